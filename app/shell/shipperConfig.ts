@@ -1,0 +1,36 @@
+/**
+ * ============================================================================================
+ *  SHIPPER'S ENDPOINTS: fill these in before a store release.
+ * --------------------------------------------------------------------------------------------
+ *  Everything that points outside the app (store ids and pages, the maker's developer pages,
+ *  privacy page, Facebook page, feedback address) lives here and only here. The values below
+ *  are placeholders on reserved example domains with example ids, so a development build can
+ *  never send anyone to somebody else's page. Keep `android.package` and `ios.bundleIdentifier`
+ *  in app.json equal to `googleBundleId`.
+ * ============================================================================================
+ */
+export const ShipperConfig = {
+  /** Numeric App Store id of the app (ten digits). */
+  appleAppId: '1234567890',
+  /** The app's own App Store page (rating fallback on iOS). */
+  appleAppLink: 'https://apps.example.com/ios/app/id1234567890',
+  /** Package name on Google Play, reverse-domain form. */
+  googleBundleId: 'com.example.quiplets',
+  /** The app's own Google Play details page (rating fallback on Android and the web). */
+  googleAndroidLink: 'https://play.example.com/store/apps/details?id=com.example.quiplets',
+  /** The app's page in another Android store, handed to the rating flow. */
+  otherAndroidStoreLink: 'https://appstore.example.org/apps/com.example.quiplets',
+  /** The maker's developer page on Google Play ("See all our Apps", shared links off iOS). */
+  allAppsAndroid: 'https://play.example.com/store/apps/dev?id=0000000000000000000',
+  /** The maker's developer page on the App Store. */
+  allAppsIos: 'https://apps.example.com/ios/developer/id0000000000',
+  /** The maker's privacy policy. */
+  privacyPolicy: 'https://www.example.com/privacy',
+  /** Numeric id of the maker's Facebook page. */
+  facebookPageId: '100000000000000',
+  /** The maker's Facebook page on the web and on the mobile web. */
+  facebookWeb: 'https://www.facebook.example.com/quiplets',
+  facebookMobileWeb: 'https://m.facebook.example.com/quiplets',
+  /** Where feedback e-mails go. */
+  feedbackAddress: 'feedback@example.com',
+} as const;

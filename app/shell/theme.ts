@@ -1,0 +1,14 @@
+import { useColorScheme } from 'react-native';
+
+import { isDarkMode, paletteFor, type Palette } from './palettes';
+
+export interface Theme {
+  colors: Palette;
+  dark: boolean;
+}
+
+/** The active palette, read afresh on every render so an appearance change shows at once. */
+export function useTheme(): Theme {
+  const scheme = useColorScheme();
+  return { colors: paletteFor(scheme), dark: isDarkMode(scheme) };
+}

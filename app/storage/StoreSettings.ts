@@ -1,0 +1,119 @@
+import { platform } from '../../platform';
+
+/** The outcome of a read that tells a failed read apart from an absent key. */
+export type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
+
+const KEYS = {
+  Favourites: 'FavKey',
+  YourSayings: 'YourSayings',
+  YourSayingsNextValue: 'YourSayingsValue',
+  RatingCount: 'RatingCount',
+  AskedRating: 'AskedRating',
+  NotificationsEnabled: 'NotificationEnabled',
+} as const;
+
+/** Base-10 integer from the leading digits, with optional blanks and sign; 0 when there are none. */
+export function decodeInteger(text: string): number {
+  const parsed = Number.parseInt(text, 10);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+export function decodeBoolean(text: string): boolean {
+  return text === 'true';
+}
+
+/**
+ * Typed settings over the device's key-value store. Reads complete later and fall back to the
+ * setting's default on failure; writes are started and not waited for. The store applies
+ * operations in the order they were issued, so a read after a write sees the written value.
+ */
+export class StoreSettings {
+  static readonly KEYS = KEYS;
+
+  private static allocation: Promise<unknown> = Promise.resolve();
+
+  /** The stored text, or the failure; a failure is logged. */
+  static async readSetting(key: string): Promise<SettingRead> {
+    try {
+      return { ok: true, value: await platform().keyValueStore.getItem(key) };
+    } catch (error) {
+      platform().log.error(`Error retrieving ${key}:`, error);
+      return { ok: false, error };
+    }
+  }
+
+  static async getSetting(key: string, defaultValue: string): Promise<string> {
+    const read = await StoreSettings.readSetting(key);
+    return read.ok && read.value !== null ? read.value : defaultValue;
+  }
+
+  static async setSetting(key: string, value: string): Promise<void> {
+    try {
+      await platform().keyValueStore.setItem(key, value);
+    } catch (error) {
+      platform().log.error(`Error setting ${key}:`, error);
+    }
+  }
+
+  /** Starts the write and returns at once; a failure is logged by `setSetting`. */
+  private static write(key: string, value: string): void {
+    void StoreSettings.setSetting(key, value);
+  }
+
+  static getFavourites(): Promise<string> {
+    return StoreSettings.getSetting(KEYS.Favourites, '');
+  }
+
+  static setFavourites(value: string): void {
+    StoreSettings.write(KEYS.Favourites, value);
+  }
+
+  static getYourSayings(): Promise<string> {
+    return StoreSettings.getSetting(KEYS.YourSayings, '');
+  }
+
+  static setYourSayings(value: string): void {
+    StoreSettings.write(KEYS.YourSayings, value);
+  }
+
+  /**
+   * Hands out the next ID for one of the user's own jokes: 1001, 1002, ... Allocations run one
+   * at a time, so quick repeated adds never share an ID. `atLeastAbove` is the highest ID the
+   * caller already holds; the counter never hands out that ID or a lower one, even when it
+   * could not be read or was damaged.
+   */
+  static YourSayingsNextValue(atLeastAbove = 1000): Promise<number> {
+    const next = StoreSettings.allocation.then(async () => {
+      const counter = decodeInteger(await StoreSettings.getSetting(KEYS.YourSayingsNextValue, '0'));
+      const handedOut = Math.max(counter, atLeastAbove - 1000, 0) + 1;
+      StoreSettings.write(KEYS.YourSayingsNextValue, String(handedOut));
+      return 1000 + handedOut;
+    });
+    StoreSettings.allocation = next.catch(() => undefined);
+    return next;
+  }
+
+  static async getRatingCount(): Promise<number> {
+    return decodeInteger(await StoreSettings.getSetting(KEYS.RatingCount, '0'));
+  }
+
+  static setRatingCount(value: number): void {
+    StoreSettings.write(KEYS.RatingCount, String(value));
+  }
+
+  static async getAskedRating(): Promise<boolean> {
+    return decodeBoolean(await StoreSettings.getSetting(KEYS.AskedRating, 'false'));
+  }
+
+  static setAskedRating(value: boolean): void {
+    StoreSettings.write(KEYS.AskedRating, value ? 'true' : 'false');
+  }
+
+  static async getNotificationsEnabled(): Promise<boolean> {
+    return decodeBoolean(await StoreSettings.getSetting(KEYS.NotificationsEnabled, 'false'));
+  }
+
+  static setNotificationsEnabled(value: boolean): void {
+    StoreSettings.write(KEYS.NotificationsEnabled, value ? 'true' : 'false');
+  }
+}

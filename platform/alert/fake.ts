@@ -1,0 +1,3 @@
+import type { AlertDialog } from './types';
+
+export class FakeAlert implements AlertDialog {}

@@ -1,0 +1,3 @@
+import type { AlertDialog } from './types';
+
+export const deviceAlert = {} satisfies AlertDialog;

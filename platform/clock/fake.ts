@@ -1,0 +1,68 @@
+import type { Clock, TimerHandle } from './types';
+
+interface PendingTimer {
+  id: number;
+  due: number;
+  callback: () => void;
+}
+
+/** Lets promise callbacks queued so far run to completion. */
+export async function flushMicrotasks(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await Promise.resolve();
+  }
+}
+
+/**
+ * A clock that only moves when a test says so. `advance` fires due timers in order and lets the
+ * promise chains they start settle between them, so async code that waits on the clock can be
+ * stepped through without real sleeping.
+ */
+export class FakeClock implements Clock {
+  private current: number;
+  private nextId = 1;
+  private timers: PendingTimer[] = [];
+
+  constructor(start: number | Date = Date.UTC(2026, 0, 1, 12, 0, 0)) {
+    this.current = typeof start === 'number' ? start : start.getTime();
+  }
+
+  now = (): number => this.current;
+
+  setTimeout = (callback: () => void, ms: number): TimerHandle => {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.timers.push({ id, due: this.current + Math.max(0, ms), callback });
+    return id;
+  };
+
+  clearTimeout = (handle: TimerHandle): void => {
+    this.timers = this.timers.filter((timer) => timer.id !== handle);
+  };
+
+  /** Number of timers still waiting. */
+  get pendingTimers(): number {
+    return this.timers.length;
+  }
+
+  set(time: number | Date): void {
+    this.current = typeof time === 'number' ? time : time.getTime();
+  }
+
+  async advance(ms: number): Promise<void> {
+    const target = this.current + ms;
+    await flushMicrotasks();
+    for (;;) {
+      const next = this.timers
+        .filter((timer) => timer.due <= target)
+        .sort((a, b) => a.due - b.due || a.id - b.id)[0];
+      if (!next) break;
+      this.timers = this.timers.filter((timer) => timer !== next);
+      this.current = next.due;
+      next.callback();
+      await flushMicrotasks();
+    }
+    this.current = target;
+    await flushMicrotasks();
+  }
+}

@@ -1,0 +1,3 @@
+import type { LocalNotifications } from './types';
+
+export class FakeNotifications implements LocalNotifications {}

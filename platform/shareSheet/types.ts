@@ -1,0 +1,4 @@
+/** Placeholder contract; the adapter's real operations replace it. */
+export interface ShareSheet {
+  readonly placeholder?: true;
+}

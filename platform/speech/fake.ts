@@ -1,0 +1,3 @@
+import type { SpeechEngine } from './types';
+
+export class FakeSpeechEngine implements SpeechEngine {}

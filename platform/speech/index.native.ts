@@ -1,0 +1,3 @@
+import type { SpeechEngine } from './types';
+
+export const deviceSpeechEngine = {} satisfies SpeechEngine;

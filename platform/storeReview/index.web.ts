@@ -1,0 +1,3 @@
+import type { StoreReview } from './types';
+
+export const deviceStoreReview = {} satisfies StoreReview;

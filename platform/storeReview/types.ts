@@ -1,0 +1,4 @@
+/** Placeholder contract; the adapter's real operations replace it. */
+export interface StoreReview {
+  readonly placeholder?: true;
+}

@@ -1,0 +1,77 @@
+import { installPlatform } from '../platform';
+import { FakeAlert } from '../platform/alert/fake';
+import { FakeClock } from '../platform/clock/fake';
+import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
+import { FakeLogger } from '../platform/log/fake';
+import type { PlatformName } from '../platform/platformName/types';
+import { FakeNotifications } from '../platform/notifications/fake';
+import { FakeRandom } from '../platform/random/fake';
+import { FakeShareSheet } from '../platform/shareSheet/fake';
+import { FakeSpeechEngine } from '../platform/speech/fake';
+import { FakeStoreReview } from '../platform/storeReview/fake';
+import { FakeUrlOpener } from '../platform/urlOpener/fake';
+
+export interface FakePlatform {
+  name: PlatformName;
+  log: FakeLogger;
+  clock: FakeClock;
+  random: FakeRandom;
+  store: FakeKeyValueStore;
+  speech: FakeSpeechEngine;
+  shareSheet: FakeShareSheet;
+  urlOpener: FakeUrlOpener;
+  alert: FakeAlert;
+  notifications: FakeNotifications;
+  storeReview: FakeStoreReview;
+}
+
+export interface FakePlatformOptions {
+  name?: PlatformName;
+  store?: Record<string, string>;
+  now?: number | Date;
+}
+
+let current: FakePlatform | undefined;
+
+/** Installs a fresh set of in-memory services and returns them for the test to drive. */
+export function installFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    name: options.name ?? 'ios',
+    log: new FakeLogger(),
+    clock: new FakeClock(options.now),
+    random: new FakeRandom(),
+    store: new FakeKeyValueStore(options.store),
+    speech: new FakeSpeechEngine(),
+    shareSheet: new FakeShareSheet(),
+    urlOpener: new FakeUrlOpener(),
+    alert: new FakeAlert(),
+    notifications: new FakeNotifications(),
+    storeReview: new FakeStoreReview(),
+  };
+  installPlatform({
+    name: fakes.name,
+    log: fakes.log,
+    clock: fakes.clock,
+    random: fakes.random,
+    keyValueStore: fakes.store,
+    speech: fakes.speech,
+    shareSheet: fakes.shareSheet,
+    urlOpener: fakes.urlOpener,
+    alert: fakes.alert,
+    notifications: fakes.notifications,
+    storeReview: fakes.storeReview,
+  });
+  current = fakes;
+  return fakes;
+}
+
+/** The fakes installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!current) throw new Error('installFakePlatform() has not run');
+  return current;
+}
+
+export function setPlatformName(name: PlatformName): void {
+  fakePlatform().name = name;
+  installPlatform({ name });
+}
