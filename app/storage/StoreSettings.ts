@@ -48,10 +48,17 @@ export class StoreSettings {
   }
 
   static async setSetting(key: string, value: string): Promise<void> {
+    await StoreSettings.trySetSetting(key, value);
+  }
+
+  /** Like `setSetting`, but tells whether the value was stored; a failure is logged. */
+  static async trySetSetting(key: string, value: string): Promise<boolean> {
     try {
       await platform().keyValueStore.setItem(key, value);
+      return true;
     } catch (error) {
       platform().log.error(`Error setting ${key}:`, error);
+      return false;
     }
   }
 

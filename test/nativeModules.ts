@@ -1,0 +1,4 @@
+// The device adapters load at start-up; in tests their native halves are stood in for.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
