@@ -1,0 +1,30 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlatformUiHost } from '../../platform/ui';
+import { DrawerRoot } from './DrawerRoot';
+import { useTheme } from './theme';
+
+// The screens hand the shared collections to each other by reference, on purpose.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
+export function AppRoot() {
+  const { dark } = useTheme();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer theme={dark ? DarkTheme : DefaultTheme}>
+          <DrawerRoot />
+        </NavigationContainer>
+        <PlatformUiHost />
+        <StatusBar style={dark ? 'light' : 'dark'} />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AddSaying } from '../screens/AddSaying';
+import { CategoryList } from '../screens/CategoryList';
+import { SayingList } from '../screens/SayingList';
+import type { StackParamList } from './navigationTypes';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+export function StackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="CategoryList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CategoryList" component={CategoryList} />
+      <Stack.Screen name="SayingList" component={SayingList} />
+      <Stack.Screen name="AddSaying" component={AddSaying} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { Categories } from '../model/Categories';
+import type { CategoryItem } from '../model/CategoryItem';
+import type { Sayings } from '../model/Sayings';
+
+/** What the side menu asks the home screen to do. */
+export type ChangeStateEventType = 'showDialog' | 'showConsent' | 'addSaying';
+
+/** The record the side menu sends to the home screen; each one delivered is handled once. */
+export interface ChangeStateEvent {
+  type: 'changeState';
+  eventType: ChangeStateEventType;
+}
+
+export function changeStateEvent(eventType: ChangeStateEventType): ChangeStateEvent {
+  return { type: 'changeState', eventType };
+}
+
+/** The collections travel by reference: the receiving screen changes the sender's objects. */
+export interface SayingListParams {
+  CategoryObj: Categories;
+  CategoryItem: CategoryItem;
+  SayingsObj: Sayings;
+}
+
+export interface AddSayingParams {
+  add?: boolean;
+  itemText?: string;
+  itemID?: number;
+  catObj: Categories;
+  sayObj: Sayings;
+}
+
+export type StackParamList = {
+  CategoryList: ChangeStateEvent | undefined;
+  SayingList: SayingListParams;
+  AddSaying: AddSayingParams;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<StackParamList> | undefined;
+};
+
+export type StackScreenProps<Route extends keyof StackParamList> = NativeStackScreenProps<
+  StackParamList,
+  Route
+>;
+
+export type DrawerNavigation = DrawerNavigationProp<DrawerParamList>;
