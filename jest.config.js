@@ -1,9 +1,10 @@
 /** Unit and screen tests. Benchmarks live in bench/ and run through jest.bench.config.js. */
 module.exports = {
   preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
-  setupFiles: ['<rootDir>/test/nativeModules.ts'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/nativeModules.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg)',

@@ -3,7 +3,7 @@ import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../shell/AppConfig';
-import { changeStateEvent } from '../shell/navigationTypes';
+import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
 import { useTheme } from '../shell/theme';
 
 /** Side menu (temporary view until the full menu lands). */
@@ -15,12 +15,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
       <Pressable
         accessibilityRole="button"
         style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
-        onPress={() =>
-          navigation.navigate('Home', {
-            screen: 'CategoryList',
-            params: changeStateEvent('showDialog'),
-          })
-        }
+        onPress={() => sendChangeStateEvent(navigation, 'showDialog')}
       >
         <Text style={{ color: colors.textMenu }}>{`${AppConfig.AppItemFullName} of the Day`}</Text>
       </Pressable>

@@ -5,7 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformUiHost } from '../../platform/ui';
+import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
+import { navigationRef } from './navigationRef';
 import { useTheme } from './theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
@@ -14,10 +16,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
   const { dark } = useTheme();
+  useTTSLifecycle();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer theme={dark ? DarkTheme : DefaultTheme}>
+        <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
           <DrawerRoot />
         </NavigationContainer>
         <PlatformUiHost />

@@ -1,3 +1,166 @@
-import type { SpeechEngine } from './types';
+import {
+  splitForSpeech,
+  SpeechListeners,
+  type SpeechEngine,
+  type SpeechEventValue,
+  type SpeechInitStatus,
+  type SpeechVoice,
+} from './types';
 
-export const deviceSpeechEngine = {} satisfies SpeechEngine;
+/** Browsers load their voice list some time after the page; this long we wait for it. */
+const VOICES_WAIT_MS = 1500;
+
+/** The longest text a `SpeechSynthesisUtterance` takes. */
+const MAX_UTTERANCE_LENGTH = 32767;
+
+const listeners = new SpeechListeners();
+const settings: { rate?: number; pitch?: number } = {};
+let nextUtteranceId = 1;
+
+/**
+ * Utterances being spoken. Some browsers drop an utterance nobody refers to any more before its
+ * end event fires, and the request would never complete.
+ */
+const speaking = new Set<SpeechSynthesisUtterance>();
+
+interface BrowserSpeech {
+  synthesis: SpeechSynthesis;
+  Utterance: typeof SpeechSynthesisUtterance;
+}
+
+// Looked up at each call, never at import: the static web export and the tests load this file
+// where there is no browser, and a browser may lack speech synthesis altogether.
+function browserSpeech(): BrowserSpeech | undefined {
+  const scope = globalThis as {
+    speechSynthesis?: SpeechSynthesis;
+    SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
+  };
+  if (!scope.speechSynthesis || typeof scope.SpeechSynthesisUtterance !== 'function') {
+    return undefined;
+  }
+  return { synthesis: scope.speechSynthesis, Utterance: scope.SpeechSynthesisUtterance };
+}
+
+function requireBrowserSpeech(): BrowserSpeech {
+  const speech = browserSpeech();
+  if (!speech) throw new Error('Speech synthesis is not available in this browser');
+  return speech;
+}
+
+function loadVoices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  const voices = synthesis.getVoices();
+  if (voices.length > 0) return Promise.resolve(voices);
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      synthesis.removeEventListener('voiceschanged', done);
+      resolve(synthesis.getVoices());
+    };
+    const timer = setTimeout(done, VOICES_WAIT_MS);
+    synthesis.addEventListener('voiceschanged', done);
+  });
+}
+
+function checkedNumber(value: number, what: string): number {
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new Error(`Speech ${what} must be a positive number, got ${String(value)}`);
+  }
+  return value;
+}
+
+/** The browser's speech synthesis. */
+export const deviceSpeechEngine = {
+  /**
+   * "success" only when the browser has speech synthesis and at least one voice: without a voice
+   * some browsers accept utterances and say nothing.
+   */
+  async getInitStatus(): Promise<SpeechInitStatus> {
+    const speech = browserSpeech();
+    if (!speech) return 'unavailable';
+    const voices = await loadVoices(speech.synthesis);
+    return voices.length > 0 ? 'success' : 'no-voices';
+  },
+
+  async setDefaultRate(rate: number): Promise<void> {
+    settings.rate = checkedNumber(rate, 'rate');
+  },
+
+  async setDefaultPitch(pitch: number): Promise<void> {
+    settings.pitch = checkedNumber(pitch, 'pitch');
+  },
+
+  /** Browsers give a page no say over other audio. */
+  async setDucking(_enabled: boolean): Promise<void> {
+    throw new Error('Ducking other audio is not supported by speech synthesis in the browser');
+  },
+
+  async voices(): Promise<SpeechVoice[] | null> {
+    const voices = await loadVoices(requireBrowserSpeech().synthesis);
+    return voices.map((voice) => ({
+      identifier: voice.voiceURI,
+      name: voice.name,
+      language: voice.lang,
+      quality: 'Default',
+    }));
+  },
+
+  speak(text: string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const { synthesis, Utterance } = requireBrowserSpeech();
+      const value: SpeechEventValue = { utteranceId: String(nextUtteranceId) };
+      nextUtteranceId += 1;
+      const pieces = splitForSpeech(text, MAX_UTTERANCE_LENGTH);
+      const utterances = pieces.map((piece) => new Utterance(piece));
+      let started = false;
+      let settled = false;
+      const settle = (finish: () => void) => {
+        if (settled) return;
+        settled = true;
+        for (const utterance of utterances) speaking.delete(utterance);
+        finish();
+      };
+      try {
+        utterances.forEach((utterance, index) => {
+          if (settings.rate !== undefined) utterance.rate = settings.rate;
+          if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
+          utterance.onstart = () => {
+            if (started || settled) return;
+            started = true;
+            listeners.emit('tts-start', value);
+          };
+          utterance.onend = () => {
+            if (index < utterances.length - 1 || settled) return;
+            listeners.emit('tts-finish', value);
+            settle(resolve);
+          };
+          utterance.onerror = (event: SpeechSynthesisErrorEvent) => {
+            if (settled) return;
+            // cancel() ends the current and the queued utterances with these two.
+            if (event.error === 'canceled' || event.error === 'interrupted') {
+              listeners.emit('tts-cancel', value);
+              settle(resolve);
+            } else {
+              settle(() => reject(new Error(`Speech synthesis failed: ${event.error}`)));
+            }
+          };
+          speaking.add(utterance);
+          synthesis.speak(utterance);
+        });
+      } catch (error) {
+        settle(() => reject(error));
+      }
+    });
+  },
+
+  async stop(): Promise<void> {
+    requireBrowserSpeech().synthesis.cancel();
+  },
+
+  addListener(eventName, handler) {
+    listeners.add(eventName, handler);
+  },
+
+  removeAllListeners(eventName) {
+    listeners.removeAll(eventName);
+  },
+} satisfies SpeechEngine;

@@ -1,0 +1,335 @@
+import { platform } from '../../platform';
+import { delay } from '../../platform/clock/types';
+import type {
+  SpeechEngine,
+  SpeechEventName,
+  SpeechInitStatus,
+  SpeechVoice,
+} from '../../platform/speech/types';
+
+function engine(): SpeechEngine {
+  return platform().speech;
+}
+
+function log(...items: unknown[]): void {
+  platform().log.log(...items);
+}
+
+function logError(...items: unknown[]): void {
+  platform().log.error(...items);
+}
+
+/** iOS goes on whatever the engine says; every other platform is treated as Android. */
+function isIOS(): boolean {
+  return platform().name === 'ios';
+}
+
+/** How an error reads inside a message: an Error by its message, anything else as a string. */
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const EVENT_LOG_TEXTS: readonly [SpeechEventName, string][] = [
+  ['tts-start', 'TTS started:'],
+  ['tts-finish', 'TTS finished:'],
+  ['tts-cancel', 'TTS cancelled:'],
+];
+
+/** The app's one way to the speech engine: prepares it, reads sayings aloud, undoes its set-up. */
+export class TTSHelper {
+  static isInitialized = false;
+
+  static readonly TEST_PHRASE = 'Hello, this is a test';
+
+  /** Fails when the engine can't be prepared: on Android unless it reports "success". */
+  static async initialize(): Promise<void> {
+    if (TTSHelper.isInitialized) {
+      log('TTS already initialized');
+      return;
+    }
+    try {
+      log('Initializing TTS...');
+      // The iOS engine tends to report itself unready right after launch.
+      if (isIOS()) await delay(platform().clock, 1000);
+
+      let status: SpeechInitStatus;
+      try {
+        status = await engine().getInitStatus();
+        log('TTS init status:', status);
+      } catch (error) {
+        log('Could not get TTS init status, assuming not ready:', error);
+        status = 'unknown';
+      }
+
+      if (isIOS()) {
+        if (status === 'success' || status === true || status === 'unknown') {
+          log('iOS TTS status is ready');
+        } else {
+          log('iOS TTS status not ready, attempting to continue...');
+        }
+        await TTSHelper.configureIOS();
+      } else {
+        if (status !== 'success') {
+          throw new Error(`TTS initialization failed with status: ${String(status)}`);
+        }
+        await TTSHelper.configureAndroid();
+      }
+
+      TTSHelper.setupEventListeners();
+      TTSHelper.isInitialized = true;
+      log('TTS initialized successfully');
+    } catch (error) {
+      logError('Error initializing TTS:', error);
+      if (isIOS()) {
+        log('Trying iOS fallback initialization...');
+        try {
+          await TTSHelper.tryIOSFallbackInit();
+          TTSHelper.isInitialized = true;
+          log('iOS fallback TTS initialization successful');
+          return;
+        } catch (fallbackError) {
+          logError('iOS fallback initialization also failed:', fallbackError);
+        }
+      }
+      TTSHelper.showTTSError(`Failed to initialize text-to-speech: ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  /** Reads the text aloud; every problem ends in the log, never with the caller. */
+  static async speak(text: string): Promise<void> {
+    try {
+      log('TTSHelper.speak called with text:', text);
+      log('TTS initialized status:', TTSHelper.isInitialized);
+      if (!TTSHelper.isInitialized) {
+        log('TTS not initialized, initializing now...');
+        await TTSHelper.initialize();
+      }
+
+      log('Speaking text:', text);
+      let status: SpeechInitStatus;
+      try {
+        status = await engine().getInitStatus();
+        log('TTS init status before speaking:', status);
+      } catch (error) {
+        log('Could not get TTS init status before speaking, continuing anyway:', error);
+        status = 'unknown';
+      }
+
+      if (isIOS()) {
+        if (status !== 'success' && status !== 'unknown') {
+          log('iOS TTS status not ideal, but attempting to continue...');
+        }
+      } else if (status !== 'success') {
+        throw new Error(`TTS not ready, status: ${String(status)}`);
+      }
+
+      await engine().speak(text);
+      log('TTS.speak() called successfully');
+    } catch (error) {
+      logError('Error speaking text:', error);
+      if (isIOS()) {
+        log('Trying iOS fallback method...');
+        if (await TTSHelper.tryIOSFallback(text)) {
+          log('iOS fallback TTS worked!');
+          return;
+        }
+      }
+      TTSHelper.showTTSError(`Unable to speak text: ${errorText(error)}`);
+    }
+  }
+
+  static async stop(): Promise<void> {
+    try {
+      await engine().stop();
+      log('TTS stopped');
+    } catch (error) {
+      logError('Error stopping TTS:', error);
+    }
+  }
+
+  static async isAvailable(): Promise<boolean> {
+    try {
+      const status = await engine().getInitStatus();
+      return status === 'success' || status === true;
+    } catch (error) {
+      logError('Error checking TTS availability:', error);
+      return false;
+    }
+  }
+
+  /** The engine's voices as it gives them; Android isn't asked. */
+  static async getVoices(): Promise<SpeechVoice[]> {
+    if (!isIOS()) return [];
+    try {
+      const voices = await engine().voices();
+      log('Available voices:', voices);
+      return voices ?? [];
+    } catch (error) {
+      logError('Error getting voices:', error);
+      return [];
+    }
+  }
+
+  static async testTTS(): Promise<void> {
+    try {
+      log('Testing TTS functionality...');
+      const available = await TTSHelper.isAvailable();
+      log('TTS available:', available);
+      if (!available) {
+        log('TTS not available, trying to initialize...');
+        await TTSHelper.initialize();
+      }
+      log('Speaking test text:', TTSHelper.TEST_PHRASE);
+      try {
+        await engine().speak(TTSHelper.TEST_PHRASE);
+      } catch (error) {
+        logError('Test TTS speak failed:', error);
+        throw error;
+      }
+      log('Test TTS successful');
+    } catch (error) {
+      logError('Test TTS failed:', error);
+      TTSHelper.showTTSError(`TTS test failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Removes the listeners; speech in progress and the engine's settings stay as they are. */
+  static cleanup(): void {
+    try {
+      for (const [eventName] of EVENT_LOG_TEXTS) {
+        try {
+          engine().removeAllListeners(eventName);
+        } catch (error) {
+          log(`Could not remove ${eventName} listener:`, error);
+        }
+      }
+      TTSHelper.isInitialized = false;
+      log('TTS cleanup complete');
+    } catch (error) {
+      logError('Error during TTS cleanup:', error);
+    }
+  }
+
+  /** Speech problems go to the log only; the user just hears nothing. */
+  static showTTSError(message: string): void {
+    logError(message);
+  }
+
+  static async configureIOS(): Promise<void> {
+    try {
+      log('Configuring TTS for iOS...');
+      try {
+        await engine().setDefaultRate(0.5);
+      } catch (error) {
+        log('Could not set default rate, using default:', error);
+      }
+      try {
+        await engine().setDefaultPitch(1);
+      } catch (error) {
+        log('Could not set default pitch, using default:', error);
+      }
+      try {
+        await engine().setDucking(true);
+      } catch (error) {
+        log('iOS ducking not supported, continuing without it:', error);
+      }
+      try {
+        const voices = await engine().voices();
+        log('Available iOS voices:', voices);
+      } catch (error) {
+        log('Could not get voices (this is normal):', error);
+      }
+      log('iOS TTS configuration complete');
+    } catch (error) {
+      platform().log.warn('iOS TTS configuration warning:', error);
+    }
+  }
+
+  static async configureAndroid(): Promise<void> {
+    try {
+      log('Configuring TTS for Android...');
+      try {
+        await engine().setDefaultRate(0.6);
+      } catch (error) {
+        log('Could not set default rate, using default:', error);
+      }
+      try {
+        await engine().setDefaultPitch(1);
+      } catch (error) {
+        log('Could not set default pitch, using default:', error);
+      }
+      try {
+        await engine().setDucking(true);
+      } catch (error) {
+        log('Android ducking not supported, continuing without it:', error);
+      }
+      log('Android TTS configuration complete');
+    } catch (error) {
+      platform().log.warn('Android TTS configuration warning:', error);
+    }
+  }
+
+  /** The simpler iOS preparation: no ducking, no listeners. */
+  static async tryIOSFallbackInit(): Promise<void> {
+    try {
+      log('Trying iOS TTS fallback initialization...');
+      await delay(platform().clock, 2000);
+      try {
+        await engine().setDefaultRate(0.5);
+      } catch (error) {
+        log('Fallback: Could not set default rate:', error);
+      }
+      try {
+        await engine().setDefaultPitch(1);
+      } catch (error) {
+        log('Fallback: Could not set default pitch:', error);
+      }
+      try {
+        const voices = await engine().voices();
+        log('Available iOS voices:', voices);
+      } catch (error) {
+        log('Could not get voices (this is normal):', error);
+      }
+      log('iOS fallback initialization complete');
+    } catch (error) {
+      logError('iOS fallback initialization failed:', error);
+      throw error;
+    }
+  }
+
+  /** The simpler iOS speak: sets the rate again and hands the text over. True if it took it. */
+  static async tryIOSFallback(text: string): Promise<boolean> {
+    try {
+      log('Trying iOS TTS fallback method...');
+      try {
+        await engine().setDefaultRate(0.5);
+      } catch (error) {
+        log('Fallback speak: Could not set default rate:', error);
+      }
+      try {
+        await engine().speak(text);
+      } catch (error) {
+        log('Fallback speak: Could not speak text:', error);
+        log('iOS fallback TTS failed:', error);
+        return false;
+      }
+      log('iOS fallback TTS successful');
+      return true;
+    } catch (error) {
+      log('iOS fallback TTS failed:', error);
+      return false;
+    }
+  }
+
+  /** Adds a new set of listeners each time; nothing stops a second registration. */
+  static setupEventListeners(): void {
+    for (const [eventName, text] of EVENT_LOG_TEXTS) {
+      try {
+        engine().addListener(eventName, (event) => log(text, event));
+      } catch (error) {
+        log(`Could not add ${eventName} listener:`, error);
+      }
+    }
+  }
+}
