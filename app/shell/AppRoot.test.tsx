@@ -60,13 +60,15 @@ describe('the root view', () => {
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
-  it('prepares speech at mount without waiting, and cleans it up at unmount', async () => {
+  it('prepares speech and notification delivery at mount, and undoes both at unmount', async () => {
     const { log } = fakePlatform();
     const view = render(<AppRoot />);
     expect(await screen.findByText('Quiplets')).toBeTruthy();
     expect(log.find('Initializing TTS...')).toHaveLength(1);
+    expect(fakePlatform().notifications.deliveryStarted).toBe(1);
     view.unmount();
     expect(log.find('TTS cleanup complete')).toHaveLength(1);
+    expect(fakePlatform().notifications.deliveryStarted).toBe(0);
   });
 
   it('the menu button opens the side menu', async () => {

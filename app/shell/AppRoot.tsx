@@ -1,9 +1,11 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { platform } from '../../platform';
 import { PlatformUiHost } from '../../platform/ui';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
@@ -17,6 +19,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export function AppRoot() {
   const { dark } = useTheme();
   useTTSLifecycle();
+  // Daily jokes laid in an earlier visit still show on the web while the app is open.
+  useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,3 +1,69 @@
-import type { StoreReview } from './types';
+import * as ExpoStoreReview from 'expo-store-review';
 
-export const deviceStoreReview = {} satisfies StoreReview;
+import {
+  completeOnce,
+  describeError,
+  registry,
+  type StoreReview,
+  type StoreReviewCompletion,
+  type StoreReviewRequest,
+} from './types';
+
+/** The store app's own page for the app, where it can be rated. */
+function storeAppLink(request: StoreReviewRequest): string {
+  if (registry().name === 'ios') {
+    return `itms-apps://apps.apple.com/app/id${request.appleAppId}?action=write-review`;
+  }
+  return request.preferredAndroidStore === 'google'
+    ? `market://details?id=${request.googlePackageName}`
+    : request.otherAndroidStoreUrl;
+}
+
+/** Opens the store app's page, or the store's web page when no store app takes the link. */
+async function openStorePage(request: StoreReviewRequest): Promise<string> {
+  try {
+    await registry().urlOpener.openURL(storeAppLink(request));
+    return '';
+  } catch {
+    try {
+      await registry().urlOpener.openURL(request.fallbackUrl);
+      return '';
+    } catch (error) {
+      return describeError(error);
+    }
+  }
+}
+
+async function runRating(request: StoreReviewRequest, report: StoreReviewCompletion) {
+  if (request.preferInApp) {
+    let failure: string;
+    try {
+      if (await ExpoStoreReview.isAvailableAsync()) {
+        await ExpoStoreReview.requestReview();
+        report(true, '');
+        return;
+      }
+      failure = 'In-app rating is not available on this device';
+    } catch (error) {
+      failure = describeError(error);
+    }
+    if (!request.openStoreOnFailure) {
+      report(false, failure);
+      return;
+    }
+  }
+  const failure = await openStorePage(request);
+  report(failure === '', failure);
+}
+
+/**
+ * iOS and Android: the store's own rating dialog (StoreKit, Play in-app review) when the device
+ * offers it, else the app's store page. Neither dialog tells whether the user actually rated,
+ * so success means the dialog or the page was shown.
+ */
+export const deviceStoreReview = {
+  rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void {
+    const report = completeOnce(onComplete);
+    runRating(request, report).catch((error: unknown) => report(false, describeError(error)));
+  },
+} satisfies StoreReview;

@@ -1,0 +1,236 @@
+import type { NotificationOperation } from '../../platform/notifications/fake';
+import { fakePlatform } from '../../test/fakePlatform';
+import { type DailySayingsHost, setUpLocalNotifications, setupDailySayings } from './dailySayings';
+
+const IDS = [
+  ...['100', '101', '102', '103', '104', '105', '106', '107', '108', '109'],
+  ...['110', '111', '112', '113', '114', '115', '116', '117', '118', '119'],
+  ...['120', '121', '122', '123', '124', '125', '126', '127', '128', '129'],
+  '200',
+];
+
+const CLOSING_BODY =
+  'You have received 30 Quiplet of the day, if you would like to continue to recevie more then please tap and open the App!';
+
+/** Sayings that a careless copy or escape would mangle. */
+const AWKWARD_SAYINGS = [
+  'Why did the scarecrow win a prize?\n\nHe was outstanding in his field.',
+  'She said "don\'t" and he said \u2018won\u2019t\u2019 \u2014 & <b>then</b> left',
+  'Pizza \u{1F355} for breakfast \u{1F468}\u200D\u{1F469}\u200D\u{1F467} is a family value',
+  `${'A very long set-up that keeps going, '.repeat(40)}and finally lands.`,
+];
+
+/** A home screen whose draws play back `sayings` in turn, and that notes each dialog change. */
+function homeScreen(sayings: string[] = AWKWARD_SAYINGS) {
+  let draws = 0;
+  const dialogChanges: { show: boolean; operationsSoFar: NotificationOperation[] }[] = [];
+  const home: DailySayingsHost = {
+    sayings: {
+      getRandomSayingOfTheDay: () => {
+        const saying = sayings[draws % sayings.length] ?? '';
+        draws += 1;
+        return saying;
+      },
+    },
+    showHideTodayDialog: (show) => {
+      dialogChanges.push({ show, operationsSoFar: [...fakePlatform().notifications.operations] });
+    },
+  };
+  return { home, dialogChanges, draws: () => draws };
+}
+
+/** Lets every chain of operations the fakes can settle on their own run to its end. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
+}
+
+function scheduleCalls() {
+  return fakePlatform().notifications.calls.filter(
+    (call) =>
+      call.operation === 'cancelNotification' || call.operation === 'createTriggerNotification',
+  );
+}
+
+describe('setupDailySayings', () => {
+  it('asks, makes the channel, hides the dialog, then cancels and creates each id in turn', async () => {
+    const { notifications, log } = fakePlatform();
+    const { home, dialogChanges } = homeScreen();
+    await setupDailySayings(home);
+    await settle();
+
+    expect(notifications.calls.slice(0, 2)).toEqual([
+      { operation: 'requestPermission' },
+      { operation: 'createChannel', channel: { id: 'default', name: 'Quiplet' } },
+    ]);
+    expect(dialogChanges).toEqual([
+      { show: false, operationsSoFar: ['requestPermission', 'createChannel'] },
+    ]);
+    const expected = IDS.flatMap((id) => [
+      { operation: 'cancelNotification', id },
+      { operation: 'createTriggerNotification', id },
+    ]);
+    expect(
+      scheduleCalls().map((call) =>
+        call.operation === 'cancelNotification'
+          ? { operation: call.operation, id: call.id }
+          : { operation: call.operation, id: call.notification.id },
+      ),
+    ).toEqual(expected);
+    expect(notifications.calls).toHaveLength(2 + 62);
+    expect(log.entries).toEqual([]);
+  });
+
+  it('hands each notification exactly its title, body, id and channel', async () => {
+    const { notifications } = fakePlatform();
+    const screen = homeScreen();
+    await setupDailySayings(screen.home);
+    await settle();
+
+    const shown = notifications.pendingList().map((entry) => entry.notification);
+    expect(shown).toEqual(
+      IDS.map((id, i) =>
+        id === '200'
+          ? { title: 'Tap for Quiplet', body: CLOSING_BODY, id, android: { channelId: 'default' } }
+          : {
+              title: "Todays's Quiplet",
+              body: AWKWARD_SAYINGS[i % AWKWARD_SAYINGS.length],
+              id,
+              android: { channelId: 'default' },
+            },
+      ),
+    );
+    // One fresh draw per daily notification; the closing one draws nothing.
+    expect(screen.draws()).toBe(30);
+    expect(notifications.pendingList().every((entry) => entry.trigger.type === 'timestamp')).toBe(
+      true,
+    );
+  });
+
+  it('returns once the dialog is hidden, without waiting for the series', async () => {
+    const { notifications } = fakePlatform();
+    const { home, dialogChanges } = homeScreen();
+    notifications.hold('cancelNotification');
+    await setupDailySayings(home);
+    expect(dialogChanges.map((change) => change.show)).toEqual([false]);
+    expect(notifications.pending.size).toBe(0);
+
+    notifications.release();
+    await settle();
+    expect([...notifications.pending.keys()].sort()).toEqual(IDS);
+  });
+
+  it('lays the whole series when the user refuses permission', async () => {
+    const { notifications, log } = fakePlatform();
+    notifications.permissionGranted = false;
+    const { home, dialogChanges } = homeScreen();
+    await setupDailySayings(home);
+    await settle();
+    expect(notifications.channels.get('default')).toEqual({ id: 'default', name: 'Quiplet' });
+    expect([...notifications.pending.keys()].sort()).toEqual(IDS);
+    expect(dialogChanges.map((change) => change.show)).toEqual([false]);
+    expect(log.entries).toEqual([]);
+  });
+
+  it.each<{ step: string; operations: NotificationOperation[]; breakIt: (error: Error) => void }>([
+    {
+      step: 'the permission request',
+      operations: ['requestPermission'],
+      breakIt: (error) => fakePlatform().notifications.failNext('requestPermission', error),
+    },
+    {
+      step: 'the channel',
+      operations: ['requestPermission', 'createChannel'],
+      breakIt: (error) => fakePlatform().notifications.failNext('createChannel', error),
+    },
+  ])(
+    'logs the error alone and keeps the dialog open when $step fails',
+    async ({ operations, breakIt }) => {
+      const { notifications, log } = fakePlatform();
+      const failure = new Error('notifications unavailable');
+      breakIt(failure);
+      const { home, dialogChanges } = homeScreen();
+      await expect(setupDailySayings(home)).resolves.toBeUndefined();
+      await settle();
+      expect(log.entries).toEqual([{ level: 'error', items: [failure] }]);
+      expect(dialogChanges).toEqual([]);
+      expect(notifications.operations).toEqual(operations);
+      expect(notifications.pending.size).toBe(0);
+    },
+  );
+
+  it('logs a dialog that fails to hide and schedules nothing', async () => {
+    const { log } = fakePlatform();
+    const failure = new Error('screen gone');
+    const { home } = homeScreen();
+    home.showHideTodayDialog = () => {
+      throw failure;
+    };
+    await setupDailySayings(home);
+    await settle();
+    expect(log.entries).toEqual([{ level: 'error', items: [failure] }]);
+    expect(scheduleCalls()).toEqual([]);
+  });
+
+  it('answers late without losing or reordering anything', async () => {
+    const { notifications } = fakePlatform();
+    notifications.hold();
+    const { home, dialogChanges } = homeScreen();
+    const pressed = setupDailySayings(home);
+    await settle();
+    expect(notifications.operations).toEqual(['requestPermission']);
+    expect(dialogChanges).toEqual([]);
+    notifications.release();
+    await pressed;
+    await settle();
+    expect(dialogChanges.map((change) => change.show)).toEqual([false]);
+    expect(notifications.pendingList().map((entry) => entry.notification.id)).toEqual(IDS);
+  });
+});
+
+describe('a failure inside the scheduling', () => {
+  it.each<{ operation: NotificationOperation; nth: number; kept: string[] }>([
+    { operation: 'createTriggerNotification', nth: 1, kept: [] },
+    { operation: 'createTriggerNotification', nth: 10, kept: IDS.slice(0, 9) },
+    { operation: 'cancelNotification', nth: 5, kept: IDS.slice(0, 4) },
+    { operation: 'cancelNotification', nth: 31, kept: IDS.slice(0, 30) },
+    { operation: 'createTriggerNotification', nth: 31, kept: IDS.slice(0, 30) },
+  ])(
+    'ends the series quietly at the $operation call number $nth',
+    async ({ operation, nth, kept }) => {
+      const { notifications, log } = fakePlatform();
+      notifications.failNext(operation, new Error('scheduler full'), nth);
+      const { home, dialogChanges } = homeScreen();
+      await setupDailySayings(home);
+      await settle();
+
+      expect(notifications.pendingList().map((entry) => entry.notification.id)).toEqual(kept);
+      // Nothing is tried after the failing call.
+      expect(notifications.calls.filter((call) => call.operation === operation)).toHaveLength(nth);
+      expect(notifications.operations.at(-1)).toBe(operation);
+      expect(dialogChanges.map((change) => change.show)).toEqual([false]);
+      expect(log.entries).toEqual([]);
+    },
+  );
+
+  it('does not reject to a direct caller either', async () => {
+    const { notifications } = fakePlatform();
+    notifications.failNext('createTriggerNotification', new Error('scheduler full'), 3);
+    await expect(setUpLocalNotifications(homeScreen().home)).resolves.toBeUndefined();
+    expect(notifications.pending.size).toBe(2);
+  });
+
+  it('ends the series when drawing a saying fails, keeping what was laid', async () => {
+    const { notifications, log } = fakePlatform();
+    const { home } = homeScreen();
+    let draws = 0;
+    home.sayings.getRandomSayingOfTheDay = () => {
+      draws += 1;
+      if (draws === 4) throw new Error('no sayings loaded');
+      return 'A saying';
+    };
+    await setupDailySayings(home);
+    await settle();
+    expect([...notifications.pending.keys()]).toEqual(['100', '101', '102']);
+    expect(log.entries).toEqual([]);
+  });
+});
