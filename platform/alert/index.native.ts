@@ -1,3 +1,10 @@
-import type { AlertDialog } from './types';
+import { Alert } from 'react-native';
 
-export const deviceAlert = {} satisfies AlertDialog;
+import type { AlertButton, AlertDialog } from './types';
+
+/** React Native's own alert; given no buttons it shows its single "OK". */
+export const deviceAlert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void {
+    Alert.alert(title, message, buttons);
+  },
+} satisfies AlertDialog;

@@ -1,3 +1,12 @@
-import type { AlertDialog } from './types';
+import type { AlertButton, AlertDialog } from './types';
+import { webAlertQueue } from './webAlertQueue';
 
-export const deviceAlert = {} satisfies AlertDialog;
+/**
+ * react-native-web's Alert shows nothing, so alerts go to an in-app dialog instead: queued here
+ * and drawn by `PlatformUiHost` (an alert raised before the host mounts shows once it does).
+ */
+export const deviceAlert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void {
+    webAlertQueue.show(title, message, buttons);
+  },
+} satisfies AlertDialog;

@@ -1,3 +1,20 @@
-import type { ShareSheet } from './types';
+import { Share } from 'react-native';
 
-export const deviceShareSheet = {} satisfies ShareSheet;
+import type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './types';
+
+async function share(content: ShareContent, options: ShareOptions): Promise<ShareResult> {
+  // Android's sheet has no link field and hands on only the message; iOS takes both.
+  const { action } = await Share.share(
+    { title: content.title, message: content.message, url: content.url },
+    { dialogTitle: options.dialogTitle, subject: options.subject },
+  );
+  if (action === Share.sharedAction) return { kind: 'shared' };
+  if (action === Share.dismissedAction) return { kind: 'dismissed' };
+  return { kind: action };
+}
+
+/** React Native's share sheet, present on every iOS and Android device. */
+export const deviceShareSheet = {
+  isAvailable: true,
+  share,
+} satisfies ShareSheet;

@@ -1,4 +1,30 @@
-/** Placeholder contract; the adapter's real operations replace it. */
+/** What is handed on: the message always, a title and a separate link where the target takes them. */
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+/** How the sheet itself is dressed: its own title, and a subject line for mail-like targets. */
+export interface ShareOptions {
+  dialogTitle?: string;
+  subject?: string;
+}
+
+/** 'shared' and 'dismissed' are the outcomes the app acts on; a platform may report others. */
+export type ShareResultKind = 'shared' | 'dismissed' | (string & {});
+
+export interface ShareResult {
+  kind: ShareResultKind;
+}
+
+/** The platform's share sheet, from which the user picks the app that sends the content on. */
 export interface ShareSheet {
-  readonly placeholder?: true;
+  /** Whether a sheet can be shown here at all; a plain read, never a query. */
+  readonly isAvailable: boolean;
+  /**
+   * Completes once the user has acted on the sheet; fails when the sheet cannot be shown or
+   * reports an error.
+   */
+  share(content: ShareContent, options: ShareOptions): Promise<ShareResult>;
 }

@@ -1,4 +1,4 @@
-/** Hosts whatever in-app UI a platform adapter needs to show (none yet). */
+/** Phones draw alerts and the share sheet natively, so there is nothing to host in the app. */
 export function PlatformUiHost() {
   return null;
 }

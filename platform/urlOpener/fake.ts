@@ -1,3 +1,60 @@
 import type { UrlOpener } from './types';
 
-export class FakeUrlOpener implements UrlOpener {}
+export interface UrlOpenerCall {
+  operation: 'canOpen' | 'open';
+  url: string;
+}
+
+type Answer = boolean | Error;
+
+/**
+ * Answers can-open queries from a table the test fills in (anything not listed: no) and records
+ * every query and open in order. Opens succeed unless the test marks an address as failing.
+ */
+export class FakeUrlOpener implements UrlOpener {
+  readonly calls: UrlOpenerCall[] = [];
+  readonly opened: string[] = [];
+  private answers = new Map<string, Answer>();
+  private openFailures = new Map<string, Error>();
+  private gate: Promise<void> | undefined;
+  private openGate: (() => void) | undefined;
+
+  /** Can-open answers, by address: true, false, or an error to fail the query with. */
+  answer(answers: Record<string, Answer>): void {
+    for (const [url, value] of Object.entries(answers)) this.answers.set(url, value);
+  }
+
+  failOpen(url: string, error = new Error(`cannot open ${url}`)): void {
+    this.openFailures.set(url, error);
+  }
+
+  /** Queries and opens made from now on are recorded at once but answer only after `release`. */
+  hold(): void {
+    if (this.gate) return;
+    this.gate = new Promise((resolve) => {
+      this.openGate = resolve;
+    });
+  }
+
+  release(): void {
+    this.openGate?.();
+    this.gate = undefined;
+    this.openGate = undefined;
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    this.calls.push({ operation: 'canOpen', url });
+    if (this.gate) await this.gate;
+    const value = this.answers.get(url) ?? false;
+    if (value instanceof Error) throw value;
+    return value;
+  }
+
+  async openURL(url: string): Promise<void> {
+    this.calls.push({ operation: 'open', url });
+    if (this.gate) await this.gate;
+    const failure = this.openFailures.get(url);
+    if (failure) throw failure;
+    this.opened.push(url);
+  }
+}

@@ -1,4 +1,7 @@
-/** Placeholder contract; the adapter's real operations replace it. */
+/** Opens web pages, store pages, app deep links and mail links. */
 export interface UrlOpener {
-  readonly placeholder?: true;
+  /** Whether something on this device can open the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Completes once the address has been handed over; fails when it cannot be. */
+  openURL(url: string): Promise<void>;
 }

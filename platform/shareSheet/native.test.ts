@@ -1,0 +1,40 @@
+import { Share } from 'react-native';
+
+import { deviceShareSheet } from './index.native';
+
+describe('the phone share sheet', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('hands content and options to React Native unchanged', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const content = {
+      title: 'T ',
+      message: 'Hey, a\n\nhttps://x.example',
+      url: 'https://x.example',
+    };
+    const options = { dialogTitle: 'T ', subject: 'T ' };
+
+    await deviceShareSheet.share(content, options);
+
+    expect(share).toHaveBeenCalledWith(content, options);
+  });
+
+  it.each([
+    ['sharedAction', 'shared'],
+    ['dismissedAction', 'dismissed'],
+    ['somethingNew', 'somethingNew'],
+  ])('reports React Native’s %s as %s', async (action, kind) => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
+
+    await expect(deviceShareSheet.share({ message: 'm' }, {})).resolves.toEqual({ kind });
+  });
+
+  it('passes a failure on to its caller', async () => {
+    const failure = new Error('Another share is in progress');
+    jest.spyOn(Share, 'share').mockRejectedValue(failure);
+
+    await expect(deviceShareSheet.share({ message: 'm' }, {})).rejects.toBe(failure);
+  });
+});
