@@ -1,3 +1,4 @@
+import { HoldGate } from '../testing/HoldGate';
 import type { KeyValueStore } from './types';
 
 type Operation = 'get' | 'set';
@@ -24,8 +25,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   readonly calls: StoreCall[] = [];
   private failures: Failure[] = [];
   private tail: Promise<unknown> = Promise.resolve();
-  private gate: Promise<void> | undefined;
-  private openGate: (() => void) | undefined;
+  private readonly gate = new HoldGate();
 
   constructor(initial: Record<string, string> = {}) {
     this.seed(initial);
@@ -46,16 +46,11 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   /** Operations issued from now on wait until `release` is called. */
   hold(): void {
-    if (this.gate) return;
-    this.gate = new Promise((resolve) => {
-      this.openGate = resolve;
-    });
+    this.gate.hold();
   }
 
   release(): void {
-    this.openGate?.();
-    this.gate = undefined;
-    this.openGate = undefined;
+    this.gate.release();
   }
 
   /** Resolves once every operation issued so far has completed. */
@@ -79,7 +74,7 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 
   private enqueue<T>(operation: Operation, key: string, value: string | undefined, run: () => T) {
-    const gate = this.gate;
+    const gate = this.gate.barrier();
     const step = async (): Promise<T> => {
       if (gate) await gate;
       this.calls.push(value === undefined ? { operation, key } : { operation, key, value });

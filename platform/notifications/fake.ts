@@ -1,3 +1,4 @@
+import { HoldGate } from '../testing/HoldGate';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -50,9 +51,9 @@ export class FakeNotifications implements LocalNotifications {
     };
   };
   private failures: Failure[] = [];
-  private held: Set<NotificationOperation> | 'all' | undefined;
-  private gate: Promise<void> | undefined;
-  private openGate: (() => void) | undefined;
+  // Unlike the other fakes, a hold here may cover only some operations.
+  private heldOperations: Set<NotificationOperation> | 'all' | undefined;
+  private readonly gate = new HoldGate();
 
   /** The `nth` call of `operation` from now on (1: the very next one) rejects with `error`. */
   failNext(
@@ -65,19 +66,13 @@ export class FakeNotifications implements LocalNotifications {
 
   /** Calls issued from now on (of the given operations, or of all) wait until `release`. */
   hold(...operations: NotificationOperation[]): void {
-    this.held = operations.length === 0 ? 'all' : new Set(operations);
-    if (!this.gate) {
-      this.gate = new Promise((resolve) => {
-        this.openGate = resolve;
-      });
-    }
+    this.heldOperations = operations.length === 0 ? 'all' : new Set(operations);
+    this.gate.hold();
   }
 
   release(): void {
-    this.openGate?.();
-    this.held = undefined;
-    this.gate = undefined;
-    this.openGate = undefined;
+    this.heldOperations = undefined;
+    this.gate.release();
   }
 
   /** Pending notifications in id order. */
@@ -123,7 +118,7 @@ export class FakeNotifications implements LocalNotifications {
 
   private async run<T>(call: NotificationCall, apply: () => T): Promise<T> {
     this.calls.push(call);
-    const gate = this.isHeld(call.operation) ? this.gate : undefined;
+    const gate = this.isHeld(call.operation) ? this.gate.barrier() : undefined;
     const failure = this.takeFailure(call.operation);
     if (gate) await gate;
     if (failure) throw failure;
@@ -131,7 +126,7 @@ export class FakeNotifications implements LocalNotifications {
   }
 
   private isHeld(operation: NotificationOperation): boolean {
-    return this.held === 'all' || (this.held?.has(operation) ?? false);
+    return this.heldOperations === 'all' || (this.heldOperations?.has(operation) ?? false);
   }
 
   private takeFailure(operation: NotificationOperation): Error | undefined {

@@ -1,3 +1,4 @@
+import { HoldGate } from '../testing/HoldGate';
 import type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './types';
 
 export interface ShareRequest {
@@ -15,8 +16,7 @@ export class FakeShareSheet implements ShareSheet {
   isAvailable = true;
   readonly requests: ShareRequest[] = [];
   private answers: Answer[] = [];
-  private gate: Promise<void> | undefined;
-  private openGate: (() => void) | undefined;
+  private readonly gate = new HoldGate();
 
   /** Answers for the next requests, in order: a result, or an error to fail the request with. */
   answerNext(...answers: Answer[]): void {
@@ -29,22 +29,18 @@ export class FakeShareSheet implements ShareSheet {
 
   /** Requests made from now on wait until `release` is called. */
   hold(): void {
-    if (this.gate) return;
-    this.gate = new Promise((resolve) => {
-      this.openGate = resolve;
-    });
+    this.gate.hold();
   }
 
   release(): void {
-    this.openGate?.();
-    this.gate = undefined;
-    this.openGate = undefined;
+    this.gate.release();
   }
 
   async share(content: ShareContent, options: ShareOptions): Promise<ShareResult> {
     this.requests.push({ content, options });
     const answer = this.answers.shift() ?? { kind: 'shared' };
-    if (this.gate) await this.gate;
+    const gate = this.gate.barrier();
+    if (gate) await gate;
     if (answer instanceof Error) throw answer;
     return answer;
   }

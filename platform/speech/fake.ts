@@ -1,3 +1,4 @@
+import { HoldGate } from '../testing/HoldGate';
 import {
   SpeechListeners,
   type SpeechEngine,
@@ -65,8 +66,7 @@ export class FakeSpeechEngine implements SpeechEngine {
 
   private readonly listeners = new SpeechListeners();
   private readonly failures = new Map<SpeechOperation, PendingFailure>();
-  private holding = false;
-  private held: (() => void)[] = [];
+  private readonly gate = new HoldGate();
 
   /** Makes the operation fail, for every call or for the next `times` calls. */
   fail(operation: SpeechOperation, failure: SpeechFailure = {}): void {
@@ -95,14 +95,12 @@ export class FakeSpeechEngine implements SpeechEngine {
 
   /** Asynchronous operations started from now on wait until `release`. */
   hold(): void {
-    this.holding = true;
+    this.gate.hold();
   }
 
   /** Lets the held operations answer, in the order they were called. */
   release(): void {
-    this.holding = false;
-    const waiting = this.held.splice(0);
-    for (const resume of waiting) resume();
+    this.gate.release();
   }
 
   /** Fires an event at its listeners, as the engine would. */
@@ -180,11 +178,7 @@ export class FakeSpeechEngine implements SpeechEngine {
   /** Records the call, answers on a later turn (or on release), then fails if scripted to. */
   private async answer(operation: SpeechOperation, args: unknown[]): Promise<void> {
     this.record(operation, args);
-    if (this.holding) {
-      await new Promise<void>((resolve) => this.held.push(resolve));
-    } else {
-      await Promise.resolve();
-    }
+    await (this.gate.barrier() ?? Promise.resolve());
     this.throwIfFailing(operation);
   }
 }

@@ -1,3 +1,4 @@
+import { HoldGate } from '../testing/HoldGate';
 import type { UrlOpener } from './types';
 
 export interface UrlOpenerCall {
@@ -16,8 +17,7 @@ export class FakeUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
   private answers = new Map<string, Answer>();
   private openFailures = new Map<string, Error>();
-  private gate: Promise<void> | undefined;
-  private openGate: (() => void) | undefined;
+  private readonly gate = new HoldGate();
 
   /** Can-open answers, by address: true, false, or an error to fail the query with. */
   answer(answers: Record<string, Answer>): void {
@@ -30,21 +30,17 @@ export class FakeUrlOpener implements UrlOpener {
 
   /** Queries and opens made from now on are recorded at once but answer only after `release`. */
   hold(): void {
-    if (this.gate) return;
-    this.gate = new Promise((resolve) => {
-      this.openGate = resolve;
-    });
+    this.gate.hold();
   }
 
   release(): void {
-    this.openGate?.();
-    this.gate = undefined;
-    this.openGate = undefined;
+    this.gate.release();
   }
 
   async canOpenURL(url: string): Promise<boolean> {
     this.calls.push({ operation: 'canOpen', url });
-    if (this.gate) await this.gate;
+    const gate = this.gate.barrier();
+    if (gate) await gate;
     const value = this.answers.get(url) ?? false;
     if (value instanceof Error) throw value;
     return value;
@@ -52,7 +48,8 @@ export class FakeUrlOpener implements UrlOpener {
 
   async openURL(url: string): Promise<void> {
     this.calls.push({ operation: 'open', url });
-    if (this.gate) await this.gate;
+    const gate = this.gate.barrier();
+    if (gate) await gate;
     const failure = this.openFailures.get(url);
     if (failure) throw failure;
     this.opened.push(url);
