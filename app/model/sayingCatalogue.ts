@@ -9,7 +9,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 1,
-    Saying: 'Why did the girl put sugar under her pillow?|She wanted sweet dreams.',
+    Saying:
+      'Why did my mum hide the TV remote in the fruit bowl?|It’s the one place in our house nobody ever looks.',
   },
   {
     Category: 'Fashion',
@@ -19,13 +20,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Health',
     ID: 3,
-    Saying: 'Why does the doctor always carry a red pen?|In case she needs to draw blood.',
+    Saying:
+      'Why is the doctor’s handwriting so messy?|So the chemist has a little puzzle to enjoy every morning.',
   },
   {
     Category: 'People',
     ID: 4,
     Saying:
-      'Why did my uncle climb into the fridge with a torch?|He wanted to find out once and for all if the light stays on.',
+      'Why did our neighbour paint his front door the same colour as the wall?|He’d had enough of door-to-door salesmen.',
   },
   {
     Category: 'Animals',
@@ -40,17 +42,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who takes all her neighbours to court?|Sue.',
+    Saying: 'What do you call a woman who drinks six coffees before lunch?|Lottie.',
   },
   {
     Category: 'Food',
     ID: 8,
-    Saying: 'Why are bananas never lonely?|They always hang around in bunches.',
+    Saying:
+      'Why does the last slice of cake always sit there so long?|Everyone wants it, but nobody wants to be seen taking it.',
   },
   {
     Category: 'Animals',
     ID: 9,
-    Saying: 'Why did the pig get the lead role in the school play?|He was a real ham.',
+    Saying:
+      'Why did the hamster give up running?|Three years on the wheel, and it still hadn’t got anywhere.',
   },
   {
     Category: 'Dates',
@@ -71,7 +75,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 13,
-    Saying: 'Why did the smartphone need glasses?|It had lost all its contacts.',
+    Saying: 'Why does the printer only jam when you’re in a hurry?|It can smell fear.',
   },
   {
     Category: 'Animals',
@@ -81,7 +85,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 15,
-    Saying: 'Why did the wizard struggle at school?|He just couldn’t spell.',
+    Saying:
+      'Why does my aunt talk to her houseplants?|They’re the only ones in the house who never interrupt.',
   },
   {
     Category: 'People',
@@ -98,12 +103,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 18,
-    Saying: 'What do you call a pirate who skips school?|Captain Hooky.',
+    Saying: 'Why did the pirate put his ship in a bottle?|He was tired of paying the harbour fees.',
   },
   {
     Category: 'Sports',
     ID: 19,
-    Saying: 'Why did the golfer pack a spare pair of trousers?|In case he got a hole in one.',
+    Saying:
+      'Why did the golfer take a sandwich into the bunker?|He knew he’d be in there for a while.',
   },
   {
     Category: 'Work',
@@ -120,22 +126,24 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 22,
     Saying:
-      'Why did the maths teacher take up gardening?|She was already brilliant at square roots.',
+      'Why did the science teacher get a pay rise?|She finally got a reaction out of the back row.',
   },
   {
     Category: 'People',
     ID: 23,
-    Saying: 'Why did the man put his bed in the fireplace?|He wanted to sleep like a log.',
+    Saying:
+      'Why did my dad put a “Wet paint” sign on the sofa?|It’s the only way he ever gets the good seat to himself.',
   },
   {
     Category: 'Travel',
     ID: 24,
-    Saying: 'Why did the sailor take a bar of soap on the voyage?|So he could wash ashore.',
+    Saying:
+      'Why does my dad get to the airport four hours early?|He likes to watch everyone else panic.',
   },
   {
     Category: 'Food',
     ID: 25,
-    Saying: 'Why are bread rolls so good in a crisis?|They always rise to the occasion.',
+    Saying: 'Why does the gravy boat never leave the harbour?|It’s only allowed out on Sundays.',
   },
   {
     Category: 'Cartoon',
@@ -152,12 +160,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 28,
     Saying:
-      'Why did my brother get a job at the mattress shop?|He was great at lying down on the job.',
+      'Why is the office plant so well informed?|It sits right next to the kettle and hears everything.',
   },
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man with a telescope on his head?|Seymour.',
+    Saying: 'What do you call a man with a kettle on his head?|Boyle.',
   },
   {
     Category: 'Animals',
@@ -167,7 +175,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 31,
-    Saying: 'Why did the chef leave the herb garden in such a hurry?|He’d run out of thyme.',
+    Saying:
+      'Why did the carrot get the night shift?|It was the only one who could see in the dark.',
   },
   {
     Category: 'Technology',
@@ -178,44 +187,53 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 33,
-    Saying: 'What do you call a man who dusts the shelves every Saturday?|Dustin.',
+    Saying: 'What do you call a man who never leaves a single dish in the sink?|Sinclair.',
   },
   {
     Category: 'People',
     ID: 34,
-    Saying: 'Why did the king go to the dentist?|He needed a new crown.',
+    Saying:
+      'Why was the king so bad at hide-and-seek?|A trumpeter announced him every time he walked into a room.',
   },
   {
     Category: 'Work',
     ID: 35,
-    Saying: 'Why did the archaeologist’s career come to an end?|It was in ruins.',
+    Saying:
+      'Why does the boss book meetings for five to five on a Friday?|They’re the only ones that ever finish on time.',
   },
   {
     Category: 'Food',
     ID: 36,
-    Saying: 'I was going to tell you a joke about pizza, but it’s a little too cheesy.',
+    Saying: 'I baked a cake without a recipe, and now everyone calls it “the biscuit”.',
   },
   {
     Category: 'Buildings',
     ID: 37,
-    Saying: 'Why did the chimney stay in bed all week?|It had caught a nasty flue.',
+    Saying:
+      'Why does the spare room always look so smug?|It’s the only room in the house that knows where everything went.',
   },
   {
     Category: 'Technology',
     ID: 38,
-    Saying: 'Why don’t robots ever panic?|They have nerves of steel.',
+    Saying:
+      'Why did the robot get locked out of the website?|It was too honest to tick the box saying “I’m not a robot”.',
   },
   {
     Category: 'Food',
     ID: 39,
-    Saying: 'Why did the orange stop halfway up the hill?|It had run out of juice.',
+    Saying:
+      'Why did the broccoli put on a coat of cheese?|It was the only way to get past a six-year-old.',
   },
-  { Category: 'Food', ID: 40, Saying: 'Why did the coffee call the police?|It had been mugged.' },
+  {
+    Category: 'Food',
+    ID: 40,
+    Saying:
+      'Why did the crisp packet apologise?|It had promised so much and turned out to be mostly air.',
+  },
   {
     Category: 'Call a Man',
     ID: 41,
-    Saying:
-      'What do you call a man who jumps on the train just as the doors close?|Justin… every single morning.',
+    Saying: 'What do you call a man who holds every door open?|Hugo. As in “Hugo first.”',
   },
   {
     Category: 'Education',
@@ -225,24 +243,26 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 43,
-    Saying: 'Why did the baker stop making doughnuts?|He got tired of the hole business.',
+    Saying:
+      'Why do peas always roll off the plate?|They’ve heard what happens to the ones that stay.',
   },
   {
     Category: 'Music',
     ID: 44,
     Saying:
-      'Why did the soprano bring a ladder to rehearsal?|Her teacher told her to reach for the high notes.',
+      'Why did the triangle player get the biggest cheer of the night?|He’d waited eighty minutes for his one ting and got it perfect.',
   },
   {
     Category: 'Sports',
     ID: 45,
-    Saying: 'What do you call a nervous javelin thrower?|Shakespeare.',
+    Saying:
+      'Why do rowers never know where they’re going?|They spend the whole race looking back at where they’ve been.',
   },
   {
     Category: 'Animals',
     ID: 46,
     Saying:
-      'Why did the cow refuse to leave the party?|They were just about to start moosical chairs.',
+      'Why did the cat sit on the laptop all afternoon?|She’d seen you talking to it all morning and decided it was a rival.',
   },
   {
     Category: 'Health',
@@ -255,23 +275,28 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     ID: 48,
     Saying: 'Why do horses make terrible yes-men?|They always say neigh.',
   },
-  { Category: 'Work', ID: 49, Saying: 'I used to work at a bank, but I lost interest.' },
+  {
+    Category: 'Work',
+    ID: 49,
+    Saying: 'I put “excellent at multitasking” on my CV, then forgot to send it.',
+  },
   {
     Category: 'Animals',
     ID: 50,
-    Saying: 'How do sheep get to sleep at night?|They count farmers jumping over the fence.',
+    Saying:
+      'Why does our dog bark at the postman every morning?|Somebody has to complain about the bills, and it might as well be him.',
   },
   {
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Why was Cinderella dropped from the football team?|She kept running away from the ball.',
+      'Why did our striker take up archery?|He wanted to know what hitting the target feels like.',
   },
   {
     Category: 'Buildings',
     ID: 52,
     Saying:
-      'Why do skyscrapers make such good storytellers?|The tall ones have over a hundred stories each.',
+      'Why does the Leaning Tower of Pisa lean?|It has been trying to overhear the tourists for eight hundred years.',
   },
   {
     Category: 'Food',
@@ -281,7 +306,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 54,
-    Saying: 'I used to work in a shoe-recycling shop, but it was sole-destroying.',
+    Saying:
+      'My boss says my hours are flexible: I can start early or finish late, whichever I like, as long as I do both.',
   },
   {
     Category: 'Films',
@@ -298,12 +324,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 57,
-    Saying: 'Why did the tailor get the job?|He was very well suited.',
+    Saying:
+      'Why did the T-shirt look so worried?|Its label said “one size fits all”, and it knew that wasn’t true.',
   },
   {
     Category: 'Sports',
     ID: 58,
-    Saying: 'Why did the cricket team hire a new cook?|They were short of a good batter.',
+    Saying:
+      'Why does a cricket match last five days?|Nobody wants to be the one to ask if it’s over.',
   },
   {
     Category: 'Buildings',
@@ -315,7 +343,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 60,
     Saying:
-      'My doctor told me to take up jogging for my heart, so now I’m 10\u00A0km from home and very tired.',
+      'My fitness watch congratulated me on a brisk 2\u00A0km run, but I’d only been chasing the bus.',
   },
   {
     Category: 'Animals',
@@ -326,32 +354,36 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 62,
-    Saying: 'Why is the astronaut such a good friend?|He always gives people their space.',
+    Saying:
+      'Why does my sister never lose an argument?|She writes down what I said and reads it back in a silly voice.',
   },
   {
     Category: 'Technology',
     ID: 63,
-    Saying: 'Why did the phone go to school?|It wanted to become a smartphone.',
+    Saying:
+      'Why did the phone battery die at twenty per cent?|It had been putting on a brave face all day.',
   },
   {
     Category: 'Call a Man',
     ID: 64,
-    Saying: 'What do you call a man who lifts weights before breakfast?|Jim.',
+    Saying: 'What do you call a man who lives in the loft?|Atticus.',
   },
   {
     Category: 'Animals',
     ID: 65,
-    Saying: 'Why did the duck get a job at the bank?|She was brilliant at handling bills.',
+    Saying:
+      'Why did the goose get a job as a night watchman?|It had been chasing strangers off the farm for years without pay.',
   },
   {
     Category: 'People',
     ID: 66,
-    Saying: 'My uncle bought a new boomerang, and now he can’t get rid of the old one.',
+    Saying:
+      'My sister says she’s a morning person, as long as the morning starts at about half past eleven.',
   },
   {
     Category: 'Call a Man',
     ID: 67,
-    Saying: 'What do you call a man with a phone glued to his ear?|Colin.',
+    Saying: 'What do you call a man who sells ice creams from a van?|Cornelius.',
   },
   {
     Category: 'Technology',
@@ -377,7 +409,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 72,
-    Saying: 'Why did the librarian slip over?|She was standing in the non-friction section.',
+    Saying:
+      'Why did the librarian go to the football match?|She wanted to see if she could get forty thousand people to whisper.',
   },
   {
     Category: 'Food',
@@ -409,7 +442,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 78,
-    Saying: 'Why did the left shoe go on holiday alone?|It was still looking for its sole mate.',
+    Saying:
+      'Why did the raincoat pack itself for our summer holiday?|It had been to the seaside in August before.',
   },
   {
     Category: 'Music',
@@ -420,7 +454,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'Why was the belt taken in for questioning?|It had been holding up a pair of trousers all day.',
+      'Why did the tie go to the office party?|It wanted to show everyone it could loosen up.',
   },
   {
     Category: 'Animals',
@@ -431,17 +465,20 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Education',
     ID: 82,
-    Saying: 'Why did the student do his homework on the aeroplane?|He wanted a higher education.',
+    Saying:
+      'Why did the pupil bring a torch to the history lesson?|They were starting the Dark Ages.',
   },
   {
     Category: 'People',
     ID: 83,
-    Saying: 'Why did the weather forecaster pack a bar of soap?|She was predicting showers.',
+    Saying:
+      'Why does Grandma trust her knee more than the weather forecast?|It has been right about rain since 1974.',
   },
   {
     Category: 'Music',
     ID: 84,
-    Saying: 'Why did the piano get locked out of the house?|It couldn’t find the right keys.',
+    Saying:
+      'Why did the recorder get banned from our house?|The neighbours had heard enough of “Three Blind Mice”.',
   },
   {
     Category: 'Buildings',
@@ -451,7 +488,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 86,
-    Saying: 'Why did the doughnut go to the dentist?|It needed a filling.',
+    Saying:
+      'Why does the sprout only come out at Christmas?|The rest of the year it’s in witness protection.',
   },
   {
     Category: 'Education',
@@ -461,18 +499,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying:
-      'What do you call a man who borrowed a fiver and never paid it back? | Owen. And he still is.',
+    Saying: 'What do you call a man who puts up every shelf in the house?|Sheldon.',
   },
   {
     Category: 'Call a Woman',
     ID: 89,
-    Saying: 'What do you call a woman who helps everyone with their shopping bags?|Carrie.',
+    Saying: 'What do you call a woman who wins every trick at cards?|Trixie.',
   },
   {
     Category: 'People',
     ID: 90,
-    Saying: 'Why did the boy take a pencil to bed?|He needed to draw the curtains.',
+    Saying:
+      'Why did my little brother stand in front of the mirror with his eyes shut?|He wanted to see what he looks like asleep.',
   },
   {
     Category: 'Animals',
@@ -482,12 +520,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 92,
-    Saying: 'Why did the computer go to the dentist?|It had Bluetooth.',
+    Saying:
+      'Why does the Wi-Fi router always get the best seat in the house?|Everyone wants to sit next to it.',
   },
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who always burns the toast?|Bernie.',
+    Saying: 'What do you call a man who tunes pianos?|Keith.',
   },
   {
     Category: 'Food',
@@ -497,17 +536,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 95,
-    Saying: 'What do you call a woman who cuts hair for a living?|Barbara.',
+    Saying: 'What do you call a woman who rents out rowing boats on the lake?|Rowena.',
   },
   {
     Category: 'Health',
     ID: 96,
-    Saying: 'Why did the germ cross the microscope?|To get to the other slide.',
+    Saying: 'Why is a sticking plaster so loyal?|It stays with you until letting go really hurts.',
   },
   {
     Category: 'Food',
     ID: 97,
-    Saying: 'Why did the pepper always wear a jacket?|It was a little chilli.',
+    Saying:
+      'Why did the porridge refuse to leave the pan?|It was waiting for someone to say it was just right.',
   },
   {
     Category: 'Animals',
@@ -522,7 +562,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 100,
-    Saying: 'Why did my grandad buy a ladder?|He wanted to climb the family tree.',
+    Saying:
+      'Why does Grandad keep all his old calendars?|He says 1986 will come round again one day, and he’ll be ready.',
   },
   {
     Category: 'Animals',
@@ -532,7 +573,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 102,
-    Saying: 'Why did the man wear two jackets to paint the fence?|The tin said to apply two coats.',
+    Saying:
+      'Why did the postman stop knocking at my aunt’s house?|Her dog had started signing for everything.',
   },
   {
     Category: 'Gardening',
@@ -542,12 +584,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Hobbies',
     ID: 104,
-    Saying: 'Why is the angler so good at the piano?|He knows his scales better than anyone.',
+    Saying:
+      'Why did the model-railway fan miss his real train?|He was busy making sure the little one ran on time.',
   },
   {
     Category: 'Call a Man',
     ID: 105,
-    Saying: 'What do you call a man standing knee-deep in a stream?|Wade.',
+    Saying: 'What do you call a man who sticks the stamps on every envelope?|Frank.',
   },
   {
     Category: 'Hobbies',
@@ -557,17 +600,20 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 107,
-    Saying: 'Why did the strawberry call for help?|It was stuck in a jam.',
+    Saying:
+      'What did the strawberry say when the cream turned up in March?|“Too early — we don’t meet until Wimbledon.”',
   },
   {
     Category: 'People',
     ID: 108,
-    Saying: 'Why did the pirate take so long to learn the alphabet?|He spent years at C.',
+    Saying:
+      'Why does my uncle clap every time the plane lands?|He wants the pilot to know he never doubted him — much.',
   },
   {
     Category: 'Animals',
     ID: 109,
-    Saying: 'Why did the spider buy a car?|So it could take it out for a spin.',
+    Saying:
+      'Why do kangaroos make such good mums?|There’s always room in the pocket for the things you didn’t want to carry.',
   },
   {
     Category: 'Technology',
@@ -578,8 +624,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 111,
-    Saying:
-      'Why do the scarf and the hat never argue?|The scarf just hangs around, and the hat goes on ahead.',
+    Saying: 'Why do jeans always fit better in the shop?|The mirror is on commission.',
   },
   {
     Category: 'Films',
@@ -595,17 +640,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 114,
-    Saying: 'What do you call a man with a pot of basil on his head?|Herb.',
+    Saying: 'What do you call a man who cries at every wedding?|Terence.',
   },
   {
     Category: 'Dates',
     ID: 115,
-    Saying: 'Why are calendars always so nervous?|Their days are numbered.',
+    Saying:
+      'Why did the salt and pepper start dating?|They’d been passed across the same table for years.',
   },
   {
     Category: 'Technology',
     ID: 116,
-    Saying: 'Why is the calculator such a good friend?|You can always count on it.',
+    Saying:
+      'Why did the family group chat go quiet for a week?|Everyone was waiting for someone else to answer Grandma’s question.',
   },
   {
     Category: 'People',
@@ -622,22 +669,24 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 119,
-    Saying: 'Why did the tightrope walker go to the bank?|He wanted to check his balance.',
+    Saying:
+      'Why did the clown’s car fail its test?|The examiner counted fourteen passengers and only five seat belts.',
   },
   {
     Category: 'People',
     ID: 120,
-    Saying: 'My cousin the magician was driving down the road… and then he turned into a car park.',
+    Saying: 'My sister finally tidied her bedroom and found a cat nobody remembers getting.',
   },
   {
     Category: 'Technology',
     ID: 121,
-    Saying: 'Why did the robot go on holiday?|It needed to recharge its batteries.',
+    Saying:
+      'Why did the robot vacuum cleaner stop under the bed?|It had found three years of crisps and needed a moment.',
   },
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man hiding in a pile of autumn leaves?|Russell.',
+    Saying: 'What do you call a man who knocks on every door in the street?|Knox.',
   },
   {
     Category: 'Hobbies',
@@ -652,23 +701,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who sketches everyone he meets?|Drew.',
+    Saying: 'What do you call a man who irons the whole family’s shirts?|Pressley.',
   },
   {
     Category: 'Dates',
     ID: 126,
-    Saying: 'I asked the librarian out on a date, but she said she was fully booked.',
+    Saying:
+      'I took my date to a restaurant at the top of a hill, and we were both breathless — mostly from the stairs.',
   },
   {
     Category: 'Buildings',
     ID: 127,
-    Saying: 'Why did the old house go to the doctor?|It had terrible window pains.',
+    Saying:
+      'Why is the tree house the most popular building in the street?|It’s the only one with a strict no-grown-ups rule.',
   },
   {
     Category: 'People',
     ID: 128,
     Saying:
-      'My friend asked me to help round up his forty sheep, so I said, “Sure — that’s fifty.”',
+      'My dad says he’ll only have one biscuit — then he takes the whole packet with him, just in case.',
   },
   {
     Category: 'Shopping',
@@ -685,18 +736,20 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 131,
-    Saying: 'Why did the spreadsheet win the talent show?|It really excelled.',
+    Saying:
+      'Why did the password go to therapy?|Every website it met said it wasn’t strong enough.',
   },
   {
     Category: 'Health',
     ID: 132,
     Saying:
-      'What did the doctor say to the man who thought he was a spoon?|“Sit down and don’t stir.”',
+      'Why does the dentist ask questions while her hands are in your mouth?|She likes a chat where she does all the talking.',
   },
   {
     Category: 'Sports',
     ID: 133,
-    Saying: 'Why did the ghost join the cheerleading squad?|It had plenty of spirit.',
+    Saying:
+      'Why does the referee wear two watches?|One for the match and one to time the complaining.',
   },
   {
     Category: 'Animals',
@@ -706,12 +759,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 135,
-    Saying: 'Why did Grandma put wheels on her rocking chair?|She wanted to rock and roll.',
+    Saying:
+      'Why did Grandma put a rear-view mirror on her mobility scooter?|So she can see the traffic she has just overtaken.',
   },
   {
     Category: 'Food',
     ID: 136,
-    Saying: 'What does a lemon say when it answers the phone?|“Yellow?”',
+    Saying:
+      'Why does the pineapple cause trouble at every pizza party?|Nobody can agree whether it was invited.',
   },
   {
     Category: 'People',
@@ -721,37 +776,39 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 138,
-    Saying: 'Why did my cousin wear a helmet to dinner?|He’d heard it was a crash diet.',
+    Saying:
+      'Why does my mum start saying goodbye an hour before we leave?|It takes her that long to get round everyone.',
   },
   {
     Category: 'Gardening',
     ID: 139,
-    Saying: 'Why did the gardener plant light bulbs?|She wanted to grow a power plant.',
+    Saying: 'Why did the sunflower keep turning away from me?|It had found someone brighter.',
   },
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who always wins at hide-and-seek?|Heidi.',
+    Saying: 'What do you call a woman who can never make up her mind?|Mabel.',
   },
   {
     Category: 'Technology',
     ID: 141,
-    Saying: 'Why did the programmer go broke?|He had used up all his cache.',
+    Saying: 'Why does the video call always freeze mid-sneeze?|It’s building a collection.',
   },
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man spinning round and round in the river?|Eddie.',
+    Saying: 'What do you call a man who falls asleep in every armchair he sits in?|Kip.',
   },
   {
     Category: 'Animals',
     ID: 143,
-    Saying: 'Why don’t snakes fall for practical jokes?|You can’t pull their leg.',
+    Saying: 'Why does the camel never take a packed lunch?|It carries its own on its back.',
   },
   {
     Category: 'Fashion',
     ID: 144,
-    Saying: 'I tried to make a belt out of old watches, but it was a complete waist of time.',
+    Saying:
+      'My Christmas jumper lights up, plays a tune and now needs charging more often than my phone.',
   },
   {
     Category: 'Food',
@@ -772,12 +829,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Dates',
     ID: 148,
-    Saying: 'Why is the calendar so popular?|It has a date every single day of the year.',
+    Saying:
+      'Why did the sock turn up late for its date?|It had spent three weeks lost in the washing machine.',
   },
   {
     Category: 'Music',
     ID: 149,
-    Saying: 'Why was the band so chilly on stage?|There were far too many fans.',
+    Saying:
+      'Why does the karaoke machine always look so tired?|Every Friday it hears the same three songs get mangled.',
   },
   {
     Category: 'Films',
@@ -799,12 +858,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Dates',
     ID: 153,
-    Saying: 'Why did the prune go to the party with a fig?|It couldn’t find a date.',
+    Saying:
+      'Why did the ghost’s first date go so well?|She could see right through him, and she liked what she saw.',
   },
   {
     Category: 'Technology',
     ID: 154,
-    Saying: 'Why does the keyboard get invited to every party?|It’s just everybody’s type.',
+    Saying:
+      'Why did my phone take an hour to get ready?|It had forty-seven updates and wouldn’t leave the house without them.',
   },
   {
     Category: 'Films',
@@ -815,7 +876,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 156,
     Saying:
-      'Why did Mr\u00A0Smith sleep with a ruler under his pillow?|He wanted to see how long he slept.',
+      'Why did Mr\u00A0Brown next door put his sofa on the front lawn?|He wanted to watch the neighbours instead of the telly.',
   },
   {
     Category: 'Food',
@@ -831,12 +892,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who walks to work from the next town?|Miles.',
+    Saying: 'What do you call a man who washes cars with a hosepipe?|José.',
   },
   {
     Category: 'Travel',
     ID: 160,
-    Saying: 'What did the ocean say to the sailor?|Nothing. It just waved.',
+    Saying: 'Why did we pack a ladder for our holiday?|The hotel had promised us a sea view.',
   },
   {
     Category: 'Animals',
@@ -846,7 +907,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 162,
-    Saying: 'What do you call a man who dunks his biscuits in his tea?|Duncan.',
+    Saying: 'What do you call a man who goes camping every weekend?|Campbell.',
   },
   {
     Category: 'Gardening',
@@ -861,12 +922,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Dates',
     ID: 165,
-    Saying: 'Why did the astronaut’s first date go so badly?|There was just no atmosphere.',
+    Saying:
+      'Why did their first date at the cinema go so well?|Neither of them had to say a word for two hours.',
   },
   {
     Category: 'Call a Man',
     ID: 166,
-    Saying: 'What do you call a man who tops up everyone’s glass?|Phil.',
+    Saying: 'What do you call a man whose name badge looks the same in a mirror?|Otto.',
   },
   {
     Category: 'Food',
@@ -887,12 +949,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 170,
-    Saying: 'Why did the man put his wages in the freezer?|He wanted cold, hard cash.',
+    Saying:
+      'Why did my uncle take a calculator to the all-you-can-eat buffet?|He wanted to know the exact moment he started winning.',
   },
   {
     Category: 'Technology',
     ID: 171,
-    Saying: 'Why did the Wi-Fi and the laptop get married?|They felt an instant connection.',
+    Saying:
+      'Why did the tablet go to bed early?|It had read that screens at bedtime are bad for you.',
   },
   {
     Category: 'Education',
@@ -907,7 +971,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Education',
     ID: 174,
-    Saying: 'Why did the pupil eat his homework?|The teacher said it would be a piece of cake.',
+    Saying:
+      'Why did the maths teacher cry on the last day of term?|She’d been counting down since September.',
   },
   {
     Category: 'Hobbies',
@@ -917,7 +982,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 176,
-    Saying: 'What do you call a man with a casserole on his head?|Stu.',
+    Saying:
+      'What do you call a man who never misses afternoon tea?|Earl. Lately he’s gone a bit grey.',
   },
   {
     Category: 'Travel',
@@ -939,7 +1005,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 180,
     Saying:
-      'Why did my dad stay up all night wondering where the sun had gone?|Eventually it dawned on him.',
+      'Why does my dad only read the instructions after building the wardrobe?|He likes to find out what all the spare screws were for.',
   },
   {
     Category: 'Shopping',
@@ -949,12 +1015,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Hobbies',
     ID: 182,
-    Saying: 'I joined a club for people who love origami, but it folded after a week.',
+    Saying:
+      'I took up meditation to find inner peace, and so far I’ve found three worries I didn’t know I had.',
   },
   {
     Category: 'Animals',
     ID: 183,
-    Saying: 'What did the frog order at the burger bar?|French flies and a diet croak.',
+    Saying:
+      'Why do the crows love our scarecrow?|It gives them a seat with the best view of the seeds.',
   },
   {
     Category: 'Technology',
@@ -970,12 +1038,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Sports',
     ID: 186,
-    Saying: 'Why did the tennis ball never get invited back?|It was always causing a racket.',
+    Saying:
+      'Why did the marathon runner keep her medal on all week?|She couldn’t bend down far enough to take it off.',
   },
   {
     Category: 'Education',
     ID: 187,
-    Saying: 'Why did the pencil refuse to sit the exam?|It didn’t see the point.',
+    Saying:
+      'Why does our teacher say there’s no such thing as a silly question?|She hasn’t met my brother yet.',
   },
   {
     Category: 'Work',
@@ -985,12 +1055,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 189,
-    Saying: 'Why did my brother take a nap on the chandelier?|He’s a very light sleeper.',
+    Saying:
+      'Why did my brother set his alarm half an hour earlier?|So he’d have more time to press snooze.',
   },
   {
     Category: 'People',
     ID: 190,
-    Saying: 'Why did my friend stare at the juice carton for an hour?|It said “concentrate”.',
+    Saying:
+      'Why did my friend bring a chair to the queue for the new phone?|He’d heard it was a long-standing tradition.',
   },
   {
     Category: 'Animals',
@@ -1029,12 +1101,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 197,
-    Saying: 'Why did the tomato come last in the race?|It just couldn’t ketchup.',
+    Saying:
+      'Why does toast always land butter side down?|It can’t bear anyone seeing its best side.',
   },
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who stands on the bathroom scales every morning?|Wayne.',
+    Saying: 'What do you call a man who whines about everything?|Winston.',
   },
   {
     Category: 'Dates',
@@ -1068,7 +1141,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 204,
     Saying:
-      'Why did my cousin quit her job at the mirror factory?|She just couldn’t see herself working there.',
+      'Why did my cousin quit her job at the bubble-wrap factory?|She kept popping out for breaks.',
   },
   {
     Category: 'Buildings',
@@ -1083,7 +1156,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who lives inside a book?|Paige.',
+    Saying: 'What do you call a woman who is always rushing everyone out of the door?|Harriet.',
   },
   {
     Category: 'Buildings',
@@ -1101,17 +1174,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 210,
     Saying:
-      'What did the bald man say when he got a comb for his birthday?|“Thanks, I’ll never part with it.”',
+      'Why does my bald uncle still use a hairdryer every morning?|It keeps his head warm while he waits for the toast.',
   },
   {
     Category: 'Food',
     ID: 211,
-    Saying: 'Why did the ice cream refuse to argue?|It didn’t want to have a meltdown.',
+    Saying:
+      'Why do sandwiches cut into triangles taste better?|Nobody knows, and the squares are furious about it.',
   },
   {
     Category: 'Sports',
     ID: 212,
-    Saying: 'What do runners do when they forget something?|They jog their memory.',
+    Saying:
+      'Why did the goalkeeper get a job at the launderette?|He was famous for his clean sheets.',
   },
   {
     Category: 'Films',
@@ -1122,9 +1197,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who is out of bed the moment the alarm rings?|Rose.',
+    Saying: 'What do you call a woman who never takes the direct route anywhere?|Roma.',
   },
-  { Category: 'Call a Man', ID: 215, Saying: 'What do you call a man lying under a car?|Axel.' },
+  {
+    Category: 'Call a Man',
+    ID: 215,
+    Saying: 'What do you call a man who orders a korma every Friday?|Cormac.',
+  },
   {
     Category: 'People',
     ID: 216,
@@ -1134,12 +1213,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 217,
-    Saying: 'Why is a computer never hungry?|It already has chips, cookies and a few bytes.',
+    Saying:
+      'Why did the headphones break up?|They kept getting tangled up in each other’s business.',
   },
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who takes up everyone’s trouser hems?|Taylor.',
+    Saying: 'What do you call a man who bakes a rye loaf every morning?|Ryan.',
   },
   {
     Category: 'Technology',
@@ -1159,12 +1239,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Dates',
     ID: 222,
-    Saying: 'Why did the tennis player never get a second date?|Love meant nothing to him.',
+    Saying:
+      'Why does the candle get asked on so many first dates?|It’s brilliant at setting the mood, but it’s always burnt out by ten.',
   },
   {
     Category: 'Sports',
     ID: 223,
-    Saying: 'Why is our goalkeeper so good with money?|He saves everything.',
+    Saying:
+      'Why did the football fan bring a cushion to every match?|He wanted something comfy for the edge of his seat.',
   },
   {
     Category: 'Animals',
@@ -1175,12 +1257,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 225,
-    Saying: 'Why did the laptop need a lie-down after work?|It had had a very hard drive.',
+    Saying:
+      'Why did the autocorrect get sent to its room?|It kept putting words in people’s mouths.',
   },
   {
     Category: 'Food',
     ID: 226,
-    Saying: 'Why won’t eggs tell each other jokes?|They’re worried they might crack up.',
+    Saying: 'Why did the fortune cookie look so smug?|It already knew how dinner was going to end.',
   },
   {
     Category: 'Films',
@@ -1191,6 +1274,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Travel',
     ID: 228,
-    Saying: 'Why did the train break up with the bus?|It wanted someone who could stay on track.',
+    Saying:
+      'Why did the passport photo look so shocked?|It had just been told it would be used for ten years.',
   },
 ];
