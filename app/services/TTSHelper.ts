@@ -29,6 +29,23 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** One set-up step of the engine: a failure is logged with `failureText` and the next step follows. */
+async function step(run: () => Promise<unknown>, failureText: string): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log(failureText, error);
+  }
+}
+
+/** Asks for the voices and logs them; not every engine answers, and that is fine. */
+function logVoices(): Promise<void> {
+  return step(async () => {
+    const voices = await engine().voices();
+    log('Available iOS voices:', voices);
+  }, 'Could not get voices (this is normal):');
+}
+
 const EVENT_LOG_TEXTS: readonly [SpeechEventName, string][] = [
   ['tts-start', 'TTS started:'],
   ['tts-finish', 'TTS finished:'],
@@ -219,27 +236,13 @@ export class TTSHelper {
   static async configureIOS(): Promise<void> {
     try {
       log('Configuring TTS for iOS...');
-      try {
-        await engine().setDefaultRate(0.5);
-      } catch (error) {
-        log('Could not set default rate, using default:', error);
-      }
-      try {
-        await engine().setDefaultPitch(1);
-      } catch (error) {
-        log('Could not set default pitch, using default:', error);
-      }
-      try {
-        await engine().setDucking(true);
-      } catch (error) {
-        log('iOS ducking not supported, continuing without it:', error);
-      }
-      try {
-        const voices = await engine().voices();
-        log('Available iOS voices:', voices);
-      } catch (error) {
-        log('Could not get voices (this is normal):', error);
-      }
+      await step(() => engine().setDefaultRate(0.5), 'Could not set default rate, using default:');
+      await step(() => engine().setDefaultPitch(1), 'Could not set default pitch, using default:');
+      await step(
+        () => engine().setDucking(true),
+        'iOS ducking not supported, continuing without it:',
+      );
+      await logVoices();
       log('iOS TTS configuration complete');
     } catch (error) {
       platform().log.warn('iOS TTS configuration warning:', error);
@@ -249,21 +252,12 @@ export class TTSHelper {
   static async configureAndroid(): Promise<void> {
     try {
       log('Configuring TTS for Android...');
-      try {
-        await engine().setDefaultRate(0.6);
-      } catch (error) {
-        log('Could not set default rate, using default:', error);
-      }
-      try {
-        await engine().setDefaultPitch(1);
-      } catch (error) {
-        log('Could not set default pitch, using default:', error);
-      }
-      try {
-        await engine().setDucking(true);
-      } catch (error) {
-        log('Android ducking not supported, continuing without it:', error);
-      }
+      await step(() => engine().setDefaultRate(0.6), 'Could not set default rate, using default:');
+      await step(() => engine().setDefaultPitch(1), 'Could not set default pitch, using default:');
+      await step(
+        () => engine().setDucking(true),
+        'Android ducking not supported, continuing without it:',
+      );
       log('Android TTS configuration complete');
     } catch (error) {
       platform().log.warn('Android TTS configuration warning:', error);
@@ -275,22 +269,9 @@ export class TTSHelper {
     try {
       log('Trying iOS TTS fallback initialization...');
       await delay(platform().clock, 2000);
-      try {
-        await engine().setDefaultRate(0.5);
-      } catch (error) {
-        log('Fallback: Could not set default rate:', error);
-      }
-      try {
-        await engine().setDefaultPitch(1);
-      } catch (error) {
-        log('Fallback: Could not set default pitch:', error);
-      }
-      try {
-        const voices = await engine().voices();
-        log('Available iOS voices:', voices);
-      } catch (error) {
-        log('Could not get voices (this is normal):', error);
-      }
+      await step(() => engine().setDefaultRate(0.5), 'Fallback: Could not set default rate:');
+      await step(() => engine().setDefaultPitch(1), 'Fallback: Could not set default pitch:');
+      await logVoices();
       log('iOS fallback initialization complete');
     } catch (error) {
       logError('iOS fallback initialization failed:', error);
@@ -302,11 +283,7 @@ export class TTSHelper {
   static async tryIOSFallback(text: string): Promise<boolean> {
     try {
       log('Trying iOS TTS fallback method...');
-      try {
-        await engine().setDefaultRate(0.5);
-      } catch (error) {
-        log('Fallback speak: Could not set default rate:', error);
-      }
+      await step(() => engine().setDefaultRate(0.5), 'Fallback speak: Could not set default rate:');
       try {
         await engine().speak(text);
       } catch (error) {

@@ -3,6 +3,7 @@ import * as Speech from 'expo-speech';
 import {
   splitForSpeech,
   SpeechListeners,
+  SpeechSettings,
   type SpeechEngine,
   type SpeechEventValue,
   type SpeechInitStatus,
@@ -17,15 +18,8 @@ import {
 const STATUS_WAIT_MS = 5000;
 
 const listeners = new SpeechListeners();
-const settings: { rate?: number; pitch?: number } = {};
+const settings = new SpeechSettings();
 let nextUtteranceId = 1;
-
-function checkedNumber(value: number, what: string): number {
-  if (!Number.isFinite(value) || value <= 0) {
-    throw new Error(`Speech ${what} must be a positive number, got ${String(value)}`);
-  }
-  return value;
-}
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | 'timed-out'> {
   return new Promise((resolve, reject) => {
@@ -62,11 +56,11 @@ export const deviceSpeechEngine = {
   },
 
   async setDefaultRate(rate: number): Promise<void> {
-    settings.rate = checkedNumber(rate, 'rate');
+    settings.setRate(rate);
   },
 
   async setDefaultPitch(pitch: number): Promise<void> {
-    settings.pitch = checkedNumber(pitch, 'pitch');
+    settings.setPitch(pitch);
   },
 
   /**

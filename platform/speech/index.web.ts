@@ -1,6 +1,7 @@
 import {
   splitForSpeech,
   SpeechListeners,
+  SpeechSettings,
   type SpeechEngine,
   type SpeechEventValue,
   type SpeechInitStatus,
@@ -14,7 +15,7 @@ const VOICES_WAIT_MS = 1500;
 const MAX_UTTERANCE_LENGTH = 32767;
 
 const listeners = new SpeechListeners();
-const settings: { rate?: number; pitch?: number } = {};
+const settings = new SpeechSettings();
 let nextUtteranceId = 1;
 
 /**
@@ -61,13 +62,6 @@ function loadVoices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]>
   });
 }
 
-function checkedNumber(value: number, what: string): number {
-  if (!Number.isFinite(value) || value <= 0) {
-    throw new Error(`Speech ${what} must be a positive number, got ${String(value)}`);
-  }
-  return value;
-}
-
 /** The browser's speech synthesis. */
 export const deviceSpeechEngine = {
   /**
@@ -82,11 +76,11 @@ export const deviceSpeechEngine = {
   },
 
   async setDefaultRate(rate: number): Promise<void> {
-    settings.rate = checkedNumber(rate, 'rate');
+    settings.setRate(rate);
   },
 
   async setDefaultPitch(pitch: number): Promise<void> {
-    settings.pitch = checkedNumber(pitch, 'pitch');
+    settings.setPitch(pitch);
   },
 
   /** Browsers give a page no say over other audio. */
