@@ -1,4 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type Ref, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   Modal,
   Pressable,
@@ -84,89 +91,102 @@ function Backdrop({ onPress }: { onPress: () => void }) {
   );
 }
 
-function AlertDialogView({ alert }: { alert: QueuedAlert }) {
+interface DialogFrameProps {
+  role: 'dialog' | 'alertdialog';
+  titleId: string;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A modal card over the dimmed page, labelled by its title; closing it is the caller's rule. */
+function DialogFrame({ role, titleId, title, onClose, children }: DialogFrameProps) {
   const colors = palette(useColorScheme());
-  const firstButton = useFocusOnOpen();
-  const titleId = `platform-alert-title-${alert.id}`;
-  const dismiss = () => webAlertQueue.dismiss(alert.id);
   return (
-    <Modal transparent animationType="none" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="none" visible onRequestClose={onClose}>
       <View style={styles.overlay}>
-        <Backdrop onPress={dismiss} />
+        <Backdrop onPress={onClose} />
         <View
-          role="alertdialog"
+          role={role}
           aria-modal
           aria-labelledby={titleId}
           style={[styles.card, { backgroundColor: colors.card }]}
         >
           <Text nativeID={titleId} role="heading" style={[styles.title, { color: colors.text }]}>
-            {alert.title}
+            {title}
           </Text>
-          {alert.message ? (
-            <Text style={[styles.message, { color: colors.muted }]}>{alert.message}</Text>
-          ) : null}
-          <View style={styles.buttonRow}>
-            {alert.buttons.map((button, index) => (
-              <DialogButton
-                key={`${index}-${button.text}`}
-                label={button.text}
-                emphasis={button.style}
-                color={colors.button}
-                onPress={() => webAlertQueue.press(alert.id, index)}
-                buttonRef={index === 0 ? firstButton : undefined}
-              />
-            ))}
-          </View>
+          {children}
         </View>
       </View>
     </Modal>
   );
 }
 
+function AlertDialogView({ alert }: { alert: QueuedAlert }) {
+  const colors = palette(useColorScheme());
+  const firstButton = useFocusOnOpen();
+  const dismiss = () => webAlertQueue.dismiss(alert.id);
+  return (
+    <DialogFrame
+      role="alertdialog"
+      titleId={`platform-alert-title-${alert.id}`}
+      title={alert.title}
+      onClose={dismiss}
+    >
+      {alert.message ? (
+        <Text style={[styles.message, { color: colors.muted }]}>{alert.message}</Text>
+      ) : null}
+      <View style={styles.buttonRow}>
+        {alert.buttons.map((button, index) => (
+          <DialogButton
+            key={`${index}-${button.text}`}
+            label={button.text}
+            emphasis={button.style}
+            color={colors.button}
+            onPress={() => webAlertQueue.press(alert.id, index)}
+            buttonRef={index === 0 ? firstButton : undefined}
+          />
+        ))}
+      </View>
+    </DialogFrame>
+  );
+}
+
 function ShareSheetView({ sheet }: { sheet: InAppSheetView }) {
   const colors = palette(useColorScheme());
   const firstButton = useFocusOnOpen();
-  const titleId = `platform-share-title-${sheet.id}`;
   const close = () => inAppShareSheet.close(sheet.id);
   const status = STATUS_TEXT[sheet.status];
   return (
-    <Modal transparent animationType="none" visible onRequestClose={close}>
-      <View style={styles.overlay}>
-        <Backdrop onPress={close} />
-        <View
-          role="dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          style={[styles.card, { backgroundColor: colors.card }]}
-        >
-          <Text nativeID={titleId} role="heading" style={[styles.title, { color: colors.text }]}>
-            {sheet.title}
-          </Text>
-          <ScrollView style={[styles.textBox, { backgroundColor: colors.field }]}>
-            <Text selectable style={[styles.message, { color: colors.text }]}>
-              {sheet.text}
-            </Text>
-          </ScrollView>
-          <Text aria-live="polite" style={[styles.status, { color: colors.muted }]}>
-            {status ?? ''}
-          </Text>
-          <View style={styles.buttonRow}>
-            <DialogButton
-              label="Copy text"
-              color={colors.button}
-              onPress={() => void inAppShareSheet.copy(sheet.id)}
-              buttonRef={firstButton}
-            />
-            <DialogButton
-              label="Send by e-mail"
-              color={colors.button}
-              onPress={() => inAppShareSheet.mail(sheet.id)}
-            />
-            <DialogButton label="Close" emphasis="cancel" color={colors.button} onPress={close} />
-          </View>
-        </View>
+    <DialogFrame
+      role="dialog"
+      titleId={`platform-share-title-${sheet.id}`}
+      title={sheet.title}
+      onClose={close}
+    >
+      <ScrollView style={[styles.textBox, { backgroundColor: colors.field }]}>
+        <Text selectable style={[styles.message, { color: colors.text }]}>
+          {sheet.text}
+        </Text>
+      </ScrollView>
+      <Text aria-live="polite" style={[styles.status, { color: colors.muted }]}>
+        {status ?? ''}
+      </Text>
+      <View style={styles.buttonRow}>
+        <DialogButton
+          label="Copy text"
+          color={colors.button}
+          onPress={() => void inAppShareSheet.copy(sheet.id)}
+          buttonRef={firstButton}
+        />
+        <DialogButton
+          label="Send by e-mail"
+          color={colors.button}
+          onPress={() => inAppShareSheet.mail(sheet.id)}
+        />
+        <DialogButton label="Close" emphasis="cancel" color={colors.button} onPress={close} />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
