@@ -1,5 +1,14 @@
 import { installFakePlatform } from './fakePlatform';
 
+// The screens hand the shared collections to each other by reference, on purpose; the
+// navigation library's warning about that is noise here, as it is silenced in the app.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...items: unknown[]) => {
+  if (String(items[0]).includes('Non-serializable values were found in the navigation state'))
+    return;
+  warn(...items);
+});
+
 // No test may reach the device's real storage, speech or log by accident.
 beforeEach(() => {
   installFakePlatform();
