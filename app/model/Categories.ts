@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { platform } from '../../platform';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { CategoryItem } from './CategoryItem';
 import { categoryImageNames, categoryImageSources } from './categoryImages';
 import { CategoryTable } from './categoryTable';

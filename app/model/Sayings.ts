@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { randomIndex } from '../../platform/random/types';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';

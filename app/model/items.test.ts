@@ -1,4 +1,6 @@
+import { AppConfig } from '../config/AppConfig';
 import { CategoryItem } from './CategoryItem';
+import { CategoryTable } from './categoryTable';
 import { SayingItem, showSayingText } from './SayingItem';
 
 describe('shown text of a joke', () => {
@@ -35,5 +37,12 @@ describe('item defaults', () => {
       sayingCount: 26,
       newSayings: true,
     });
+  });
+});
+
+describe('special categories', () => {
+  it('are named in the category table exactly as the configuration names them', () => {
+    const names = CategoryTable.slice(0, 3).map((row) => row.Category);
+    expect(names).toEqual([AppConfig.Favourites, AppConfig.NewSayings, AppConfig.YourSayings]);
   });
 });

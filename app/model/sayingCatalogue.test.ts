@@ -1,4 +1,4 @@
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { CategoryTable } from './categoryTable';
 import type { SayingRecord } from './records';
 import { SayingCatalogue } from './sayingCatalogue';

@@ -2,9 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../config/theme';
 
 /** Side menu (temporary view until the full menu lands). */
 export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../shell/theme';
+import { useTheme } from '../config/theme';
 
 /** A plain stand-in view for a screen that is still being built. */
 export function TemporaryScreen({ title, children }: { title: string; children?: ReactNode }) {

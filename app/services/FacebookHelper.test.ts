@@ -4,7 +4,7 @@ import type { UrlOpenerCall } from '../../platform/urlOpener/fake';
 import { flushMicrotasks } from '../../platform/clock/fake';
 import { installPlatform } from '../../platform';
 import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
-import { ShipperConfig } from '../shell/shipperConfig';
+import { ShipperConfig } from '../config/shipperConfig';
 import { FacebookHelper } from './FacebookHelper';
 
 const ID = ShipperConfig.facebookPageId;

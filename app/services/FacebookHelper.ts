@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import { ShipperConfig } from '../shell/shipperConfig';
+import { ShipperConfig } from '../config/shipperConfig';
 
 /**
  * Opens the maker's Facebook page: in the Facebook app where it can, else in the browser. Every

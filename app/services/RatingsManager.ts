@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import type { StoreReviewRequest } from '../../platform/storeReview/types';
-import { AppConfig } from '../shell/AppConfig';
-import { ShipperConfig } from '../shell/shipperConfig';
+import { AppConfig } from '../config/AppConfig';
+import { ShipperConfig } from '../config/shipperConfig';
 import { StoreSettings } from '../storage/StoreSettings';
 
 /** Where the rating dialog on the home screen stands. */

@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import type { LocalNotification } from '../../platform/notifications/types';
-import { AppConfig } from '../shell/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 
 /** What the daily notifications need from the home screen. */
 export interface DailySayingsHost {

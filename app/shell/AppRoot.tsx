@@ -10,7 +10,7 @@ import { PlatformUiHost } from '../../platform/ui';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from './navigationRef';
-import { useTheme } from './theme';
+import { useTheme } from '../config/theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -1,4 +1,3 @@
-import { CategoryTable } from '../model/categoryTable';
 import { AppConfig } from './AppConfig';
 import { darkModeColors, lightModeColors, paletteFor } from './palettes';
 
@@ -22,11 +21,6 @@ describe('active palette', () => {
 });
 
 describe('configuration', () => {
-  it('names the special categories exactly as the category table does', () => {
-    const names = CategoryTable.slice(0, 3).map((row) => row.Category);
-    expect(names).toEqual([AppConfig.Favourites, AppConfig.NewSayings, AppConfig.YourSayings]);
-  });
-
   it('builds the outside links from the shipper’s endpoints', () => {
     expect(AppConfig.URLFeedbackMailTo).toMatch(
       /^mailto:[^?@\s]+@[^?\s]+\?subject=QuipletsFeedback&body=$/,
