@@ -1,6 +1,8 @@
 import { deviceAlert } from './alert';
 import type { AlertDialog } from './alert/types';
 import { systemClock } from './clock';
+import { deviceConsent } from './consent';
+import type { ConsentStatus, PrivacyConsent } from './consent/types';
 import type { Clock } from './clock/types';
 import { deviceKeyValueStore } from './keyValueStore';
 import type { KeyValueStore } from './keyValueStore/types';
@@ -37,6 +39,7 @@ export interface PlatformServices {
   alert: AlertDialog;
   notifications: LocalNotifications;
   storeReview: StoreReview;
+  consent: PrivacyConsent;
 }
 
 function deviceServices(): PlatformServices {
@@ -52,6 +55,7 @@ function deviceServices(): PlatformServices {
     alert: deviceAlert,
     notifications: deviceNotifications,
     storeReview: deviceStoreReview,
+    consent: deviceConsent,
   };
 }
 
@@ -74,9 +78,11 @@ export function resetPlatform(): void {
 export type {
   AlertDialog,
   Clock,
+  ConsentStatus,
   KeyValueStore,
   LocalNotifications,
   Logger,
+  PrivacyConsent,
   PlatformName,
   RandomSource,
   ShareSheet,

@@ -1,6 +1,7 @@
 import { installPlatform } from '../platform';
 import { FakeAlert } from '../platform/alert/fake';
 import { FakeClock } from '../platform/clock/fake';
+import { FakeConsent } from '../platform/consent/fake';
 import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
 import { FakeLogger } from '../platform/log/fake';
 import type { PlatformName } from '../platform/platformName/types';
@@ -23,6 +24,7 @@ export interface FakePlatform {
   alert: FakeAlert;
   notifications: FakeNotifications;
   storeReview: FakeStoreReview;
+  consent: FakeConsent;
 }
 
 export interface FakePlatformOptions {
@@ -47,6 +49,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     alert: new FakeAlert(),
     notifications: new FakeNotifications(),
     storeReview: new FakeStoreReview(),
+    consent: new FakeConsent(),
   };
   installPlatform({
     name: fakes.name,
@@ -60,6 +63,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     alert: fakes.alert,
     notifications: fakes.notifications,
     storeReview: fakes.storeReview,
+    consent: fakes.consent,
   });
   current = fakes;
   return fakes;
