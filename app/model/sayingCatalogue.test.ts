@@ -168,6 +168,14 @@ describe('SayingCatalogue', () => {
       expect(offenders((record) => /^\s|\s$|\s{2}|\n/.test(record.Saying))).toEqual([]);
     });
 
+    it('keep the "|" tight against set-up and punch line, so the punch line is not indented', () => {
+      expect(offenders((record) => /\s\||\|\s/.test(record.Saying))).toEqual([]);
+    });
+
+    it('join compound words with hyphens, keeping dashes for breaks between words', () => {
+      expect(offenders((record) => /\S[–—]\S/.test(record.Saying))).toEqual([]);
+    });
+
     it('read on from the "Hey," the app puts in front', () => {
       expect(offenders((record) => /^hey\b/i.test(record.Saying))).toEqual([]);
     });

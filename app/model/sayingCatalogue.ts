@@ -21,23 +21,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 3,
     Saying:
-      'Why is the doctor’s handwriting so messy?|So the chemist has a little puzzle to enjoy every morning.',
+      'What’s the doctor’s handwriting for?|It gives the pharmacist a little puzzle to enjoy every morning.',
   },
   {
     Category: 'People',
     ID: 4,
     Saying:
-      'Why did our neighbour paint his front door the same colour as the wall?|He’d had enough of door-to-door salesmen.',
+      'Our neighbour painted his front door the same colour as the wall.|He’d had enough of door-to-door salesmen.',
   },
   {
     Category: 'Animals',
     ID: 5,
-    Saying: 'Why was the bat picked for the cricket team?|Everyone agreed it was a natural.',
+    Saying:
+      'Our dog runs to the front door every time a doorbell rings on TV.|He still hasn’t found out who lives in there.',
   },
   {
     Category: 'Fashion',
     ID: 6,
-    Saying: 'Why did the bowler hat win the race?|It was a head from the start.',
+    Saying:
+      'What’s at the back of my wardrobe?|Clothes I’ll fit into one day, and clothes that will come back into fashion one day.',
   },
   {
     Category: 'Call a Woman',
@@ -48,34 +50,36 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 8,
     Saying:
-      'Why does the last slice of cake always sit there so long?|Everyone wants it, but nobody wants to be seen taking it.',
+      'The last slice of cake can sit on the plate for hours.|Everyone wants it, but nobody wants to be seen taking it.',
   },
   {
     Category: 'Animals',
     ID: 9,
     Saying:
-      'Why did the hamster give up running?|Three years on the wheel, and it still hadn’t got anywhere.',
+      'What made the hamster give up running?|Three years on the wheel, and it still hadn’t got anywhere.',
   },
   {
     Category: 'Dates',
     ID: 10,
     Saying:
-      'Why did the two magnets have such a great first date?|It was attraction at first sight.',
+      'How did I know our date was going well?|She offered me some of her dessert before I’d even asked.',
   },
   {
     Category: 'Gardening',
     ID: 11,
-    Saying: 'Why is the rake so popular in autumn?|It really knows how to gather a crowd.',
+    Saying:
+      'How do I know spring has come to our garden?|The weeds are up, the slugs are awake, and my seeds are still thinking about it.',
   },
   {
     Category: 'Health',
     ID: 12,
-    Saying: 'Why did the apple a day stop keeping the doctor away?|She learned to duck.',
+    Saying:
+      'My cough stops the moment I sit down in the doctor’s waiting room.|It’s shy, and it won’t perform in front of a professional.',
   },
   {
     Category: 'Technology',
     ID: 13,
-    Saying: 'Why does the printer only jam when you’re in a hurry?|It can smell fear.',
+    Saying: 'When does the printer jam?|Only when you’re in a hurry. It can smell fear.',
   },
   {
     Category: 'Animals',
@@ -86,7 +90,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 15,
     Saying:
-      'Why does my aunt talk to her houseplants?|They’re the only ones in the house who never interrupt.',
+      'My aunt talks to her houseplants.|They’re the only ones in the house who never interrupt.',
   },
   {
     Category: 'People',
@@ -114,7 +118,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 20,
-    Saying: 'Why will the boss never fire the stapler?|It really holds the office together.',
+    Saying: 'The boss will never fire the stapler.|It really holds the office together.',
   },
   {
     Category: 'People',
@@ -132,29 +136,29 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 23,
     Saying:
-      'Why did my dad put a “Wet paint” sign on the sofa?|It’s the only way he ever gets the good seat to himself.',
+      'My dad has put a “Wet paint” sign on the sofa.|It’s the only way he ever gets the good seat to himself.',
   },
   {
     Category: 'Travel',
     ID: 24,
-    Saying:
-      'Why does my dad get to the airport four hours early?|He likes to watch everyone else panic.',
+    Saying: 'My dad gets to the airport four hours early.|He likes to watch everyone else panic.',
   },
   {
     Category: 'Food',
     ID: 25,
-    Saying: 'Why does the gravy boat never leave the harbour?|It’s only allowed out on Sundays.',
+    Saying:
+      'When does the gravy boat leave harbour?|Only on Sundays, and only as far as the table.',
   },
   {
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'Why do cartoon characters never fall off a cliff straight away?|Gravity only starts working once they look down.',
+      'What’s the first thing a cartoon character does in a new town?|Checks the sky for falling pianos.',
   },
   {
     Category: 'Food',
     ID: 27,
-    Saying: 'Why did the waiter bring me a salad with a torch in it?|I’d asked for a light lunch.',
+    Saying: 'I asked the waiter for a light lunch.|He brought me a salad with a torch in it.',
   },
   {
     Category: 'Work',
@@ -165,18 +169,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man with a kettle on his head?|Boyle.',
+    Saying: 'What do you call a man who dusts the whole house every Saturday?|Dustin.',
   },
   {
     Category: 'Animals',
     ID: 30,
-    Saying: 'Why did the sheep call the police?|It had been fleeced.',
+    Saying:
+      'Our parrot has learned to copy the microwave.|Now we walk into the kitchen six times a day for soup that isn’t there.',
   },
   {
     Category: 'Food',
     ID: 31,
     Saying:
-      'Why did the carrot get the night shift?|It was the only one who could see in the dark.',
+      'What’s the bravest thing you can do at our dinner table?|Ask Dad whether the rice is supposed to be crunchy.',
   },
   {
     Category: 'Technology',
@@ -193,13 +198,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 34,
     Saying:
-      'Why was the king so bad at hide-and-seek?|A trumpeter announced him every time he walked into a room.',
+      'How did the king always lose at hide-and-seek?|A trumpeter announced him every time he walked into a room.',
   },
   {
     Category: 'Work',
     ID: 35,
     Saying:
-      'Why does the boss book meetings for five to five on a Friday?|They’re the only ones that ever finish on time.',
+      'Our boss books meetings for five to five on a Friday.|They’re the only ones that ever finish on time.',
   },
   {
     Category: 'Food',
@@ -216,24 +221,23 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 38,
     Saying:
-      'Why did the robot get locked out of the website?|It was too honest to tick the box saying “I’m not a robot”.',
+      'What do we see when Grandad video-calls us?|The ceiling, his ear and, for one glorious second, his thumb.',
   },
   {
     Category: 'Food',
     ID: 39,
-    Saying:
-      'Why did the broccoli put on a coat of cheese?|It was the only way to get past a six-year-old.',
+    Saying: 'How did the broccoli get past the six-year-old?|It put on a coat of cheese.',
   },
   {
     Category: 'Food',
     ID: 40,
     Saying:
-      'Why did the crisp packet apologise?|It had promised so much and turned out to be mostly air.',
+      'What did the crisp packet say sorry for?|Promising so much and turning out to be mostly air.',
   },
   {
     Category: 'Call a Man',
     ID: 41,
-    Saying: 'What do you call a man who holds every door open?|Hugo. As in “Hugo first.”',
+    Saying: 'What do you call a man who always catches the train with a second to spare?|Justin.',
   },
   {
     Category: 'Education',
@@ -250,19 +254,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 44,
     Saying:
-      'Why did the triangle player get the biggest cheer of the night?|He’d waited eighty minutes for his one ting and got it perfect.',
+      'Who got the biggest cheer at the concert?|The triangle player. He’d waited eighty minutes for his one ting and got it perfect.',
   },
   {
     Category: 'Sports',
     ID: 45,
     Saying:
-      'Why do rowers never know where they’re going?|They spend the whole race looking back at where they’ve been.',
+      'Rowers never know where they’re going.|They spend the whole race looking back at where they’ve been.',
   },
   {
     Category: 'Animals',
     ID: 46,
     Saying:
-      'Why did the cat sit on the laptop all afternoon?|She’d seen you talking to it all morning and decided it was a rival.',
+      'Our cat sat on my laptop all afternoon.|She’d seen me talking to it all morning and decided it was a rival.',
   },
   {
     Category: 'Health',
@@ -273,7 +277,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 48,
-    Saying: 'Why do horses make terrible yes-men?|They always say neigh.',
+    Saying:
+      'What did the squirrel say about our new squirrel-proof bird feeder?|“Thanks, I love a puzzle with my breakfast.”',
   },
   {
     Category: 'Work',
@@ -284,19 +289,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 50,
     Saying:
-      'Why does our dog bark at the postman every morning?|Somebody has to complain about the bills, and it might as well be him.',
+      'Our dog barks at the postman every morning.|Somebody has to complain about the bills, and it might as well be him.',
   },
   {
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Why did our striker take up archery?|He wanted to know what hitting the target feels like.',
+      'Our striker has taken up archery.|He wants to know what hitting the target feels like.',
   },
   {
     Category: 'Buildings',
     ID: 52,
     Saying:
-      'Why does the Leaning Tower of Pisa lean?|It has been trying to overhear the tourists for eight hundred years.',
+      'What is the Leaning Tower of Pisa up to?|Trying to overhear the tourists. It has been at it for eight hundred years.',
   },
   {
     Category: 'Food',
@@ -306,32 +311,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 54,
-    Saying:
-      'My boss says my hours are flexible: I can start early or finish late, whichever I like, as long as I do both.',
+    Saying: 'I’ve been working from home for a year, and the cat has started calling meetings.',
   },
   {
     Category: 'Films',
     ID: 55,
     Saying:
-      'Why did the popcorn leave halfway through the horror film?|It was far too jumpy to sit still.',
+      'Who left halfway through the horror film?|The popcorn. It was far too jumpy to sit still.',
   },
   {
     Category: 'Technology',
     ID: 56,
     Saying:
-      'Why do robots make such thoughtful friends?|They never forget a birthday — it’s all in their memory.',
+      'What’s the only thing our smart speaker understands when my mum talks to it?|“Never mind.”',
   },
   {
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Why did the T-shirt look so worried?|Its label said “one size fits all”, and it knew that wasn’t true.',
+      'What’s the T-shirt so worried about?|Its label says “one size fits all”, and it knows that isn’t true.',
   },
   {
     Category: 'Sports',
     ID: 58,
     Saying:
-      'Why does a cricket match last five days?|Nobody wants to be the one to ask if it’s over.',
+      'Who runs fastest at sports day?|The parents. Their race is the one they’ve been training for all year.',
   },
   {
     Category: 'Buildings',
@@ -349,19 +353,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 61,
     Saying:
-      'Why did the cat knock the glass off the table? | Somebody had to test gravity, and the dog wasn’t volunteering.',
+      'Why do the ducks love a rainy day?|It’s the one day they get the whole park to themselves.',
   },
   {
     Category: 'People',
     ID: 62,
     Saying:
-      'Why does my sister never lose an argument?|She writes down what I said and reads it back in a silly voice.',
+      'How does my sister win every argument?|She writes down what I said and reads it back in a silly voice.',
   },
   {
     Category: 'Technology',
     ID: 63,
     Saying:
-      'Why did the phone battery die at twenty per cent?|It had been putting on a brave face all day.',
+      'My phone battery died at twenty per cent.|It had been putting on a brave face all day.',
   },
   {
     Category: 'Call a Man',
@@ -383,12 +387,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 67,
-    Saying: 'What do you call a man who sells ice creams from a van?|Cornelius.',
+    Saying: 'What do you call a man who runs to work and back every day?|Miles.',
   },
   {
     Category: 'Technology',
     ID: 68,
-    Saying: 'Why does everyone like the computer mouse?|It really clicks with people.',
+    Saying:
+      'What’s in the drawer of cables in our kitchen?|A charger for something we threw away in 2009, kept just in case.',
   },
   {
     Category: 'Animals',
@@ -399,18 +404,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 70,
     Saying:
-      'Why did the shopping trolley go to therapy?|It felt like everyone was pushing it around.',
+      'Why does the self-checkout keep calling for help?|It’s lonely, and it has learned that “unexpected item” always brings someone over.',
   },
   {
     Category: 'Food',
     ID: 71,
-    Saying: 'Why did the jelly refuse to go on stage?|It always got the wobbles.',
+    Saying:
+      'How much salt goes in Grandma’s famous soup?|“Enough,” she says. We’ve been trying to measure “enough” for years.',
   },
   {
     Category: 'People',
     ID: 72,
     Saying:
-      'Why did the librarian go to the football match?|She wanted to see if she could get forty thousand people to whisper.',
+      'What was the librarian doing at the football match?|Seeing if she could get forty thousand people to whisper.',
   },
   {
     Category: 'Food',
@@ -420,13 +426,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Shopping',
     ID: 74,
-    Saying: 'Why do tills never panic at the end of the day?|They know it will all add up.',
+    Saying:
+      'What’s the point of writing a shopping list?|It gives you something to leave on the kitchen table.',
   },
   {
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Why was the chameleon’s birthday party a disaster?|Nobody could find the guest of honour.',
+      'How did the chameleon’s birthday party go?|Badly. Nobody could find the guest of honour.',
   },
   {
     Category: 'Gardening',
@@ -443,12 +450,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 78,
     Saying:
-      'Why did the raincoat pack itself for our summer holiday?|It had been to the seaside in August before.',
+      'Our raincoat packed itself for the summer holiday.|It had been to the seaside in August before.',
   },
   {
     Category: 'Music',
     ID: 79,
-    Saying: 'Why don’t guitars ever get lonely?|Somebody is always picking them up.',
+    Saying:
+      'My dad sings along to every song on the car radio.|He knows the tune of all of them and the words to none.',
   },
   {
     Category: 'Fashion',
@@ -460,25 +468,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 81,
     Saying:
-      'Why did the squirrel get top marks in economics?|It was the only one in class who had saved anything for winter.',
+      'Who got top marks in economics?|The squirrel. It was the only one in class who had saved anything for winter.',
   },
   {
     Category: 'Education',
     ID: 82,
     Saying:
-      'Why did the pupil bring a torch to the history lesson?|They were starting the Dark Ages.',
+      'What does my dad say when he helps with my maths homework?|“That’s not how we did it in my day” — and then he gets it wrong the old way.',
   },
   {
     Category: 'People',
     ID: 83,
     Saying:
-      'Why does Grandma trust her knee more than the weather forecast?|It has been right about rain since 1974.',
+      'Grandma trusts her knee more than the weather forecast.|It has been right about rain since 1974.',
   },
   {
     Category: 'Music',
     ID: 84,
     Saying:
-      'Why did the recorder get banned from our house?|The neighbours had heard enough of “Three Blind Mice”.',
+      'Our recorder has been banned from the house.|The neighbours had heard enough of “Three Blind Mice”.',
   },
   {
     Category: 'Buildings',
@@ -510,28 +518,28 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 90,
     Saying:
-      'Why did my little brother stand in front of the mirror with his eyes shut?|He wanted to see what he looks like asleep.',
+      'My dad checks the front door is locked three times every night.|The first two times he was thinking about dinner.',
   },
   {
     Category: 'Animals',
     ID: 91,
-    Saying: 'Why did the elephant pack a rucksack for the holiday?|Its trunk was already full.',
+    Saying:
+      'How does a penguin find its family among ten thousand others?|It listens for the one voice saying “And where have you been?”',
   },
   {
     Category: 'Technology',
     ID: 92,
-    Saying:
-      'Why does the Wi-Fi router always get the best seat in the house?|Everyone wants to sit next to it.',
+    Saying: 'What did my phone say in its weekly screen-time report?|“We need to talk.”',
   },
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who tunes pianos?|Keith.',
+    Saying: 'What do you call a man who tops up everyone’s glass at dinner?|Philip.',
   },
   {
     Category: 'Food',
     ID: 94,
-    Saying: 'Why did the cheese refuse to be sliced?|It had grater plans for the evening.',
+    Saying: 'Bananas are impossible to get right.|They’re green for a week and brown by lunchtime.',
   },
   {
     Category: 'Call a Woman',
@@ -541,7 +549,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Health',
     ID: 96,
-    Saying: 'Why is a sticking plaster so loyal?|It stays with you until letting go really hurts.',
+    Saying:
+      'A sticking plaster is the most loyal friend you’ll ever have.|It stays with you until letting go really hurts.',
   },
   {
     Category: 'Food',
@@ -557,18 +566,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 99,
-    Saying: 'Why did the cucumber get a job at the spa?|It always kept cool under pressure.',
+    Saying: 'We have four jars of cinnamon in our cupboard.|Nobody can ever find the first three.',
   },
   {
     Category: 'People',
     ID: 100,
     Saying:
-      'Why does Grandad keep all his old calendars?|He says 1986 will come round again one day, and he’ll be ready.',
+      'Grandad keeps all his old calendars.|He says 1986 will come round again one day, and he’ll be ready.',
   },
   {
     Category: 'Animals',
     ID: 101,
-    Saying: 'Why do bears sleep all through the winter?|They simply can’t bear the cold.',
+    Saying: 'How long has the spider been living in our bath?|Long enough to get its own post.',
   },
   {
     Category: 'People',
@@ -579,23 +588,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Gardening',
     ID: 103,
-    Saying: 'Why do weeds win every argument?|They just keep coming back.',
+    Saying:
+      'How many tomatoes did our one little plant grow?|Enough that we now leave them on the neighbours’ doorsteps at night.',
   },
   {
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'Why did the model-railway fan miss his real train?|He was busy making sure the little one ran on time.',
+      'The model-railway fan missed his real train.|He was busy making sure the little one ran on time.',
   },
   {
     Category: 'Call a Man',
     ID: 105,
-    Saying: 'What do you call a man who sticks the stamps on every envelope?|Frank.',
+    Saying: 'What do you call a man who rakes up every leaf in the park?|Russell.',
   },
   {
     Category: 'Hobbies',
     ID: 106,
-    Saying: 'Why was the photographer so calm on the wedding day?|He never once lost focus.',
+    Saying:
+      'Why did my mum take up birdwatching?|It’s the only hobby where sitting still for three hours counts as doing something.',
   },
   {
     Category: 'Food',
@@ -607,7 +618,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 108,
     Saying:
-      'Why does my uncle clap every time the plane lands?|He wants the pilot to know he never doubted him — much.',
+      'My uncle claps every time the plane lands.|He wants the pilot to know he never doubted him — much.',
   },
   {
     Category: 'Animals',
@@ -635,24 +646,24 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 113,
     Saying:
-      'Why did my nephew bring a fishing rod to the family dinner?|He’d heard there would be a lot of fishing for compliments.',
+      'Grandad shouts into his phone whenever he rings Australia.|He doesn’t trust it to get there on its own.',
   },
   {
     Category: 'Call a Man',
     ID: 114,
-    Saying: 'What do you call a man who cries at every wedding?|Terence.',
+    Saying: 'What do you call a man who fixes all the neighbours’ roofs?|Rufus.',
   },
   {
     Category: 'Dates',
     ID: 115,
     Saying:
-      'Why did the salt and pepper start dating?|They’d been passed across the same table for years.',
+      'How did the salt and pepper start dating?|They’d been passed across the same table for years.',
   },
   {
     Category: 'Technology',
     ID: 116,
     Saying:
-      'Why did the family group chat go quiet for a week?|Everyone was waiting for someone else to answer Grandma’s question.',
+      'Our family group chat went quiet for a week.|Everyone was waiting for someone else to answer Grandma’s question.',
   },
   {
     Category: 'People',
@@ -664,13 +675,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 118,
     Saying:
-      'How did the ghost get into the cinema for free?|It walked straight through the ticket office.',
+      'How do I know Dad enjoyed the film?|He woke up for the credits and said “Not bad, but a bit slow.”',
   },
   {
     Category: 'People',
     ID: 119,
     Saying:
-      'Why did the clown’s car fail its test?|The examiner counted fourteen passengers and only five seat belts.',
+      'The clown’s car failed its safety check.|The examiner counted fourteen passengers and only five seat belts.',
   },
   {
     Category: 'People',
@@ -686,12 +697,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man who knocks on every door in the street?|Knox.',
+    Saying: 'What do you call a man who plants a tree every birthday?|Forrest.',
   },
   {
     Category: 'Hobbies',
     ID: 123,
-    Saying: 'Why did the jigsaw puzzle feel so low?|It just felt like something was missing.',
+    Saying:
+      'What happened when my aunt took up baking bread?|Now the sourdough starter has its own name, its own shelf and its own birthday.',
   },
   {
     Category: 'Animals',
@@ -707,77 +719,78 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 126,
     Saying:
-      'I took my date to a restaurant at the top of a hill, and we were both breathless — mostly from the stairs.',
+      'I spent a week planning the perfect date, and she says the best part was the ice cream on the way home.',
   },
   {
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'Why is the tree house the most popular building in the street?|It’s the only one with a strict no-grown-ups rule.',
+      'What do we keep in our garage?|Bikes, boxes, a broken lamp, a tent we used once — everything except the car.',
   },
   {
     Category: 'People',
     ID: 128,
-    Saying:
-      'My dad says he’ll only have one biscuit — then he takes the whole packet with him, just in case.',
+    Saying: 'My best friend has two speeds: fast asleep, and telling you all about her dream.',
   },
   {
     Category: 'Shopping',
     ID: 129,
     Saying:
-      'What did the receipt say to the customer?|“Keep me safe — I’m worth it for at least thirty days.”',
+      'How does my dad do the big food shop?|He goes out for bread and milk and comes back with a paddling pool and no bread.',
   },
   {
     Category: 'Animals',
     ID: 130,
     Saying:
-      'Why did the giraffe turn down the hand-knitted scarf?|His gran would still be knitting it next winter.',
+      'Our cat keeps bringing us leaves from the garden.|She worries we can’t hunt, and the mice are for special occasions.',
   },
   {
     Category: 'Technology',
     ID: 131,
     Saying:
-      'Why did the password go to therapy?|Every website it met said it wasn’t strong enough.',
+      'Why does the download always sit at 99 per cent?|It gets nervous before the big finish.',
   },
   {
     Category: 'Health',
     ID: 132,
     Saying:
-      'Why does the dentist ask questions while her hands are in your mouth?|She likes a chat where she does all the talking.',
+      'The dentist asks questions with her hands in your mouth.|She likes a chat where she does all the talking.',
   },
   {
     Category: 'Sports',
     ID: 133,
     Saying:
-      'Why does the referee wear two watches?|One for the match and one to time the complaining.',
+      'How many watches does the referee wear?|Two: one for the match and one to time the complaining.',
   },
   {
     Category: 'Animals',
     ID: 134,
-    Saying: 'Why did the rabbit open a hair salon?|It knew everything there is to know about hare.',
+    Saying:
+      'Who ate the birthday cake while we were out?|Nobody knows, but the dog has icing on his nose and has asked for a lawyer.',
   },
   {
     Category: 'People',
     ID: 135,
     Saying:
-      'Why did Grandma put a rear-view mirror on her mobility scooter?|So she can see the traffic she has just overtaken.',
+      'Grandma has put a rear-view mirror on her mobility scooter.|It’s for the traffic she has just overtaken.',
   },
   {
     Category: 'Food',
     ID: 136,
     Saying:
-      'Why does the pineapple cause trouble at every pizza party?|Nobody can agree whether it was invited.',
+      'What’s for dinner on Thursday in our house?|Monday, Tuesday and Wednesday, all in one bowl.',
   },
   {
     Category: 'People',
     ID: 137,
-    Saying: 'Why does the hairdresser always win the marathon?|She knows every short cut.',
+    Saying:
+      'Why does Gran end every text with “Love, Gran”?|In case we think it’s from somebody else with her phone.',
   },
   {
     Category: 'People',
     ID: 138,
     Saying:
-      'Why does my mum start saying goodbye an hour before we leave?|It takes her that long to get round everyone.',
+      'My mum starts saying goodbye an hour before we leave.|It takes her that long to get round everyone.',
   },
   {
     Category: 'Gardening',
@@ -787,22 +800,22 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who can never make up her mind?|Mabel.',
+    Saying: 'What do you call a woman who discovers new stars?|Stella.',
   },
   {
     Category: 'Technology',
     ID: 141,
-    Saying: 'Why does the video call always freeze mid-sneeze?|It’s building a collection.',
+    Saying: 'When does the video call freeze?|Always mid-sneeze. It’s building a collection.',
   },
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who falls asleep in every armchair he sits in?|Kip.',
+    Saying: 'What do you call a man who rings his mum every Sunday?|Colin.',
   },
   {
     Category: 'Animals',
     ID: 143,
-    Saying: 'Why does the camel never take a packed lunch?|It carries its own on its back.',
+    Saying: 'What does the camel take for a packed lunch?|Nothing. It carries its own on its back.',
   },
   {
     Category: 'Fashion',
@@ -818,7 +831,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Buildings',
     ID: 146,
-    Saying: 'Why did the revolving door never finish anything?|It kept going round in circles.',
+    Saying:
+      'Every house has one stair that creaks.|It’s how parents know what time you really got home.',
   },
   {
     Category: 'Work',
@@ -830,7 +844,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 148,
     Saying:
-      'Why did the sock turn up late for its date?|It had spent three weeks lost in the washing machine.',
+      'The sock turned up late for its date.|It had spent three weeks lost in the washing machine.',
   },
   {
     Category: 'Music',
@@ -842,13 +856,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 150,
     Saying:
-      'Why did the cinema seat ask for a holiday? | It had just sat through the director’s cut for the fourth time that week.',
+      'Why did the cinema seat ask for a holiday?|It had just sat through the director’s cut for the fourth time that week.',
   },
   {
     Category: 'Animals',
     ID: 151,
     Saying:
-      'Why did the cheetah give up running marathons?|It got bored waiting for everyone else at the finish.',
+      'How did the panda get so famous?|It eats, sleeps and sits in a tree, and still gets more visitors than the lions.',
   },
   {
     Category: 'Gardening',
@@ -859,24 +873,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 153,
     Saying:
-      'Why did the ghost’s first date go so well?|She could see right through him, and she liked what she saw.',
+      'What did Grandad say about the night he met Grandma?|“I asked her to dance, and she’s been leading ever since.”',
   },
   {
     Category: 'Technology',
     ID: 154,
     Saying:
-      'Why did my phone take an hour to get ready?|It had forty-seven updates and wouldn’t leave the house without them.',
+      'My phone took an hour to get ready this morning.|It had forty-seven updates and wouldn’t leave the house without them.',
   },
   {
     Category: 'Films',
     ID: 155,
-    Saying: 'Why did the actor get the part of the tree?|He was a natural at being wooden.',
+    Saying:
+      'Why does nobody in a film ever say goodbye on the phone?|There isn’t time; they’ve got a plot to get on with.',
   },
   {
     Category: 'People',
     ID: 156,
     Saying:
-      'Why did Mr\u00A0Brown next door put his sofa on the front lawn?|He wanted to watch the neighbours instead of the telly.',
+      'Mr\u00A0Brown next door has put his sofa on the front lawn.|He wants to watch the neighbours instead of the TV.',
   },
   {
     Category: 'Food',
@@ -892,7 +907,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who washes cars with a hosepipe?|José.',
+    Saying: 'What do you call a man who grows herbs on every windowsill?|Basil.',
   },
   {
     Category: 'Travel',
@@ -907,7 +922,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 162,
-    Saying: 'What do you call a man who goes camping every weekend?|Campbell.',
+    Saying: 'What do you call a man who can jump his skateboard over a bin?|Ollie.',
   },
   {
     Category: 'Gardening',
@@ -923,17 +938,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 165,
     Saying:
-      'Why did their first date at the cinema go so well?|Neither of them had to say a word for two hours.',
+      'Their first date at the cinema went perfectly.|Neither of them had to say a word for two hours.',
   },
   {
     Category: 'Call a Man',
     ID: 166,
-    Saying: 'What do you call a man whose name badge looks the same in a mirror?|Otto.',
+    Saying: 'What do you call a man who dunks every biscuit in his tea?|Duncan.',
   },
   {
     Category: 'Food',
     ID: 167,
-    Saying: 'Why did the milk get such good grades?|It was the cream of the crop.',
+    Saying:
+      'What’s the difference between my burger and the one in the picture?|The one in the picture had a team of six and a hairdryer.',
   },
   {
     Category: 'Animals',
@@ -944,7 +960,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 169,
-    Saying: 'Why did the onion win every argument?|It could always bring the other side to tears.',
+    Saying:
+      'How hot does my uncle like his curry?|Hot enough to say “It’s not that spicy” with tears running down his face.',
   },
   {
     Category: 'People',
@@ -961,18 +978,20 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Education',
     ID: 172,
-    Saying: 'Why was the geometry lesson so exhausting?|Everyone kept going off on a tangent.',
+    Saying:
+      'Who always blinks in the school photo?|The one kid who practised not blinking all morning.',
   },
   {
     Category: 'People',
     ID: 173,
-    Saying: 'Why did the circus strongman retire?|He just couldn’t carry on.',
+    Saying:
+      'What does my mum say when she finds the thing I’ve spent an hour looking for?|“It was right there.” It never, ever was.',
   },
   {
     Category: 'Education',
     ID: 174,
     Saying:
-      'Why did the maths teacher cry on the last day of term?|She’d been counting down since September.',
+      'The maths teacher cried on the last day of term.|She’d been counting down since September.',
   },
   {
     Category: 'Hobbies',
@@ -994,18 +1013,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 178,
-    Saying: 'What do you call a man with a rainbow on his head?|Hugh.',
+    Saying: 'What do you call a man who carries the neighbours’ shopping up the stairs?|Cary.',
   },
   {
     Category: 'Animals',
     ID: 179,
-    Saying: 'What do you call a dinosaur that never gives up?|A try-ceratops.',
+    Saying:
+      'How do you know the seagulls have spotted your chips?|The one behind you is already holding a fork.',
   },
   {
     Category: 'People',
     ID: 180,
     Saying:
-      'Why does my dad only read the instructions after building the wardrobe?|He likes to find out what all the spare screws were for.',
+      'My dad only reads the instructions after building the wardrobe.|He likes to find out what all the spare screws were for.',
   },
   {
     Category: 'Shopping',
@@ -1021,42 +1041,42 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 183,
-    Saying:
-      'Why do the crows love our scarecrow?|It gives them a seat with the best view of the seeds.',
+    Saying: 'The crows love our scarecrow.|It gives them a seat with the best view of the seeds.',
   },
   {
     Category: 'Technology',
     ID: 184,
     Saying:
-      'I told my computer a joke about an endless loop. I told my computer a joke about an endless loop. I told my computer…',
+      'My phone unlocks when it sees my face, except on Monday mornings, when it refuses to believe it’s me.',
   },
   {
     Category: 'Music',
     ID: 185,
-    Saying: 'Why did the drummer get a job at the bakery?|He was brilliant at rolls.',
+    Saying:
+      'Why do I sing so much louder with headphones on?|I can’t hear myself, so I assume I sound wonderful.',
   },
   {
     Category: 'Sports',
     ID: 186,
     Saying:
-      'Why did the marathon runner keep her medal on all week?|She couldn’t bend down far enough to take it off.',
+      'The marathon runner kept her medal on all week.|She couldn’t bend down far enough to take it off.',
   },
   {
     Category: 'Education',
     ID: 187,
     Saying:
-      'Why does our teacher say there’s no such thing as a silly question?|She hasn’t met my brother yet.',
+      'Our teacher says there’s no such thing as a silly question.|She hasn’t met my brother yet.',
   },
   {
     Category: 'Work',
     ID: 188,
-    Saying: 'Why did the fisherman get an office job?|He wanted to work on the net.',
+    Saying:
+      'Whose is the mug at the back of the office cupboard?|Someone who left in 2011. The teabag is still in it, and nobody dares ask.',
   },
   {
     Category: 'People',
     ID: 189,
-    Saying:
-      'Why did my brother set his alarm half an hour earlier?|So he’d have more time to press snooze.',
+    Saying: 'My brother sets his alarm half an hour early.|It gives him more time to press snooze.',
   },
   {
     Category: 'People',
@@ -1068,23 +1088,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'Why did the snail give up its job as a courier?|Its parcels kept arriving next season.',
+      'Who is really in charge on our dog walks?|The dog. I’m just there to hold the lead and carry the bags.',
   },
   {
     Category: 'Food',
     ID: 192,
-    Saying: 'Why is the teabag always so calm?|It has spent its whole life in hot water.',
+    Saying:
+      'Why does my mum always cook at the barbecue?|It’s the one meal of the year she can burn and call “chargrilled”.',
   },
   {
     Category: 'Travel',
     ID: 193,
-    Saying: 'Why couldn’t the suitcase relax on holiday?|It was carrying far too much baggage.',
+    Saying:
+      'My dad packs for every kind of weather on a weekend away.|The one time he didn’t, it snowed in June.',
   },
   {
     Category: 'Food',
     ID: 194,
     Saying:
-      'Why did the hot dog turn down the fancy restaurant? | It preferred to relish the simple things.',
+      'Who are the fancy biscuits in our cupboard for?|Visitors. Nobody knows which visitors, but we mustn’t open them.',
   },
   {
     Category: 'Technology',
@@ -1095,19 +1117,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 196,
-    Saying:
-      'Why does the USB stick never win an argument?|It always takes three goes to get its point in.',
+    Saying: 'My phone holds eleven thousand photos.|Ten thousand of them are the same sunset.',
   },
   {
     Category: 'Food',
     ID: 197,
     Saying:
-      'Why does toast always land butter side down?|It can’t bear anyone seeing its best side.',
+      'How long does a one-minute recipe video take me?|Two hours, four bowls and a trip to the shop.',
   },
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who whines about everything?|Winston.',
+    Saying: 'What do you call a man who comes first in every competition he enters?|Victor.',
   },
   {
     Category: 'Dates',
@@ -1117,13 +1138,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 200,
-    Saying: 'Why did the robot cross the road?|It had been programmed by a chicken.',
+    Saying:
+      'What happened when Grandma got her first tablet?|Within a week she was beating the whole family at online word games.',
   },
   {
     Category: 'Travel',
     ID: 201,
     Saying:
-      'Why did the driver fall out with his satnav?|It said “Recalculating…” every time he tried to make a point.',
+      'My dad has fallen out with the satnav.|It says “Recalculating…” every time he tries to make a point.',
   },
   {
     Category: 'People',
@@ -1135,18 +1157,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 203,
     Saying:
-      'Why does the octopus never lose at rock–paper–scissors?|It plays all three at once, twice, and still has two arms spare.',
+      'Why does the octopus never lose at rock-paper-scissors?|It plays all three at once, twice, and still has two arms spare.',
   },
   {
     Category: 'People',
     ID: 204,
-    Saying:
-      'Why did my cousin quit her job at the bubble-wrap factory?|She kept popping out for breaks.',
+    Saying: 'My cousin quit her job at the bubble-wrap factory.|She kept popping out for breaks.',
   },
   {
     Category: 'Buildings',
     ID: 205,
-    Saying: 'Why are lifts so good at their job?|They know how to handle the ups and downs.',
+    Saying:
+      'What did the genie say when I wished for a bigger house?|“Done. Now, which room is mine?”',
   },
   {
     Category: 'Call a Man',
@@ -1156,7 +1178,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who is always rushing everyone out of the door?|Harriet.',
+    Saying: 'What do you call a woman who never misses a penalty?|Annette.',
   },
   {
     Category: 'Buildings',
@@ -1168,13 +1190,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 209,
     Saying:
-      'What did the goldfish say when it saw its bowl?|“Ooh, a new bowl!” Three seconds later: “Ooh, a new bowl!”',
+      'Who is the longest-serving member of our family?|The goldfish. He has outlived three phones, two cars and a kitchen.',
   },
   {
     Category: 'People',
     ID: 210,
     Saying:
-      'Why does my bald uncle still use a hairdryer every morning?|It keeps his head warm while he waits for the toast.',
+      'How do you know the family photo is nearly done?|Someone finally smiles, and Mum says “Just one more.”',
   },
   {
     Category: 'Food',
@@ -1186,7 +1208,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 212,
     Saying:
-      'Why did the goalkeeper get a job at the launderette?|He was famous for his clean sheets.',
+      'My big brother shouts advice at the footballers on TV.|He’s sure one day they’ll hear him, and the manager will call.',
   },
   {
     Category: 'Films',
@@ -1197,7 +1219,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who never takes the direct route anywhere?|Roma.',
+    Saying: 'What do you call a woman who designs bridges?|Bridget.',
   },
   {
     Category: 'Call a Man',
@@ -1208,7 +1230,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 216,
     Saying:
-      'What did the genie say when I wished for a bigger house? | “Done. Now, which room is mine?”',
+      'My uncle tells the same story every Christmas.|He’s waiting for the year we all laugh in the right place.',
   },
   {
     Category: 'Technology',
@@ -1219,7 +1241,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who bakes a rye loaf every morning?|Ryan.',
+    Saying: 'What do you call a man who knows every answer at the quiz night?|Noah.',
   },
   {
     Category: 'Technology',
@@ -1229,12 +1251,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying: 'What do you call a man with a lion on his head?|Rory.',
+    Saying: 'What do you call a man who tiles every bathroom in the street?|Tyler.',
   },
   {
     Category: 'Animals',
     ID: 221,
-    Saying: 'Why did the penguin take up painting?|It only ever needed black and white.',
+    Saying:
+      'Why do the cows always stare when you walk through their field?|You’re the most exciting thing that has happened since Tuesday.',
   },
   {
     Category: 'Dates',
@@ -1245,8 +1268,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Sports',
     ID: 223,
-    Saying:
-      'Why did the football fan bring a cushion to every match?|He wanted something comfy for the edge of his seat.',
+    Saying: 'What does the football fan bring to every match?|A cushion, for the edge of his seat.',
   },
   {
     Category: 'Animals',
