@@ -1,92 +1,71 @@
-import { deviceAlert } from './alert';
-import type { AlertDialog } from './alert/types';
-import { systemClock } from './clock';
-import { deviceConsent } from './consent';
-import type { ConsentStatus, PrivacyConsent } from './consent/types';
-import type { Clock } from './clock/types';
-import { deviceKeyValueStore } from './keyValueStore';
-import type { KeyValueStore } from './keyValueStore/types';
-import { consoleLogger } from './log';
-import type { Logger } from './log/types';
-import { devicePlatformName } from './platformName';
-import type { PlatformName } from './platformName/types';
-import { deviceNotifications } from './notifications';
-import type { LocalNotifications } from './notifications/types';
-import { mathRandom } from './random';
-import type { RandomSource } from './random/types';
-import { deviceShareSheet } from './shareSheet';
-import type { ShareSheet } from './shareSheet/types';
-import { deviceSpeechEngine } from './speech';
-import type { SpeechEngine } from './speech/types';
-import { deviceStoreReview } from './storeReview';
-import type { StoreReview } from './storeReview/types';
-import { deviceUrlOpener } from './urlOpener';
-import type { UrlOpener } from './urlOpener/types';
+import type { PlatformServices } from './types';
 
 /**
- * Every platform service the app uses, in one place. Screens and services ask `platform()` at
- * the moment they need a service, so tests can swap any of them with `installPlatform`.
+ * The registry of platform services. Screens and services ask `platform()` at the moment they
+ * need a service, so tests can swap any of them with `installPlatform`.
+ *
+ * The device's own set is built on first use, and only for what nothing was installed over:
+ * loading it pulls in every native module, which a test that installs its own services never
+ * needs, and which it may want to stand in for before anything loads it.
  */
-export interface PlatformServices {
-  name: PlatformName;
-  log: Logger;
-  clock: Clock;
-  random: RandomSource;
-  keyValueStore: KeyValueStore;
-  speech: SpeechEngine;
-  shareSheet: ShareSheet;
-  urlOpener: UrlOpener;
-  alert: AlertDialog;
-  notifications: LocalNotifications;
-  storeReview: StoreReview;
-  consent: PrivacyConsent;
+const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
+  name: true,
+  log: true,
+  clock: true,
+  random: true,
+  keyValueStore: true,
+  speech: true,
+  shareSheet: true,
+  urlOpener: true,
+  alert: true,
+  notifications: true,
+  storeReview: true,
+  consent: true,
+} satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
+
+let installed: Partial<PlatformServices> = {};
+let device: PlatformServices | undefined;
+let active: PlatformServices | undefined;
+
+function isComplete(services: Partial<PlatformServices>): services is PlatformServices {
+  return SERVICE_NAMES.every((name) => services[name] !== undefined);
 }
 
 function deviceServices(): PlatformServices {
-  return {
-    name: devicePlatformName(),
-    log: consoleLogger,
-    clock: systemClock,
-    random: mathRandom,
-    keyValueStore: deviceKeyValueStore,
-    speech: deviceSpeechEngine,
-    shareSheet: deviceShareSheet,
-    urlOpener: deviceUrlOpener,
-    alert: deviceAlert,
-    notifications: deviceNotifications,
-    storeReview: deviceStoreReview,
-    consent: deviceConsent,
-  };
+  if (!device) {
+    // Required here rather than imported, so that the native modules load only when asked for.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const loaded = require('./deviceServices') as typeof import('./deviceServices');
+    device = loaded.createDeviceServices();
+  }
+  return device;
 }
 
-let active: PlatformServices = deviceServices();
-
 export function platform(): PlatformServices {
+  active ??= isComplete(installed) ? installed : { ...deviceServices(), ...installed };
   return active;
 }
 
 /** Replaces some or all services; the rest stay as they are. */
 export function installPlatform(services: Partial<PlatformServices>): void {
-  active = { ...active, ...services };
+  installed = { ...installed, ...services };
+  active = undefined;
 }
 
-/** Back to the device's own services. */
-export function resetPlatform(): void {
-  active = deviceServices();
-}
+export { delay } from './clock/delay';
+export { randomIndex } from './random/randomIndex';
+export { PlatformUiHost } from './ui';
 
-export type {
-  AlertDialog,
-  Clock,
-  ConsentStatus,
-  KeyValueStore,
-  LocalNotifications,
-  Logger,
-  PrivacyConsent,
-  PlatformName,
-  RandomSource,
-  ShareSheet,
-  SpeechEngine,
-  StoreReview,
-  UrlOpener,
-};
+export type { AlertButton, AlertDialog } from './alert/types';
+export type { Clock } from './clock/types';
+export type { ConsentStatus, PrivacyConsent } from './consent/types';
+export type { KeyValueStore } from './keyValueStore/types';
+export type { Logger, LogLevel } from './log/types';
+export type { LocalNotification, LocalNotifications } from './notifications/types';
+export type { PlatformName } from './platformName/types';
+export type { RandomSource } from './random/types';
+export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shareSheet/types';
+export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
+export type { StoreReview, StoreReviewRequest } from './storeReview/types';
+export type { UrlOpener } from './urlOpener/types';
+export type { PlatformServices };

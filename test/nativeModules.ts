@@ -1,4 +1,5 @@
-// The device adapters load at start-up; in tests their native halves are stood in for.
+// Native halves that no test may reach for real: the device's storage, should a test load the
+// device adapters, and the safe-area frame every screen draws in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

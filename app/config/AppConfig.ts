@@ -23,5 +23,3 @@ export const AppConfig = {
   URLFacebookWeb: ShipperConfig.facebookWeb,
   URLFeedbackMailTo: `mailto:${ShipperConfig.feedbackAddress}?subject=QuipletsFeedback&body=`,
 } as const;
-
-export type AppConfigKey = keyof typeof AppConfig;

@@ -192,6 +192,78 @@ describe('the user’s own jokes', () => {
   });
 });
 
+describe('ID allocation while the counter fails', () => {
+  type Operation = 'get' | 'set';
+  const jokeTexts = (text: string | undefined) =>
+    (JSON.parse(text ?? '[]') as { Saying: string }[]).map((joke) => joke.Saying);
+
+  async function withFailingCounter(operation: Operation, times: number) {
+    const app = await started({ YourSayings: storedJokes([1001, 'kept']), YourSayingsValue: '1' });
+    for (let i = 0; i < times; i += 1) app.store.failNext(operation, 'YourSayingsValue');
+    return app;
+  }
+
+  it.each<{ part: string; operation: Operation; pace: 'one after another' | 'together' }>([
+    { part: 'write', operation: 'set', pace: 'one after another' },
+    { part: 'write', operation: 'set', pace: 'together' },
+    { part: 'read', operation: 'get', pace: 'one after another' },
+    { part: 'read', operation: 'get', pace: 'together' },
+  ])(
+    'when its $part fails, adds made $pace get distinct IDs and a delete removes one joke',
+    async ({ operation, pace }) => {
+      const { sayings, store } = await withFailingCounter(operation, 3);
+      if (pace === 'together') {
+        await Promise.all(['a', 'b', 'c'].map((text) => sayings.addYourSaying(text)));
+      } else {
+        for (const text of ['a', 'b', 'c']) await sayings.addYourSaying(text);
+      }
+      expect(sayings.yourSayingsList.map((i) => [i.id, i.saying])).toEqual([
+        [1001, 'kept'],
+        [1002, 'a'],
+        [1003, 'b'],
+        [1004, 'c'],
+      ]);
+
+      await sayings.removeSaying(1003);
+      await store.settle();
+      expect(jokeTexts(store.data.get('YourSayings'))).toEqual(['kept', 'a', 'c']);
+
+      // Once the store works again the counter catches up with what was handed out.
+      await sayings.addYourSaying('d');
+      await store.settle();
+      expect(sayings.yourSayingsList.map((i) => i.id)).toEqual([1001, 1002, 1004, 1005]);
+      expect(store.data.get('YourSayingsValue')).toBe('5');
+    },
+  );
+
+  it.each<[string, Operation]>([
+    ['write', 'set'],
+    ['read', 'get'],
+  ])('when its %s fails, a deleted joke’s ID is not handed out again', async (_, operation) => {
+    const { sayings, store } = await withFailingCounter(operation, 2);
+    await sayings.addYourSaying('a');
+    await sayings.removeSaying(1002);
+    await sayings.addYourSaying('b');
+    await store.settle();
+    expect(sayings.yourSayingsList.map((i) => [i.id, i.saying])).toEqual([
+      [1001, 'kept'],
+      [1003, 'b'],
+    ]);
+  });
+
+  it('does not write over a counter it could not read', async () => {
+    const { sayings, store } = await started({ YourSayingsValue: '40' });
+    store.failNext('get', 'YourSayingsValue');
+    await sayings.addYourSaying('a');
+    await store.settle();
+    expect(store.data.get('YourSayingsValue')).toBe('40');
+    await sayings.addYourSaying('b');
+    await store.settle();
+    expect(sayings.yourSayingsList.map((i) => i.id)).toEqual([1001, 1041]);
+    expect(store.data.get('YourSayingsValue')).toBe('41');
+  });
+});
+
 describe('questions the screens ask', () => {
   it('finds categories by name, special ones first', async () => {
     const { sayings } = await started({ FavKey: ',1,' });

@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import { randomIndex } from '../../platform/random/types';
+import { platform, randomIndex } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
@@ -72,6 +71,8 @@ export class Sayings {
   private pendingFavs = new Map<number, boolean>();
   private pendingYourChanges: YourChange[] = [];
   private unreadableYourText = '';
+  /** The highest ID of the user's jokes seen in this run, deleted ones included. */
+  private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
   private yourLoad: Promise<void>;
   private yourSaving: Promise<void> = Promise.resolve();
@@ -129,6 +130,8 @@ export class Sayings {
     }
     const changes = this.pendingYourChanges.splice(0);
     this.yourSayingsList = changes.reduce(applyYourChange, stored);
+    // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
+    this.highestYourIdSeen = this.highestYourId();
     this.yourState = 'loaded';
     this.categories.refreshYourCategoryCount(this);
     // Changes replayed here were saved through saveOnceReadable, which waits for this load.
@@ -140,14 +143,16 @@ export class Sayings {
 
   private highestYourId(): number {
     const inMemory = this.yourSayingsList.reduce((highest, item) => Math.max(highest, item.id), 0);
-    return Math.max(inMemory, highestIdMentioned(this.unreadableYourText));
+    return Math.max(inMemory, highestIdMentioned(this.unreadableYourText), this.highestYourIdSeen);
   }
 
   async addYourSaying(text: string): Promise<void> {
     // The stored list answers before the ID counter does, so this costs no extra wait; knowing
-    // the stored IDs keeps a damaged counter from handing out one that is taken.
+    // the stored IDs keeps a damaged counter from handing out one that is taken. The highest ID
+    // held is asked only when the allocation runs, after any add started before this one.
     await this.yourLoad;
-    const id = await StoreSettings.YourSayingsNextValue(this.highestYourId());
+    const id = await StoreSettings.YourSayingsNextValue(() => this.highestYourId());
+    this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
     const item = new SayingItem(id, AppConfig.YourSayings, text);
     this.yourSayingsList.push(item);
     this.recordYourChange({ kind: 'add', item });

@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import type { StoreReviewRequest } from '../../platform/storeReview/types';
+import { platform, type StoreReviewRequest } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { ShipperConfig } from '../config/shipperConfig';
 import { StoreSettings } from '../storage/StoreSettings';

@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import type { ShareContent, ShareOptions } from '../../platform/shareSheet/types';
+import { platform, type ShareContent, type ShareOptions } from '../../platform';
 
 /** Hands a saying to the platform's share sheet and reports how it went. */
 export class ShareHelper {

@@ -1,11 +1,11 @@
-import { platform } from '../../platform';
-import { delay } from '../../platform/clock/types';
-import type {
-  SpeechEngine,
-  SpeechEventName,
-  SpeechInitStatus,
-  SpeechVoice,
-} from '../../platform/speech/types';
+import {
+  delay,
+  platform,
+  type SpeechEngine,
+  type SpeechEventName,
+  type SpeechInitStatus,
+  type SpeechVoice,
+} from '../../platform';
 
 function engine(): SpeechEngine {
   return platform().speech;
@@ -35,6 +35,18 @@ async function step(run: () => Promise<unknown>, failureText: string): Promise<v
     await run();
   } catch (error) {
     log(failureText, error);
+  }
+}
+
+/** The engine's readiness, logged; "unknown" when it can't be asked, which callers go on with. */
+async function readStatus(statusText: string, failureText: string): Promise<SpeechInitStatus> {
+  try {
+    const status = await engine().getInitStatus();
+    log(statusText, status);
+    return status;
+  } catch (error) {
+    log(failureText, error);
+    return 'unknown';
   }
 }
 
@@ -69,14 +81,10 @@ export class TTSHelper {
       // The iOS engine tends to report itself unready right after launch.
       if (isIOS()) await delay(platform().clock, 1000);
 
-      let status: SpeechInitStatus;
-      try {
-        status = await engine().getInitStatus();
-        log('TTS init status:', status);
-      } catch (error) {
-        log('Could not get TTS init status, assuming not ready:', error);
-        status = 'unknown';
-      }
+      const status = await readStatus(
+        'TTS init status:',
+        'Could not get TTS init status, assuming not ready:',
+      );
 
       if (isIOS()) {
         if (status === 'success' || status === true || status === 'unknown') {
@@ -124,14 +132,10 @@ export class TTSHelper {
       }
 
       log('Speaking text:', text);
-      let status: SpeechInitStatus;
-      try {
-        status = await engine().getInitStatus();
-        log('TTS init status before speaking:', status);
-      } catch (error) {
-        log('Could not get TTS init status before speaking, continuing anyway:', error);
-        status = 'unknown';
-      }
+      const status = await readStatus(
+        'TTS init status before speaking:',
+        'Could not get TTS init status before speaking, continuing anyway:',
+      );
 
       if (isIOS()) {
         if (status !== 'success' && status !== 'unknown') {

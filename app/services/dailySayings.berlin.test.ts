@@ -1,4 +1,4 @@
-import { describeDailySayingsInZone } from './dailySayingsZoneSuite';
+import { describeDailySayingsInZone } from '../../test/dailySayingsZoneSuite';
 
 describeDailySayingsInZone('Europe/Berlin', {
   place: 'Berlin',

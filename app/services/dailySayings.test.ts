@@ -10,7 +10,7 @@ const IDS = [
 ];
 
 const CLOSING_BODY =
-  'You have received 30 Quiplet of the day, if you would like to continue to recevie more then please tap and open the App!';
+  'You have received 30 Quiplet of the day, if you would like to continue to receive more then please tap and open the App!';
 
 /** Sayings that a careless copy or escape would mangle. */
 const AWKWARD_SAYINGS = [
@@ -92,7 +92,7 @@ describe('setupDailySayings', () => {
         id === '200'
           ? { title: 'Tap for Quiplet', body: CLOSING_BODY, id, android: { channelId: 'default' } }
           : {
-              title: "Todays's Quiplet",
+              title: "Today's Quiplet",
               body: AWKWARD_SAYINGS[i % AWKWARD_SAYINGS.length],
               id,
               android: { channelId: 'default' },

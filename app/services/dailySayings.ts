@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import type { LocalNotification } from '../../platform/notifications/types';
+import { platform, type LocalNotification } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 
 /** What the daily notifications need from the home screen. */
@@ -13,9 +12,9 @@ const DAYS = 30;
 const FIRST_DAILY_ID = 100;
 const CLOSING_ID = '200';
 
-const DAILY_TITLE = `Todays's ${AppConfig.AppItemFullName}`;
+const DAILY_TITLE = `Today's ${AppConfig.AppItemFullName}`;
 const CLOSING_TITLE = `Tap for ${AppConfig.AppItemFullName}`;
-const CLOSING_BODY = `You have received 30 ${AppConfig.AppItemFullName} of the day, if you would like to continue to recevie more then please tap and open the App!`;
+const CLOSING_BODY = `You have received 30 ${AppConfig.AppItemFullName} of the day, if you would like to continue to receive more then please tap and open the App!`;
 
 /**
  * The instant `days` calendar days after `base`, at the same local clock time. Moving the day

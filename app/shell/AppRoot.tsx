@@ -5,8 +5,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
-import { PlatformUiHost } from '../../platform/ui';
+import { platform, PlatformUiHost } from '../../platform';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from './navigationRef';

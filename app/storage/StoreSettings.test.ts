@@ -120,6 +120,17 @@ describe('ID allocation', () => {
     expect(log.find('Error retrieving YourSayingsValue:')).toHaveLength(1);
   });
 
+  it('a failed counter write never makes a later allocation repeat an ID', async () => {
+    const { store } = fakePlatform();
+    store.failNext('set', 'YourSayingsValue');
+    store.failNext('set', 'YourSayingsValue');
+    const together = Promise.all([1, 2].map(() => StoreSettings.YourSayingsNextValue()));
+    expect(await together).toEqual([1001, 1002]);
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1003);
+    await store.settle();
+    expect(store.data.get('YourSayingsValue')).toBe('3');
+  });
+
   it('a failed allocation does not block the next one', async () => {
     const { store } = fakePlatform();
     store.failNext('get', 'YourSayingsValue');

@@ -1,7 +1,7 @@
-import { platform } from '../../platform';
+import { platform, type KeyValueStore } from '../../platform';
 
 /** The outcome of a read that tells a failed read apart from an absent key. */
-export type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
+type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
 
 const KEYS = {
   Favourites: 'FavKey',
@@ -18,7 +18,14 @@ export function decodeInteger(text: string): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
-export function decodeBoolean(text: string): boolean {
+/**
+ * The highest counter value handed out in this run, by store: a write of the counter may have
+ * failed, so the stored value alone can't be trusted to be current. Kept per store because the
+ * store in use can be swapped, and one store's IDs say nothing about another's.
+ */
+const handedOutThisRun = new WeakMap<KeyValueStore, number>();
+
+function decodeBoolean(text: string): boolean {
   return text === 'true';
 }
 
@@ -85,15 +92,22 @@ export class StoreSettings {
 
   /**
    * Hands out the next ID for one of the user's own jokes: 1001, 1002, ... Allocations run one
-   * at a time, so quick repeated adds never share an ID. `atLeastAbove` is the highest ID the
-   * caller already holds; the counter never hands out that ID or a lower one, even when it
-   * could not be read or was damaged.
+   * at a time. `highestHeld` gives the highest ID the caller already holds, asked when this
+   * allocation's turn comes. No ID is handed out twice in a run, whatever the store does: the
+   * new one is above that, above the counter, and above every ID this store handed out before,
+   * even when the counter could not be read or written.
    */
-  static YourSayingsNextValue(atLeastAbove = 1000): Promise<number> {
+  static YourSayingsNextValue(highestHeld: number | (() => number) = 1000): Promise<number> {
     const next = StoreSettings.allocation.then(async () => {
-      const counter = decodeInteger(await StoreSettings.getSetting(KEYS.YourSayingsNextValue, '0'));
-      const handedOut = Math.max(counter, atLeastAbove - 1000, 0) + 1;
-      StoreSettings.write(KEYS.YourSayingsNextValue, String(handedOut));
+      const store = platform().keyValueStore;
+      const read = await StoreSettings.readSetting(KEYS.YourSayingsNextValue);
+      const counter = read.ok ? decodeInteger(read.value ?? '0') : 0;
+      const held = typeof highestHeld === 'function' ? highestHeld() : highestHeld;
+      const handedOut = Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0) + 1;
+      handedOutThisRun.set(store, handedOut);
+      // A counter that could not be read may be ahead of what this run knows: writing over it
+      // could make a later run hand out an ID again.
+      if (read.ok) StoreSettings.write(KEYS.YourSayingsNextValue, String(handedOut));
       return 1000 + handedOut;
     });
     StoreSettings.allocation = next.catch(() => undefined);

@@ -1,4 +1,5 @@
 import { HoldGate } from '../testing/HoldGate';
+import { serialised } from './serialised';
 import type { KeyValueStore } from './types';
 
 type Operation = 'get' | 'set';
@@ -16,16 +17,25 @@ export interface StoreCall {
 }
 
 /**
- * An in-memory store for tests. Operations run one after another in issue order, like the real
- * one. A test can make the next read or write fail, or hold every operation back until it
- * releases them, to play out a slow device.
+ * An in-memory map behind the same ordering wrapper as the device's store, so operations run
+ * one after another in issue order as they do on a phone. A test can make the next read or write
+ * fail, or hold every operation back until it releases them, to play out a slow device.
  */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   readonly calls: StoreCall[] = [];
   private failures: Failure[] = [];
-  private tail: Promise<unknown> = Promise.resolve();
   private readonly gate = new HoldGate();
+  /** The hold each operation was issued under, in issue order (which is also run order). */
+  private readonly issuedUnder: (Promise<void> | undefined)[] = [];
+  private readonly ordered = serialised({
+    getItem: (key) => this.apply('get', key, undefined, () => this.data.get(key) ?? null),
+    setItem: (key, value) =>
+      this.apply('set', key, value, () => {
+        this.data.set(key, value);
+      }),
+  });
+  private lastIssued: Promise<unknown> = Promise.resolve();
 
   constructor(initial: Record<string, string> = {}) {
     this.seed(initial);
@@ -56,35 +66,40 @@ export class FakeKeyValueStore implements KeyValueStore {
   /** Resolves once every operation issued so far has completed. */
   async settle(): Promise<void> {
     for (;;) {
-      const tail = this.tail;
-      await tail.catch(() => undefined);
+      const last = this.lastIssued;
+      await last;
       await Promise.resolve();
-      if (tail === this.tail) return;
+      if (last === this.lastIssued) return;
     }
   }
 
   getItem(key: string): Promise<string | null> {
-    return this.enqueue('get', key, undefined, () => this.data.get(key) ?? null);
+    return this.issue(() => this.ordered.getItem(key));
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.enqueue('set', key, value, () => {
-      this.data.set(key, value);
-    });
+    return this.issue(() => this.ordered.setItem(key, value));
   }
 
-  private enqueue<T>(operation: Operation, key: string, value: string | undefined, run: () => T) {
-    const gate = this.gate.barrier();
-    const step = async (): Promise<T> => {
-      if (gate) await gate;
-      this.calls.push(value === undefined ? { operation, key } : { operation, key, value });
-      const failure = this.takeFailure(operation, key);
-      if (failure) throw failure.error;
-      return run();
-    };
-    const result = this.tail.then(step, step);
-    this.tail = result.catch(() => undefined);
+  private issue<T>(operation: () => Promise<T>): Promise<T> {
+    this.issuedUnder.push(this.gate.barrier());
+    const result = operation();
+    this.lastIssued = result.catch(() => undefined);
     return result;
+  }
+
+  private async apply<T>(
+    operation: Operation,
+    key: string,
+    value: string | undefined,
+    run: () => T,
+  ): Promise<T> {
+    const gate = this.issuedUnder.shift();
+    if (gate) await gate;
+    this.calls.push(value === undefined ? { operation, key } : { operation, key, value });
+    const failure = this.takeFailure(operation, key);
+    if (failure) throw failure.error;
+    return run();
   }
 
   private takeFailure(operation: Operation, key: string): Failure | undefined {

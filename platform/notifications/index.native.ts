@@ -57,6 +57,6 @@ export const deviceNotifications = {
 } satisfies LocalNotifications;
 
 /** The operating system delivers scheduled notifications itself; nothing to start here. */
-export function startNotificationDelivery(): () => void {
+function startNotificationDelivery(): () => void {
   return () => undefined;
 }

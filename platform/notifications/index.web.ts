@@ -16,9 +16,9 @@ import type {
 export const WEB_NOTIFICATIONS_KEY = 'quiplets.webNotifications';
 
 /** How often an open tab looks for notifications that have come due. */
-export const WEB_NOTIFICATIONS_CHECK_MS = 30_000;
+const WEB_NOTIFICATIONS_CHECK_MS = 30_000;
 
-export interface WebNotification {
+interface WebNotification {
   id: string;
   title: string;
   body: string;
@@ -127,15 +127,6 @@ export function startNotificationDelivery(): () => void {
     deliverDueWebNotifications();
   }
   return stopNotificationDelivery;
-}
-
-/** The notifications still waiting to be shown, soonest first. */
-export function pendingWebNotifications(): WebNotification[] {
-  try {
-    return readSchedule().sort((a, b) => a.timestamp - b.timestamp || a.id.localeCompare(b.id));
-  } catch {
-    return [];
-  }
 }
 
 function askPermission(api: typeof Notification): Promise<NotificationPermission> {

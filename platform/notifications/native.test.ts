@@ -1,14 +1,14 @@
 import { PermissionStatus } from 'expo';
-import type * as CancelModule from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import type * as PermissionsModule from 'expo-notifications/build/NotificationPermissions';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import type * as ScheduleModule from 'expo-notifications/build/scheduleNotificationAsync';
-import type * as ChannelModule from 'expo-notifications/build/setNotificationChannelAsync';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import type { LocalNotifications } from './types';
+import { deviceNotifications } from './index.native';
 
 jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   requestPermissionsAsync: jest.fn(),
@@ -23,38 +23,10 @@ jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(),
 }));
 
-// The test setup loaded the platform registry, and with it this adapter over the real modules,
-// before the mocks above existed; a fresh copy of the adapter sees the mocks. (React Native
-// looks Platform up when it is read, so that copy still reads the Platform imported above.)
-let deviceNotifications: LocalNotifications;
-let requestPermissions: jest.MockedFunction<typeof PermissionsModule.requestPermissionsAsync>;
-let setChannel: jest.MockedFunction<typeof ChannelModule.setNotificationChannelAsync>;
-let cancelScheduled: jest.MockedFunction<typeof CancelModule.cancelScheduledNotificationAsync>;
-let schedule: jest.MockedFunction<typeof ScheduleModule.scheduleNotificationAsync>;
-beforeAll(() => {
-  jest.isolateModules(() => {
-    requestPermissions = jest.mocked(
-      jest.requireMock<typeof PermissionsModule>('expo-notifications/build/NotificationPermissions')
-        .requestPermissionsAsync,
-    );
-    setChannel = jest.mocked(
-      jest.requireMock<typeof ChannelModule>('expo-notifications/build/setNotificationChannelAsync')
-        .setNotificationChannelAsync,
-    );
-    cancelScheduled = jest.mocked(
-      jest.requireMock<typeof CancelModule>(
-        'expo-notifications/build/cancelScheduledNotificationAsync',
-      ).cancelScheduledNotificationAsync,
-    );
-    schedule = jest.mocked(
-      jest.requireMock<typeof ScheduleModule>('expo-notifications/build/scheduleNotificationAsync')
-        .scheduleNotificationAsync,
-    );
-    deviceNotifications = jest.requireActual<{ deviceNotifications: LocalNotifications }>(
-      './index.native',
-    ).deviceNotifications;
-  });
-});
+const requestPermissions = jest.mocked(requestPermissionsAsync);
+const setChannel = jest.mocked(setNotificationChannelAsync);
+const cancelScheduled = jest.mocked(cancelScheduledNotificationAsync);
+const schedule = jest.mocked(scheduleNotificationAsync);
 
 function permissionAnswer(granted: boolean): NotificationPermissionsStatus {
   return {

@@ -2,8 +2,3 @@
 export interface RandomSource {
   next(): number;
 }
-
-/** A uniformly chosen whole number from 0 to `count` - 1. */
-export function randomIndex(random: RandomSource, count: number): number {
-  return Math.min(count - 1, Math.floor(random.next() * count));
-}

@@ -15,7 +15,7 @@ export interface HiddenTextArea {
 }
 
 /** Just the parts of `document` that the older way of copying needs. */
-export interface ClipboardDocument {
+interface ClipboardDocument {
   body: {
     appendChild(node: HiddenTextArea): unknown;
     removeChild(node: HiddenTextArea): unknown;
@@ -82,6 +82,10 @@ function copyWithTextArea(text: string, doc: ClipboardDocument | undefined): boo
 /**
  * Puts `text` on the clipboard: through the Clipboard API where the page may use it (secure
  * pages with permission), else through a hidden text field and the older copy command.
+ *
+ * Not expo-clipboard's `setStringAsync`: on the web its fallback reports success even when the
+ * browser refused the copy command, so the sheet would say "copied" when nothing was, and its
+ * text field is editable and on screen, which pops up a phone's keyboard and can scroll the page.
  */
 export async function copyToClipboard(text: string, env: BrowserEnvironment): Promise<void> {
   const clipboard = env.navigator?.clipboard;

@@ -1,11 +1,11 @@
 import { HoldGate } from '../testing/HoldGate';
-import {
-  SpeechListeners,
-  type SpeechEngine,
-  type SpeechEventHandler,
-  type SpeechEventName,
-  type SpeechInitStatus,
-  type SpeechVoice,
+import { SpeechListeners } from './SpeechListeners';
+import type {
+  SpeechEngine,
+  SpeechEventHandler,
+  SpeechEventName,
+  SpeechInitStatus,
+  SpeechVoice,
 } from './types';
 
 export type SpeechOperation =

@@ -1,14 +1,7 @@
 import * as Speech from 'expo-speech';
 
-import {
-  splitForSpeech,
-  SpeechListeners,
-  SpeechSettings,
-  type SpeechEngine,
-  type SpeechEventValue,
-  type SpeechInitStatus,
-  type SpeechVoice,
-} from './types';
+import { SpeechRequests } from './SpeechRequests';
+import type { SpeechEngine, SpeechInitStatus, SpeechVoice } from './types';
 
 /**
  * How long the readiness query waits for the engine. On Android the first query binds the
@@ -17,9 +10,7 @@ import {
  */
 const STATUS_WAIT_MS = 5000;
 
-const listeners = new SpeechListeners();
-const settings = new SpeechSettings();
-let nextUtteranceId = 1;
+const requests = new SpeechRequests();
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | 'timed-out'> {
   return new Promise((resolve, reject) => {
@@ -42,6 +33,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | 'timed-out
  * the adapter keeps them and passes them with every utterance.
  */
 export const deviceSpeechEngine = {
+  ...requests.commonOperations(),
+
   /**
    * "success" only when a voice is installed and the engine answers. On Android expo-speech
    * answers the voice query only once the system's speech service has bound and reported that
@@ -53,14 +46,6 @@ export const deviceSpeechEngine = {
     const voices = await withTimeout(Speech.getAvailableVoicesAsync(), STATUS_WAIT_MS);
     if (voices === 'timed-out') return 'not-ready';
     return voices.length > 0 ? 'success' : 'no-voices';
-  },
-
-  async setDefaultRate(rate: number): Promise<void> {
-    settings.setRate(rate);
-  },
-
-  async setDefaultPitch(pitch: number): Promise<void> {
-    settings.setPitch(pitch);
   },
 
   /**
@@ -76,63 +61,25 @@ export const deviceSpeechEngine = {
     return Speech.getAvailableVoicesAsync();
   },
 
-  speak(text: string): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const value: SpeechEventValue = { utteranceId: String(nextUtteranceId) };
-      nextUtteranceId += 1;
-      // Android refuses utterances over its limit (4000 characters) with a rejection expo-speech
-      // doesn't pass on, so a long saying goes out as several queued utterances.
-      const pieces = splitForSpeech(text, Speech.maxSpeechInputLength);
-      let started = false;
-      let settled = false;
-      const settle = (finish: () => void) => {
-        if (settled) return;
-        settled = true;
-        finish();
-      };
-      try {
-        pieces.forEach((piece, index) => {
-          const options: Speech.SpeechOptions = {
-            onStart: () => {
-              if (started || settled) return;
-              started = true;
-              listeners.emit('tts-start', value);
-            },
-            onDone: () => {
-              if (index < pieces.length - 1 || settled) return;
-              listeners.emit('tts-finish', value);
-              settle(resolve);
-            },
-            onStopped: () => {
-              if (settled) return;
-              listeners.emit('tts-cancel', value);
-              settle(resolve);
-            },
-            onError: (error: Error) => {
-              settle(() =>
-                reject(error.message ? error : new Error('The speech engine could not speak')),
-              );
-            },
-          };
-          if (settings.rate !== undefined) options.rate = settings.rate;
-          if (settings.pitch !== undefined) options.pitch = settings.pitch;
-          Speech.speak(piece, options);
-        });
-      } catch (error) {
-        settle(() => reject(error));
-      }
-    });
-  },
+  // Android refuses utterances over its limit (4000 characters) with a rejection expo-speech
+  // doesn't pass on, so a long saying goes out as several queued utterances.
+  speak: (text: string): Promise<void> =>
+    requests.speak(text, Speech.maxSpeechInputLength, (pieces, events, settings) => {
+      pieces.forEach((piece, index) => {
+        const options: Speech.SpeechOptions = {
+          onStart: events.started,
+          onDone: () => events.done(index),
+          onStopped: events.stopped,
+          onError: (error: Error) =>
+            events.failed(error.message ? error : new Error('The speech engine could not speak')),
+        };
+        if (settings.rate !== undefined) options.rate = settings.rate;
+        if (settings.pitch !== undefined) options.pitch = settings.pitch;
+        Speech.speak(piece, options);
+      });
+    }),
 
   async stop(): Promise<void> {
     await Speech.stop();
-  },
-
-  addListener(eventName, handler) {
-    listeners.add(eventName, handler);
-  },
-
-  removeAllListeners(eventName) {
-    listeners.removeAll(eventName);
   },
 } satisfies SpeechEngine;

@@ -1,12 +1,5 @@
-import {
-  splitForSpeech,
-  SpeechListeners,
-  SpeechSettings,
-  type SpeechEngine,
-  type SpeechEventValue,
-  type SpeechInitStatus,
-  type SpeechVoice,
-} from './types';
+import { SpeechRequests } from './SpeechRequests';
+import type { SpeechEngine, SpeechInitStatus, SpeechVoice } from './types';
 
 /** Browsers load their voice list some time after the page; this long we wait for it. */
 const VOICES_WAIT_MS = 1500;
@@ -14,9 +7,7 @@ const VOICES_WAIT_MS = 1500;
 /** The longest text a `SpeechSynthesisUtterance` takes. */
 const MAX_UTTERANCE_LENGTH = 32767;
 
-const listeners = new SpeechListeners();
-const settings = new SpeechSettings();
-let nextUtteranceId = 1;
+const requests = new SpeechRequests();
 
 /**
  * Utterances being spoken. Some browsers drop an utterance nobody refers to any more before its
@@ -64,6 +55,8 @@ function loadVoices(synthesis: SpeechSynthesis): Promise<SpeechSynthesisVoice[]>
 
 /** The browser's speech synthesis. */
 export const deviceSpeechEngine = {
+  ...requests.commonOperations(),
+
   /**
    * "success" only when the browser has speech synthesis and at least one voice: without a voice
    * some browsers accept utterances and say nothing.
@@ -73,14 +66,6 @@ export const deviceSpeechEngine = {
     if (!speech) return 'unavailable';
     const voices = await loadVoices(speech.synthesis);
     return voices.length > 0 ? 'success' : 'no-voices';
-  },
-
-  async setDefaultRate(rate: number): Promise<void> {
-    settings.setRate(rate);
-  },
-
-  async setDefaultPitch(pitch: number): Promise<void> {
-    settings.setPitch(pitch);
   },
 
   /** Browsers give a page no say over other audio. */
@@ -99,62 +84,36 @@ export const deviceSpeechEngine = {
   },
 
   speak(text: string): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
+    const utterances: SpeechSynthesisUtterance[] = [];
+    const request = requests.speak(text, MAX_UTTERANCE_LENGTH, (pieces, events, settings) => {
       const { synthesis, Utterance } = requireBrowserSpeech();
-      const value: SpeechEventValue = { utteranceId: String(nextUtteranceId) };
-      nextUtteranceId += 1;
-      const pieces = splitForSpeech(text, MAX_UTTERANCE_LENGTH);
-      const utterances = pieces.map((piece) => new Utterance(piece));
-      let started = false;
-      let settled = false;
-      const settle = (finish: () => void) => {
-        if (settled) return;
-        settled = true;
-        for (const utterance of utterances) speaking.delete(utterance);
-        finish();
-      };
-      try {
-        utterances.forEach((utterance, index) => {
-          if (settings.rate !== undefined) utterance.rate = settings.rate;
-          if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
-          utterance.onstart = () => {
-            if (started || settled) return;
-            started = true;
-            listeners.emit('tts-start', value);
-          };
-          utterance.onend = () => {
-            if (index < utterances.length - 1 || settled) return;
-            listeners.emit('tts-finish', value);
-            settle(resolve);
-          };
-          utterance.onerror = (event: SpeechSynthesisErrorEvent) => {
-            if (settled) return;
-            // cancel() ends the current and the queued utterances with these two.
-            if (event.error === 'canceled' || event.error === 'interrupted') {
-              listeners.emit('tts-cancel', value);
-              settle(resolve);
-            } else {
-              settle(() => reject(new Error(`Speech synthesis failed: ${event.error}`)));
-            }
-          };
-          speaking.add(utterance);
-          synthesis.speak(utterance);
-        });
-      } catch (error) {
-        settle(() => reject(error));
-      }
+      pieces.forEach((piece, index) => {
+        const utterance = new Utterance(piece);
+        if (settings.rate !== undefined) utterance.rate = settings.rate;
+        if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
+        utterance.onstart = events.started;
+        utterance.onend = () => events.done(index);
+        utterance.onerror = (event: SpeechSynthesisErrorEvent) => {
+          // cancel() ends the current and the queued utterances with these two.
+          if (event.error === 'canceled' || event.error === 'interrupted') {
+            events.stopped();
+          } else {
+            events.failed(new Error(`Speech synthesis failed: ${event.error}`));
+          }
+        };
+        utterances.push(utterance);
+        speaking.add(utterance);
+        synthesis.speak(utterance);
+      });
     });
+    const forget = () => {
+      for (const utterance of utterances) speaking.delete(utterance);
+    };
+    request.then(forget, forget);
+    return request;
   },
 
   async stop(): Promise<void> {
     requireBrowserSpeech().synthesis.cancel();
-  },
-
-  addListener(eventName, handler) {
-    listeners.add(eventName, handler);
-  },
-
-  removeAllListeners(eventName) {
-    listeners.removeAll(eventName);
   },
 } satisfies SpeechEngine;

@@ -1,8 +1,9 @@
-import type * as ExpoStoreReviewModule from 'expo-store-review';
+import * as ExpoStoreReview from 'expo-store-review';
 
-import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
 import type { PlatformName } from '../platformName/types';
-import { deviceStoreReview as webStoreReview } from './index.web';
+import { FakeUrlOpener } from '../urlOpener/fake';
+import { createStoreReview as createPhoneStoreReview } from './index.native';
+import { createStoreReview as createWebStoreReview } from './index.web';
 import type { StoreReview, StoreReviewRequest } from './types';
 
 jest.mock('expo-store-review', () => ({
@@ -10,24 +11,19 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(),
 }));
 
-interface ExpoStoreReviewMock {
-  isAvailableAsync: jest.MockedFunction<typeof ExpoStoreReviewModule.isAvailableAsync>;
-  requestReview: jest.MockedFunction<typeof ExpoStoreReviewModule.requestReview>;
-}
+const isAvailableAsync = jest.mocked(ExpoStoreReview.isAvailableAsync);
+const requestReview = jest.mocked(ExpoStoreReview.requestReview);
 
-// The test setup loaded the platform registry, and with it this adapter over the real module,
-// before the mock above existed; a fresh copy of the adapter sees the mock. It still finds the
-// fake services through the registry the setup installed them in.
-let ExpoStoreReview: ExpoStoreReviewMock;
-let phoneStoreReview: StoreReview;
-beforeAll(() => {
-  jest.isolateModules(() => {
-    ExpoStoreReview = jest.requireMock<ExpoStoreReviewMock>('expo-store-review');
-    phoneStoreReview = jest.requireActual<{ deviceStoreReview: StoreReview }>(
-      './index.native',
-    ).deviceStoreReview;
-  });
-});
+let urlOpener: FakeUrlOpener;
+/** A phone's rating flow, on the given platform, over a fresh URL opener. */
+function onPhone(platformName: PlatformName = 'ios'): StoreReview {
+  urlOpener = new FakeUrlOpener();
+  return createPhoneStoreReview({ urlOpener, platformName });
+}
+function inBrowser(): StoreReview {
+  urlOpener = new FakeUrlOpener();
+  return createWebStoreReview({ urlOpener, platformName: 'web' });
+}
 
 const request: StoreReviewRequest = {
   appleAppId: '1234567890',
@@ -46,15 +42,15 @@ type InApp = 'shows' | 'is not available' | 'cannot be checked' | 'fails to show
 
 /** How the device's in-app rating dialog behaves. */
 function inApp(behaviour: InApp): void {
-  ExpoStoreReview.isAvailableAsync.mockReset();
-  ExpoStoreReview.requestReview.mockReset().mockResolvedValue(undefined);
+  isAvailableAsync.mockReset();
+  requestReview.mockReset().mockResolvedValue(undefined);
   if (behaviour === 'cannot be checked') {
-    ExpoStoreReview.isAvailableAsync.mockRejectedValue(new Error('Store service unavailable'));
+    isAvailableAsync.mockRejectedValue(new Error('Store service unavailable'));
     return;
   }
-  ExpoStoreReview.isAvailableAsync.mockResolvedValue(behaviour !== 'is not available');
+  isAvailableAsync.mockResolvedValue(behaviour !== 'is not available');
   if (behaviour === 'fails to show') {
-    ExpoStoreReview.requestReview.mockRejectedValue(new Error('Play Store not installed'));
+    requestReview.mockRejectedValue(new Error('Play Store not installed'));
   }
 }
 
@@ -77,9 +73,9 @@ beforeEach(() => {
 
 describe('rating on a phone', () => {
   it('shows the in-app dialog where the device offers it, and opens nothing', async () => {
-    expect(await completions(phoneStoreReview)).toEqual([[true, '']]);
-    expect(ExpoStoreReview.requestReview).toHaveBeenCalledTimes(1);
-    expect(fakePlatform().urlOpener.calls).toEqual([]);
+    expect(await completions(onPhone())).toEqual([[true, '']]);
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(urlOpener.calls).toEqual([]);
   });
 
   it.each<[PlatformName, StoreReviewRequest['preferredAndroidStore'], InApp, string]>([
@@ -92,43 +88,39 @@ describe('rating on a phone', () => {
   ])(
     'on %s preferring the %s store, when the dialog %s, opens %s',
     async (platform, store, behaviour, page) => {
-      const { urlOpener } = installFakePlatform({ name: platform });
+      const phone = onPhone(platform);
       inApp(behaviour);
 
-      expect(await completions(phoneStoreReview, { preferredAndroidStore: store })).toEqual([
-        [true, ''],
-      ]);
+      expect(await completions(phone, { preferredAndroidStore: store })).toEqual([[true, '']]);
       expect(urlOpener.calls).toEqual([{ operation: 'open', url: page }]);
       expect(urlOpener.opened).toEqual([page]);
     },
   );
 
   it('goes straight to the store page when the in-app dialog is not wanted', async () => {
-    const { urlOpener } = fakePlatform();
-
-    expect(await completions(phoneStoreReview, { preferInApp: false })).toEqual([[true, '']]);
-    expect(ExpoStoreReview.isAvailableAsync).not.toHaveBeenCalled();
-    expect(ExpoStoreReview.requestReview).not.toHaveBeenCalled();
+    expect(await completions(onPhone(), { preferInApp: false })).toEqual([[true, '']]);
+    expect(isAvailableAsync).not.toHaveBeenCalled();
+    expect(requestReview).not.toHaveBeenCalled();
     expect(urlOpener.opened).toEqual([APP_STORE_APP]);
   });
 
   it('opens the store’s web page when no store app takes the link', async () => {
-    const { urlOpener } = installFakePlatform({ name: 'android' });
+    const phone = onPhone('android');
     inApp('is not available');
     urlOpener.failOpen(PLAY_STORE_APP);
 
-    expect(await completions(phoneStoreReview)).toEqual([[true, '']]);
+    expect(await completions(phone)).toEqual([[true, '']]);
     expect(urlOpener.calls.map((call) => call.url)).toEqual([PLAY_STORE_APP, request.fallbackUrl]);
     expect(urlOpener.opened).toEqual([request.fallbackUrl]);
   });
 
   it('reports a failure, with the last error, when every page fails to open', async () => {
-    const { urlOpener } = fakePlatform();
+    const phone = onPhone();
     inApp('fails to show');
     urlOpener.failOpen(APP_STORE_APP);
     urlOpener.failOpen(request.fallbackUrl, new Error('No browser installed'));
 
-    expect(await completions(phoneStoreReview)).toEqual([[false, 'No browser installed']]);
+    expect(await completions(phone)).toEqual([[false, 'No browser installed']]);
     expect(urlOpener.opened).toEqual([]);
   });
 
@@ -141,10 +133,10 @@ describe('rating on a phone', () => {
     async ({ inApp: behaviour, errorText }) => {
       inApp(behaviour);
 
-      expect(await completions(phoneStoreReview, { openStoreOnFailure: false })).toEqual([
+      expect(await completions(onPhone(), { openStoreOnFailure: false })).toEqual([
         [false, errorText],
       ]);
-      expect(fakePlatform().urlOpener.calls).toEqual([]);
+      expect(urlOpener.calls).toEqual([]);
     },
   );
 
@@ -153,7 +145,7 @@ describe('rating on a phone', () => {
       throw new Error('handler broke');
     });
 
-    phoneStoreReview.rate(request, handler);
+    onPhone().rate(request, handler);
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(handler.mock.calls).toEqual([[true, '']]);
@@ -162,24 +154,24 @@ describe('rating on a phone', () => {
 
 describe('rating in a browser', () => {
   it('opens the store’s web page and never tries the in-app dialog', async () => {
-    const { urlOpener } = fakePlatform();
-
-    expect(await completions(webStoreReview)).toEqual([[true, '']]);
+    expect(await completions(inBrowser())).toEqual([[true, '']]);
     expect(urlOpener.opened).toEqual([request.fallbackUrl]);
-    expect(ExpoStoreReview.isAvailableAsync).not.toHaveBeenCalled();
+    expect(isAvailableAsync).not.toHaveBeenCalled();
   });
 
   it('reports a failure with the error when the page does not open', async () => {
-    fakePlatform().urlOpener.failOpen(request.fallbackUrl, new Error('Pop-up blocked'));
+    const browser = inBrowser();
+    urlOpener.failOpen(request.fallbackUrl, new Error('Pop-up blocked'));
 
-    expect(await completions(webStoreReview)).toEqual([[false, 'Pop-up blocked']]);
+    expect(await completions(browser)).toEqual([[false, 'Pop-up blocked']]);
   });
 
   it('reports a failure, and throws nothing, when opening throws before it starts', async () => {
-    jest.spyOn(fakePlatform().urlOpener, 'openURL').mockImplementation(() => {
+    const browser = inBrowser();
+    jest.spyOn(urlOpener, 'openURL').mockImplementation(() => {
       throw new Error('window is not defined');
     });
 
-    expect(await completions(webStoreReview)).toEqual([[false, 'window is not defined']]);
+    expect(await completions(browser)).toEqual([[false, 'window is not defined']]);
   });
 });

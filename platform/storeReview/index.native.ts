@@ -1,17 +1,16 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
-import {
-  completeOnce,
-  describeError,
-  registry,
-  type StoreReview,
-  type StoreReviewCompletion,
-  type StoreReviewRequest,
+import { completeOnce, describeError } from './completion';
+import type {
+  StoreReview,
+  StoreReviewCompletion,
+  StoreReviewDependencies,
+  StoreReviewRequest,
 } from './types';
 
 /** The store app's own page for the app, where it can be rated. */
-function storeAppLink(request: StoreReviewRequest): string {
-  if (registry().name === 'ios') {
+function storeAppLink(request: StoreReviewRequest, { platformName }: StoreReviewDependencies) {
+  if (platformName === 'ios') {
     return `itms-apps://apps.apple.com/app/id${request.appleAppId}?action=write-review`;
   }
   return request.preferredAndroidStore === 'google'
@@ -20,13 +19,16 @@ function storeAppLink(request: StoreReviewRequest): string {
 }
 
 /** Opens the store app's page, or the store's web page when no store app takes the link. */
-async function openStorePage(request: StoreReviewRequest): Promise<string> {
+async function openStorePage(
+  request: StoreReviewRequest,
+  services: StoreReviewDependencies,
+): Promise<string> {
   try {
-    await registry().urlOpener.openURL(storeAppLink(request));
+    await services.urlOpener.openURL(storeAppLink(request, services));
     return '';
   } catch {
     try {
-      await registry().urlOpener.openURL(request.fallbackUrl);
+      await services.urlOpener.openURL(request.fallbackUrl);
       return '';
     } catch (error) {
       return describeError(error);
@@ -34,7 +36,11 @@ async function openStorePage(request: StoreReviewRequest): Promise<string> {
   }
 }
 
-async function runRating(request: StoreReviewRequest, report: StoreReviewCompletion) {
+async function runRating(
+  request: StoreReviewRequest,
+  report: StoreReviewCompletion,
+  services: StoreReviewDependencies,
+) {
   if (request.preferInApp) {
     let failure: string;
     try {
@@ -52,7 +58,7 @@ async function runRating(request: StoreReviewRequest, report: StoreReviewComplet
       return;
     }
   }
-  const failure = await openStorePage(request);
+  const failure = await openStorePage(request, services);
   report(failure === '', failure);
 }
 
@@ -61,9 +67,13 @@ async function runRating(request: StoreReviewRequest, report: StoreReviewComplet
  * offers it, else the app's store page. Neither dialog tells whether the user actually rated,
  * so success means the dialog or the page was shown.
  */
-export const deviceStoreReview = {
-  rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void {
-    const report = completeOnce(onComplete);
-    runRating(request, report).catch((error: unknown) => report(false, describeError(error)));
-  },
-} satisfies StoreReview;
+export function createStoreReview(services: StoreReviewDependencies): StoreReview {
+  return {
+    rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void {
+      const report = completeOnce(onComplete);
+      runRating(request, report, services).catch((error: unknown) =>
+        report(false, describeError(error)),
+      );
+    },
+  } satisfies StoreReview;
+}

@@ -1,25 +1,24 @@
-import {
-  completeOnce,
-  describeError,
-  registry,
-  type StoreReview,
-  type StoreReviewCompletion,
-  type StoreReviewRequest,
+import { completeOnce, describeError } from './completion';
+import type {
+  StoreReview,
+  StoreReviewCompletion,
+  StoreReviewDependencies,
+  StoreReviewRequest,
 } from './types';
 
 /** Browsers have no rating dialog: the store's web page opens instead. */
-export const deviceStoreReview = {
-  rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void {
-    const report = completeOnce(onComplete);
-    try {
-      registry()
-        .urlOpener.openURL(request.fallbackUrl)
-        .then(
+export function createStoreReview({ urlOpener }: StoreReviewDependencies): StoreReview {
+  return {
+    rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void {
+      const report = completeOnce(onComplete);
+      try {
+        urlOpener.openURL(request.fallbackUrl).then(
           () => report(true, ''),
           (error: unknown) => report(false, describeError(error)),
         );
-    } catch (error) {
-      report(false, describeError(error));
-    }
-  },
-} satisfies StoreReview;
+      } catch (error) {
+        report(false, describeError(error));
+      }
+    },
+  } satisfies StoreReview;
+}

@@ -1,4 +1,5 @@
-import type { PlatformServices } from '../index';
+import type { PlatformName } from '../platformName/types';
+import type { UrlOpener } from '../urlOpener/types';
 
 /** Where the rating flow may send the user, and how hard it should try. */
 export interface StoreReviewRequest {
@@ -27,35 +28,8 @@ export interface StoreReview {
   rate(request: StoreReviewRequest, onComplete: StoreReviewCompletion): void;
 }
 
-/** Text for an error of any kind, for the completion's error text. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name;
-  const text = String(error);
-  return text === '' ? 'Unknown error' : text;
-}
-
-/**
- * Wraps a completion so that it runs at most once and a handler that throws can't break the
- * flow that reports to it.
- */
-export function completeOnce(onComplete: StoreReviewCompletion): StoreReviewCompletion {
-  let done = false;
-  return (success, errorText) => {
-    if (done) return;
-    done = true;
-    try {
-      onComplete(success, errorText);
-    } catch {
-      // The handler's own failure is the caller's business; nothing left to report it to.
-    }
-  };
-}
-
-/**
- * The service registry, looked up when a rating runs. The registry imports this adapter, so
- * importing it back at load time would be a require cycle (and a warning on every dev start).
- */
-export function registry(): PlatformServices {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  return (require('../index') as { platform(): PlatformServices }).platform();
+/** What the rating flow needs from the other services. */
+export interface StoreReviewDependencies {
+  urlOpener: UrlOpener;
+  platformName: PlatformName;
 }

@@ -25,10 +25,6 @@ export class HoldGate {
     this.open = undefined;
   }
 
-  get held(): boolean {
-    return this.barrierPromise !== undefined;
-  }
-
   /** What a call issued now must wait for, or undefined while nothing is held. */
   barrier(): Promise<void> | undefined {
     return this.barrierPromise;

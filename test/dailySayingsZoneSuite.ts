@@ -1,17 +1,17 @@
 import { runInThisContext } from 'vm';
 
-import { fakePlatform } from '../../test/fakePlatform';
-import { type DailySayingsHost, setupDailySayings } from './dailySayings';
+import { fakePlatform } from './fakePlatform';
+import { type DailySayingsHost, setupDailySayings } from '../app/services/dailySayings';
 
 /**
  * A local clock reading: year, month (0 for January), day, hours, minutes, seconds, milliseconds.
  * Expectations hold these rather than Dates, because a Date built before the zone switch would
  * be read in the wrong zone.
  */
-export type LocalTime = [number, number, number, number, number, number, number];
+type LocalTime = [number, number, number, number, number, number, number];
 
 /** A series laid from 21:37:05 on 31 January, running over the end of February. */
-export interface MonthEndSeries {
+interface MonthEndSeries {
   year: number;
   /** The instant of the first daily notification (id 100). */
   first: number;
@@ -22,7 +22,7 @@ export interface MonthEndSeries {
 }
 
 /** A series laid shortly before the zone's clocks change. */
-export interface ClockChangeSeries {
+interface ClockChangeSeries {
   change: string;
   press: LocalTime;
   /** The time of day every notification of the series shows up at, on the zone's wall clock. */
@@ -35,7 +35,7 @@ export interface ClockChangeSeries {
   gap: number;
 }
 
-export interface DailySayingsZoneExpectations {
+interface DailySayingsZoneExpectations {
   /** How the zone reads in test names: "runs on <place> time". */
   place: string;
   /** The instant of 21:37:05 on 31 January 2026 on the zone's wall clock. */
