@@ -1,31 +1,233 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StackScreenProps } from '../shell/navigationTypes';
+import { platform } from '../../platform';
+import { AppConfig } from '../config/AppConfig';
+import { useTheme } from '../config/theme';
+import { Categories } from '../model/Categories';
+import type { CategoryItem } from '../model/CategoryItem';
+import type { SayingItem } from '../model/SayingItem';
+import { Sayings } from '../model/Sayings';
+import { setupDailySayings } from '../services/dailySayings';
+import { RatingsManager, type RatingStage } from '../services/RatingsManager';
+import type { ChangeStateEvent, StackScreenProps } from '../shell/navigationTypes';
 import { useChangeStateEvent } from '../shell/useChangeStateEvent';
-import { TemporaryScreen } from './TemporaryScreen';
+import { CategoryGrid } from './home/CategoryGrid';
+import { dialogTop } from './home/DialogFrame';
+import { HomeHeader } from './home/HomeHeader';
+import { RatingDialog } from './home/RatingDialog';
+import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
+import { SearchResults } from './home/SearchResults';
+import { TodayDialog } from './home/TodayDialog';
+import { useFocusRefresh } from './home/useFocusRefresh';
+import { useLeaveOnce } from './home/useLeaveOnce';
 
-/** Home screen (temporary view until the category grid lands). */
+const NEW_MARK_PICTURE = 'CategoryNew';
+
+/**
+ * The home screen: the category grid, the search over the built-in jokes, and the joke-of-the-day
+ * and rating dialogs. It owns the app's one `Categories` and one `Sayings` for the whole run and
+ * hands them on by reference; the screens above change them in place, and the grid catches up
+ * each time this screen gains focus again.
+ */
 export function CategoryList({ navigation, route }: StackScreenProps<'CategoryList'>) {
-  const [requests, setRequests] = useState<string[]>([]);
-  useChangeStateEvent(route.params, (event) => {
-    setRequests((handled) => [...handled, event.eventType]);
+  const { colors } = useTheme();
+
+  const [searchText, setSearchText] = useState('');
+  const [searchResults, setSearchResults] = useState<SayingItem[]>([]);
+  const [gridRows, setGridRows] = useState<CategoryItem[]>([]);
+  const [categoryImages, setCategoryImages] = useState<ImageSourcePropType[]>([]);
+  const [CategoryObj, setCategoryObj] = useState<Categories>();
+  const [SayingsObj, setSayingsObj] = useState<Sayings>();
+  const [ratingsManager, setRatingsManager] = useState<RatingsManager>();
+
+  const [todayDialogVisible, setTodayDialogVisible] = useState(true);
+  const [todayTitle, setTodayTitle] = useState('Saying of the Day');
+  const [sayingOfDayText, setSayingOfDayText] = useState('');
+  const [ratingDialogVisible, setRatingDialogVisible] = useState(false);
+  const [ratingPrompt, setRatingPrompt] = useState(FIRST_RATING_QUESTION);
+
+  // Answers are read from refs, not from the last drawing, so two quick taps are taken one
+  // after the other: the second acts on the stage the first led to, and none after the end.
+  const ratingStage = useRef<RatingStage>(FIRST_RATING_QUESTION.stage);
+  const ratingOpen = useRef(false);
+  const dailySetupRunning = useRef(false);
+  const started = useRef(false);
+  const searchField = useRef<TextInput>(null);
+  const [bodyHeight, setBodyHeight] = useState(0);
+
+  const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
+  const leaveOnce = useLeaveOnce();
+
+  const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
+
+  function openSayingList(item: CategoryItem | undefined) {
+    if (!item || !CategoryObj || !SayingsObj) return;
+    leaveOnce.leave(() =>
+      navigation.navigate('SayingList', { CategoryObj, CategoryItem: item, SayingsObj }),
+    );
+  }
+
+  function showSayings(item: CategoryItem) {
+    openSayingList(item);
+  }
+
+  function addSayings() {
+    openSayingList(CategoryObj?.getYourSayingsCategory());
+  }
+
+  function showMenu() {
+    navigation.dispatch(DrawerActions.openDrawer());
+  }
+
+  function searchTextChanged(text: string) {
+    setSearchText(text);
+    setSearchResults(SayingsObj ? SayingsObj.getSayingsForSearch(text) : []);
+  }
+
+  function searchCancel() {
+    setSearchText('');
+    // The button goes away under the keyboard user's focus; hand it back to the field.
+    if (platform().name === 'web') searchField.current?.focus();
+  }
+
+  function showConsentDialog() {
+    const failed = (error: unknown) =>
+      platform().log.error('Error showing the privacy options:', error);
+    try {
+      platform().consent.showPrivacyOptionsForm().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  function enableDailySayings() {
+    if (!SayingsObj || dailySetupRunning.current) return;
+    dailySetupRunning.current = true;
+    const done = () => {
+      dailySetupRunning.current = false;
+    };
+    setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
+  }
+
+  function answerRating(answer: RatingAnswer) {
+    if (!ratingOpen.current) return;
+    const stage = ratingStage.current;
+    platform().log.log(`${answer === 'love' ? 'RatingLove' : 'RatingNot'} ${stage}`);
+    const step = ratingStep(stage, answer);
+    if (step.kind === 'ask') {
+      ratingStage.current = step.next.stage;
+      setRatingPrompt(step.next);
+      return;
+    }
+    ratingOpen.current = false;
+    setRatingDialogVisible(false);
+    if (step.action === 'rate') ratingsManager?.PerformRating();
+    if (step.action === 'feedback') ratingsManager?.PerformFeedback();
+  }
+
+  useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
+    // Every request arrives by bringing the stack back down to this screen.
+    leaveOnce.back();
+    switch (event.eventType) {
+      case 'showDialog':
+        showHideTodayDialog(true);
+        break;
+      case 'showConsent':
+        showConsentDialog();
+        break;
+      case 'addSaying':
+        addSayings();
+        break;
+    }
   });
+
+  useEffect(() => {
+    // Once per run, also if the effect is replayed: everything hands these objects around.
+    if (started.current) return;
+    started.current = true;
+    const categories = new Categories();
+    const sayings = new Sayings(categories);
+    setCategoryObj(categories);
+    setSayingsObj(sayings);
+    categories.populateCategorySayingCount(sayings);
+    setGridRows(categories.categoryItemList);
+    setCategoryImages(categories.catImages);
+    setTodayTitle(`${AppConfig.AppItemFullName} of the Day`);
+    setSayingOfDayText(sayings.getSayingOfTheDay());
+    const manager = new RatingsManager();
+    setRatingsManager(manager);
+    manager.CheckRating().then(
+      (show) => {
+        ratingOpen.current = show;
+        setRatingDialogVisible(show);
+      },
+      () => setRatingDialogVisible(false),
+    );
+  }, []);
+
+  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
+  const top = dialogTop(bodyHeight);
+  const newMarkIndex = CategoryObj?.catImageLookup.indexOf(NEW_MARK_PICTURE) ?? -1;
+
   return (
-    <TemporaryScreen title="Quiplets">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.button}
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <HomeHeader
+        searchText={searchText}
+        onMenu={showMenu}
+        onSearchTextChange={searchTextChanged}
+        onCancel={searchCancel}
+        searchFieldRef={searchField}
+      />
+      <View
+        testID="home-body"
+        style={[styles.body, { backgroundColor: colors.background }]}
+        onLayout={onBodyLayout}
       >
-        <Text>Menu</Text>
-      </Pressable>
-      {requests.length > 0 ? (
-        <Text testID="handled-requests">{`Requests handled: ${requests.join(', ')}`}</Text>
-      ) : null}
-    </TemporaryScreen>
+        {/* Ahead of the lists, so keyboard and screen-reader users meet the dialog first. */}
+        {ratingDialogVisible ? (
+          <RatingDialog
+            question={ratingPrompt.question}
+            loveText={ratingPrompt.loveText}
+            notText={ratingPrompt.notText}
+            top={top}
+            onLove={() => answerRating('love')}
+            onNot={() => answerRating('not')}
+          />
+        ) : todayDialogVisible ? (
+          <TodayDialog
+            title={todayTitle}
+            saying={sayingOfDayText}
+            top={top}
+            onClose={() => showHideTodayDialog(false)}
+            onEnableDaily={enableDailySayings}
+          />
+        ) : null}
+        {searchText !== '' ? (
+          <SearchResults results={searchResults} />
+        ) : (
+          <CategoryGrid
+            rows={gridRows}
+            images={categoryImages}
+            newMark={categoryImages[newMarkIndex]}
+            refreshCounter={gridRefreshCounter}
+            onOpen={showSayings}
+          />
+        )}
+      </View>
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ button: { padding: 12 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

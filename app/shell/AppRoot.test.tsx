@@ -3,13 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { REGISTERED_APP_NAME } from '../../index';
 import { fakePlatform } from '../../test/fakePlatform';
-import { Categories } from '../model/Categories';
-import { Sayings } from '../model/Sayings';
 import { AppRoot } from './AppRoot';
+import type { ChangeStateEventType } from './navigationTypes';
 import { navigationRef } from './navigationRef';
 import { sendChangeStateEvent } from './sendChangeStateEvent';
 
-function sendFromMenu(eventType: 'showDialog' | 'addSaying') {
+function sendFromMenu(eventType: ChangeStateEventType) {
   act(() => sendChangeStateEvent(navigationRef, eventType));
 }
 
@@ -26,44 +25,40 @@ describe('the root view', () => {
 
   it('starts on the home screen inside the drawer', async () => {
     render(<AppRoot />);
-    expect(await screen.findByText('Quiplets')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Open menu' })).toBeTruthy();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
     expect(navigationRef.getRootState()?.routeNames).toEqual(['Home']);
   });
 
   it('a request from the menu while another screen is on top returns home and is handled once', async () => {
     render(<AppRoot />);
-    await screen.findByText('Quiplets');
-    const categories = new Categories();
-    const sayings = new Sayings(categories);
-    navigationRef.navigate('Home', {
-      screen: 'SayingList',
-      params: {
-        CategoryObj: categories,
-        CategoryItem: categories.getCategoryByName('Food')!,
-        SayingsObj: sayings,
-      },
-    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Food, 26 jokes, new' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    sendFromMenu('showDialog');
+    sendFromMenu('showConsent');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-    expect(await screen.findByText('Requests handled: showDialog')).toBeTruthy();
+    expect(fakePlatform().consent.formsShown).toBe(1);
+    // A later visit and return keeps the record; it is not carried out again.
+    fireEvent.press(screen.getByRole('button', { name: 'Food, 26 jokes, new' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+    expect(fakePlatform().consent.formsShown).toBe(1);
   });
 
   it('two equal requests in a row are handled twice, without a second home screen', async () => {
     render(<AppRoot />);
-    await screen.findByText('Quiplets');
-    sendFromMenu('addSaying');
-    expect(await screen.findByText('Requests handled: addSaying')).toBeTruthy();
-    sendFromMenu('addSaying');
-    expect(await screen.findByText('Requests handled: addSaying, addSaying')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Open menu' });
+    sendFromMenu('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(1));
+    sendFromMenu('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(2));
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
   it('prepares speech and notification delivery at mount, and undoes both at unmount', async () => {
     const { log } = fakePlatform();
     const view = render(<AppRoot />);
-    expect(await screen.findByText('Quiplets')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Open menu' })).toBeTruthy();
     expect(log.find('Initializing TTS...')).toHaveLength(1);
     expect(fakePlatform().notifications.deliveryStarted).toBe(1);
     view.unmount();
@@ -71,15 +66,18 @@ describe('the root view', () => {
     expect(fakePlatform().notifications.deliveryStarted).toBe(0);
   });
 
-  it('the menu button opens the side menu', async () => {
+  it('the menu button opens the side menu, whose requests reach the home screen', async () => {
     render(<AppRoot />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Quiplet of the Day')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.history).toContainEqual(
         expect.objectContaining({ type: 'drawer', status: 'open' }),
       ),
     );
-    fireEvent.press(screen.getByText('Quiplet of the Day', { includeHiddenElements: true }));
-    expect(await screen.findByText('Requests handled: showDialog')).toBeTruthy();
+    // The drawer's content counts as hidden while its opening animation hasn't run.
+    fireEvent.press(screen.getByLabelText('Quiplet of the Day', { includeHiddenElements: true }));
+    expect(await screen.findByRole('header', { name: 'Quiplet of the Day' })).toBeTruthy();
   });
 });

@@ -1,0 +1,83 @@
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { tileAccessibilityLabel } from './tileLabel';
+
+// The tiles keep their pastel fills in both modes, so their ink stays dark in both.
+const TILE_INK = '#222';
+const BADGE_FILL = '#ffffff';
+
+export interface CategoryTileProps {
+  category: string;
+  backgroundColor: string;
+  picture: ImageSourcePropType | undefined;
+  sayingCount: number;
+  newSayings: boolean;
+  newMark: ImageSourcePropType | undefined;
+  onPress: () => void;
+}
+
+/**
+ * One category of the home grid. It takes the item's fields as plain values rather than the
+ * shared item itself, so a count changed in place shows whenever the grid is drawn again.
+ */
+export function CategoryTile({
+  category,
+  backgroundColor,
+  picture,
+  sayingCount,
+  newSayings,
+  newMark,
+  onPress,
+}: CategoryTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+    >
+      <View style={styles.pictureArea}>
+        <Image source={picture} style={styles.picture} aria-hidden />
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{String(sayingCount)}</Text>
+      </View>
+      {newSayings ? (
+        <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
+      ) : null}
+      <Text style={styles.name}>{category}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '31%',
+    marginHorizontal: '1.16%',
+    marginBottom: 10,
+    borderRadius: 12,
+    paddingTop: 12,
+    paddingBottom: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  pictureArea: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 64, height: 64 },
+  // Grows with the count and the font size instead of cutting digits off.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 22,
+    minHeight: 21,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: BADGE_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, color: TILE_INK, textAlign: 'center' },
+  newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
+  name: { marginTop: 6, fontSize: 14, color: TILE_INK, textAlign: 'center' },
+});

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../config/theme';
+
+const FRAME_WIDTH = 300;
+const FRAME_HEIGHT = 260;
+/** How far the frame's top edge sits above the middle of the body. */
+const RAISE = 160;
+
+/**
+ * Where the frame's top edge goes in a body of the given height: 160 above its middle, but
+ * never above the body's own top, so a short landscape body doesn't push it under the header.
+ */
+export function dialogTop(bodyHeight: number): number {
+  return Math.max(0, bodyHeight / 2 - RAISE);
+}
+
+/**
+ * The fixed frame both home dialogs share. It isn't modal: there is no backdrop, and
+ * everything outside the frame stays usable.
+ */
+export function DialogFrame({
+  label,
+  top,
+  children,
+}: {
+  label: string;
+  top: number;
+  children: ReactNode;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View
+      role="dialog"
+      aria-label={label}
+      style={[styles.frame, { top, backgroundColor: colors.AAAStrip }]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function DialogTitleStrip({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>{children}</View>
+  );
+}
+
+export function DialogBodyPanel({ children }: { children: ReactNode }) {
+  const { colors } = useTheme();
+  return <View style={[styles.body, { backgroundColor: colors.background }]}>{children}</View>;
+}
+
+export function DialogButton({
+  caption,
+  onPress,
+  width,
+}: {
+  caption: string;
+  onPress: () => void;
+  width?: number;
+}) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.AAAStripReverse, width },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, { color: colors.textInverse }]}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -FRAME_WIDTH / 2,
+    width: FRAME_WIDTH,
+    height: FRAME_HEIGHT,
+    borderRadius: 12,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.4)',
+    zIndex: 1,
+    elevation: 8,
+  },
+  titleStrip: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 46,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    gap: 8,
+  },
+  // Takes whatever height the strip and the buttons leave; its text fits itself to that.
+  body: {
+    flex: 1,
+    minHeight: 0,
+    margin: 8,
+    marginBottom: 0,
+    borderRadius: 10,
+    padding: 6,
+  },
+  button: {
+    minHeight: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,90 @@
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '../../config/theme';
+import { Img } from '../../img';
+
+export interface HomeHeaderProps {
+  searchText: string;
+  onMenu: () => void;
+  onSearchTextChange: (text: string) => void;
+  onCancel: () => void;
+  searchFieldRef?: Ref<TextInput>;
+}
+
+/** The coral strip at the top: menu button, search field and, while searching, "Cancel". */
+export function HomeHeader({
+  searchText,
+  onMenu,
+  onSearchTextChange,
+  onCancel,
+  searchFieldRef,
+}: HomeHeaderProps) {
+  const { colors, dark } = useTheme();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        onPress={onMenu}
+        hitSlop={6}
+        style={styles.menuButton}
+      >
+        <Image
+          testID="menu-icon"
+          source={dark ? Img.SettingDark : Img.SettingLight}
+          style={styles.menuIcon}
+          aria-hidden
+        />
+      </Pressable>
+      <TextInput
+        ref={searchFieldRef}
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+        value={searchText}
+        onChangeText={onSearchTextChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={[styles.search, { backgroundColor: colors.background, color: colors.text }]}
+      />
+      {searchText !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={onCancel}
+          hitSlop={6}
+          style={styles.cancel}
+        >
+          <Text style={[styles.cancelText, { color: colors.textInverse }]}>Cancel</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At least 55 high; it grows with a larger system font rather than cutting the field off.
+  header: {
+    minHeight: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    gap: 8,
+  },
+  menuButton: { padding: 4 },
+  menuIcon: { width: 30, height: 30 },
+  search: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 40,
+    fontSize: 14,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  cancel: { paddingVertical: 8, paddingHorizontal: 4 },
+  cancelText: { fontSize: 14 },
+});

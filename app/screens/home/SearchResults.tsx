@@ -1,0 +1,17 @@
+import { FlatList } from 'react-native';
+
+import type { SayingItem } from '../../model/SayingItem';
+import { SearchResultRow } from './SearchResultRow';
+
+/** The jokes found, in the order the search gave them; nothing found shows an empty list. */
+export function SearchResults({ results }: { results: readonly SayingItem[] }) {
+  return (
+    <FlatList
+      data={results}
+      keyExtractor={(_, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      renderItem={({ item }) => <SearchResultRow saying={item.saying} />}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { useTheme } from '../../config/theme';
+import { Img } from '../../img';
+import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
+import { FittedText } from './FittedText';
+
+export interface TodayDialogProps {
+  title: string;
+  saying: string;
+  top: number;
+  onClose: () => void;
+  onEnableDaily: () => void;
+}
+
+/** The joke of the day, with the button that lays a month of daily notifications. */
+export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
+  const { colors, dark } = useTheme();
+  return (
+    <DialogFrame label={title} top={top}>
+      <DialogTitleStrip>
+        <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          style={[styles.title, { color: colors.textInverse }]}
+        >
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={6}
+        >
+          <Image
+            testID="close-icon"
+            source={dark ? Img.CloseDark : Img.CloseLight}
+            style={styles.close}
+            aria-hidden
+          />
+        </Pressable>
+      </DialogTitleStrip>
+      <DialogBodyPanel>
+        <View style={styles.row}>
+          <Image source={Img.QuoteLeft96} style={[styles.quote, styles.quoteLeft]} aria-hidden />
+          <View style={styles.texts}>
+            <Text style={[styles.wakeWord, { color: colors.text }]}>
+              {AppConfig.ShareDeviceWakeWord}
+            </Text>
+            <FittedText text={saying} fontSize={16} lineHeight={21} color={colors.text} />
+          </View>
+          <Image source={Img.QuoteRight96} style={[styles.quote, styles.quoteRight]} aria-hidden />
+        </View>
+      </DialogBodyPanel>
+      <View style={styles.buttons}>
+        <DialogButton
+          caption={`Enable Daily ${AppConfig.AppItemFullName}`}
+          onPress={onEnableDaily}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  stripIcon: { width: 32, height: 32 },
+  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '500' },
+  close: { width: 30, height: 30 },
+  row: { flex: 1, flexDirection: 'row' },
+  quote: { width: 32, height: 32 },
+  quoteLeft: { alignSelf: 'flex-start' },
+  quoteRight: { alignSelf: 'flex-end' },
+  texts: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
+  wakeWord: { fontSize: 18 },
+  buttons: { marginHorizontal: 20, marginVertical: 10 },
+});
