@@ -1,29 +1,196 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { platform, type ConsentStatus } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
-import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
 import { useTheme } from '../config/theme';
+import { Img } from '../img';
+import { FacebookHelper } from '../services/FacebookHelper';
+import type { ChangeStateEventType } from '../shell/navigationTypes';
+import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
 
-/** Side menu (temporary view until the full menu lands). */
+interface MenuEntry {
+  label: string;
+  icon: ImageSourcePropType;
+  /** Entries that take the user out of the app are links; the rest act inside it. */
+  role: 'link' | 'button';
+  onPress: () => void;
+}
+
+const CONSENT_APPLIES: readonly ConsentStatus[] = ['REQUIRED', 'OBTAINED'];
+
+/** Hands a link to the URL opener; a link that can't be opened leaves the menu as it is. */
+function openLink(url: string): void {
+  try {
+    platform()
+      .urlOpener.openURL(url)
+      .catch(() => undefined);
+  } catch {
+    // The opener itself is missing or broken: nothing to tell the user either.
+  }
+}
+
+function showTolvikFacebook(): void {
+  platform().log.log('showTolvikFacebook called - using FacebookHelper');
+  FacebookHelper.openFacebookPage().catch(() => undefined);
+}
+
+/** The maker's other apps: the store of the phone, or in a browser the Google Play page. */
+function showTolvikApps(): void {
+  const name = platform().name;
+  // In a browser there is no store app to hand over to, so the developer page opens as a web
+  // page; Google Play's shows in any browser.
+  openLink(name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid);
+}
+
+function showPrivacyPolicy(): void {
+  openLink(AppConfig.URLPrivacyPolicy);
+}
+
+/** Whether "Manage Consent" is offered: asked once as the menu is built, and never withdrawn. */
+function useConsentEntryShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const answered = (status: ConsentStatus) => {
+      if (mounted && CONSENT_APPLIES.includes(status)) setShown(true);
+    };
+    // Without an answer the entry stays hidden; there is nothing to tell the user.
+    try {
+      platform()
+        .consent.requestInfoUpdate()
+        .then(answered, () => undefined);
+    } catch {
+      // as above
+    }
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** The side drawer's content: the app's picture and title over a list of links and actions. */
 export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const consentEntryShown = useConsentEntryShown();
+
+  useEffect(() => {
+    platform().log.log('NAV EVENT');
+  }, [navigation]);
+
+  // The home screen takes over, so the drawer gets out of its way.
+  function sendEvent(eventType: ChangeStateEventType) {
+    sendChangeStateEvent(navigation, eventType);
+    navigation.closeDrawer();
+  }
+
+  const entries: MenuEntry[] = [
+    {
+      label: 'Like us on Facebook',
+      icon: Img.SideMenuFacebook,
+      role: 'link',
+      onPress: showTolvikFacebook,
+    },
+    { label: 'See all our Apps', icon: Img.SideMenuTolvik, role: 'link', onPress: showTolvikApps },
+    {
+      label: `${AppConfig.AppItemFullName} of the Day`,
+      icon: Img.SideMenuToday,
+      role: 'button',
+      onPress: () => sendEvent('showDialog'),
+    },
+    ...(consentEntryShown
+      ? [
+          {
+            label: 'Manage Consent',
+            icon: Img.SideMenuGDPR,
+            role: 'button',
+            onPress: () => sendEvent('showConsent'),
+          } satisfies MenuEntry,
+        ]
+      : []),
+    {
+      label: `Add a ${AppConfig.AppItemName}`,
+      icon: Img.SideMenuAddSayings,
+      role: 'button',
+      onPress: () => sendEvent('addSaying'),
+    },
+    {
+      label: 'Privacy Policy',
+      icon: Img.SideMenuPrivacy,
+      role: 'link',
+      onPress: showPrivacyPolicy,
+    },
+  ];
+
   return (
-    <DrawerContentScrollView style={{ backgroundColor: colors.SideMenuScroll }}>
-      <Text style={[styles.title, { color: colors.text }]}>{AppConfig.AppTitleFull}</Text>
-      <Pressable
-        accessibilityRole="button"
-        style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
-        onPress={() => sendChangeStateEvent(navigation, 'showDialog')}
+    <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}>
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Image
+          source={Img.HeaderIcon}
+          resizeMode="contain"
+          style={styles.headerIcon}
+          accessibilityIgnoresInvertColors
+          aria-hidden
+        />
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {AppConfig.AppTitleFull}
+        </Text>
+      </View>
+      <ScrollView
+        testID="side-menu-entries"
+        style={{ backgroundColor: colors.SideMenuScroll }}
+        contentContainerStyle={[styles.entries, { paddingBottom: 12 + insets.bottom }]}
       >
-        <Text style={{ color: colors.textMenu }}>{`${AppConfig.AppItemFullName} of the Day`}</Text>
-      </Pressable>
-    </DrawerContentScrollView>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole={entry.role}
+            accessibilityLabel={entry.label}
+            onPress={entry.onPress}
+            style={({ pressed }) => [
+              styles.entry,
+              { backgroundColor: colors.SideMenuBackground },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />
+            <Text style={[styles.label, { color: colors.textMenu }]}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, textAlign: 'center', padding: 16 },
-  entry: { borderRadius: 16, padding: 12, margin: 8 },
+  menu: { flex: 1 },
+  // At least 140 high, and taller when the system font makes the title so.
+  header: { minHeight: 140, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  headerIcon: { width: 100, height: 100 },
+  title: { fontSize: 18, textAlign: 'center', marginTop: 4 },
+  entries: { paddingTop: 12, paddingHorizontal: 10, gap: 10 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    gap: 14,
+  },
+  entryIcon: { width: 28, height: 28 },
+  label: { flex: 1, fontSize: 16 },
+  pressed: { opacity: 0.7 },
 });

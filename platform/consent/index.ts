@@ -1,9 +1,24 @@
-import type { ConsentStatus, PrivacyConsent } from './types';
+import { deviceKeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '../keyValueStore/types';
+import { createPrivacyConsent } from './createPrivacyConsent';
+import { deviceRegionCode } from './deviceRegion';
+import type { PrivacyConsent } from './types';
 
-// Placeholder until the consent form lands: consent never applies, and there is no form.
+/**
+ * The consent service of phones and the browser alike: the region comes from the device's
+ * locales (expo-localization reads the browser's languages on the web) and the form is the app's
+ * own dialog, drawn by `PlatformUiHost`.
+ */
+export function createDeviceConsent(deps: { keyValueStore: KeyValueStore }): PrivacyConsent {
+  return createPrivacyConsent({ keyValueStore: deps.keyValueStore, regionCode: deviceRegionCode });
+}
+
+let built: PrivacyConsent | undefined;
+const device = (): PrivacyConsent =>
+  (built ??= createDeviceConsent({ keyValueStore: deviceKeyValueStore }));
+
+/** Built on first use, over the device's key-value store. */
 export const deviceConsent = {
-  async requestInfoUpdate(): Promise<ConsentStatus> {
-    return 'NOT_REQUIRED';
-  },
-  async showPrivacyOptionsForm(): Promise<void> {},
+  requestInfoUpdate: () => device().requestInfoUpdate(),
+  showPrivacyOptionsForm: () => device().showPrivacyOptionsForm(),
 } satisfies PrivacyConsent;

@@ -1,29 +1,21 @@
-import {
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-} from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useColorScheme,
-  View,
-  type ColorSchemeName,
-} from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { AlertButton } from '../alert/types';
 import { webAlertQueue, type QueuedAlert } from '../alert/webAlertQueue';
+import { consentForm } from '../consent/consentForm';
 import {
   inAppShareSheet,
   type InAppSheetStatus,
   type InAppSheetView,
 } from '../shareSheet/webShareSheet';
+import { ConsentFormDialog } from './ConsentFormDialog';
+import {
+  DialogButton,
+  DialogFrame,
+  dialogPalette as palette,
+  dialogStyles,
+  useFocusOnOpen,
+} from './dialogParts';
 
 const STATUS_TEXT: Record<InAppSheetStatus, string | null> = {
   ready: null,
@@ -31,96 +23,6 @@ const STATUS_TEXT: Record<InAppSheetStatus, string | null> = {
   copyFailed: "The text couldn't be copied. Select it and copy it yourself.",
   mailFailed: 'No mail draft could be opened. Copy the text instead.',
 };
-
-interface FocusTarget {
-  focus?: () => void;
-}
-
-/** Moves keyboard focus into a dialog as it opens, so Enter and Tab act on it at once. */
-function useFocusOnOpen(): RefObject<View | null> {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    (ref.current as FocusTarget | null)?.focus?.();
-  }, []);
-  return ref;
-}
-
-function palette(scheme: ColorSchemeName) {
-  return scheme === 'dark'
-    ? { card: '#1f1f24', text: '#f2f2f5', muted: '#b8b8c2', button: '#3a7bd5', field: '#2b2b31' }
-    : { card: '#ffffff', text: '#16161a', muted: '#55555f', button: '#1f5fbf', field: '#f1f1f4' };
-}
-
-interface DialogButtonProps {
-  label: string;
-  onPress: () => void;
-  emphasis?: AlertButton['style'];
-  color: string;
-  buttonRef?: Ref<View>;
-}
-
-function DialogButton({ label, onPress, emphasis, color, buttonRef }: DialogButtonProps) {
-  const textColor = emphasis === 'destructive' ? '#d0342c' : color;
-  return (
-    <Pressable
-      ref={buttonRef}
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={[styles.buttonText, emphasis === 'cancel' && styles.bold, { color: textColor }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** The dimmed page around a dialog; a tap on it counts as "close", where the dialog allows. */
-function Backdrop({ onPress }: { onPress: () => void }) {
-  // A plain view, not a button: it must not become a tab stop or a focus target inside the
-  // dialog, and screen readers have the dialog's own buttons.
-  return (
-    <View
-      style={StyleSheet.absoluteFill}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={onPress}
-      aria-hidden
-      testID="platform-dialog-backdrop"
-    />
-  );
-}
-
-interface DialogFrameProps {
-  role: 'dialog' | 'alertdialog';
-  titleId: string;
-  title: string;
-  onClose: () => void;
-  children: ReactNode;
-}
-
-/** A modal card over the dimmed page, labelled by its title; closing it is the caller's rule. */
-function DialogFrame({ role, titleId, title, onClose, children }: DialogFrameProps) {
-  const colors = palette(useColorScheme());
-  return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        <Backdrop onPress={onClose} />
-        <View
-          role={role}
-          aria-modal
-          aria-labelledby={titleId}
-          style={[styles.card, { backgroundColor: colors.card }]}
-        >
-          <Text nativeID={titleId} role="heading" style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Text>
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 function AlertDialogView({ alert }: { alert: QueuedAlert }) {
   const colors = palette(useColorScheme());
@@ -134,9 +36,9 @@ function AlertDialogView({ alert }: { alert: QueuedAlert }) {
       onClose={dismiss}
     >
       {alert.message ? (
-        <Text style={[styles.message, { color: colors.muted }]}>{alert.message}</Text>
+        <Text style={[dialogStyles.message, { color: colors.muted }]}>{alert.message}</Text>
       ) : null}
-      <View style={styles.buttonRow}>
+      <View style={dialogStyles.buttonRow}>
         {alert.buttons.map((button, index) => (
           <DialogButton
             key={`${index}-${button.text}`}
@@ -165,14 +67,14 @@ function ShareSheetView({ sheet }: { sheet: InAppSheetView }) {
       onClose={close}
     >
       <ScrollView style={[styles.textBox, { backgroundColor: colors.field }]}>
-        <Text selectable style={[styles.message, { color: colors.text }]}>
+        <Text selectable style={[dialogStyles.message, { color: colors.text }]}>
           {sheet.text}
         </Text>
       </ScrollView>
       <Text aria-live="polite" style={[styles.status, { color: colors.muted }]}>
         {status ?? ''}
       </Text>
-      <View style={styles.buttonRow}>
+      <View style={dialogStyles.buttonRow}>
         <DialogButton
           label="Copy text"
           color={colors.button}
@@ -193,10 +95,12 @@ function ShareSheetView({ sheet }: { sheet: InAppSheetView }) {
 const noSnapshot = () => null;
 
 /**
- * Draws what the browser adapters show inside the app: the alert dialog and the app's own share
- * sheet. An alert goes over an open share sheet, so a failure raised from the sheet is seen.
+ * Draws what the browser adapters show inside the app: the privacy-options form, the app's own
+ * share sheet and the alert dialog. An alert goes over the others, so a failure raised from
+ * them is seen.
  */
 export function PlatformUiHost() {
+  const form = useSyncExternalStore(consentForm.subscribe, consentForm.current, noSnapshot);
   const alert = useSyncExternalStore(webAlertQueue.subscribe, webAlertQueue.current, noSnapshot);
   const sheet = useSyncExternalStore(
     inAppShareSheet.subscribe,
@@ -205,6 +109,7 @@ export function PlatformUiHost() {
   );
   return (
     <>
+      {form ? <ConsentFormDialog key={form.id} form={form} /> : null}
       {sheet ? <ShareSheetView key={sheet.id} sheet={sheet} /> : null}
       {alert ? <AlertDialogView key={alert.id} alert={alert} /> : null}
     </>
@@ -212,32 +117,6 @@ export function PlatformUiHost() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-  },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21 },
   textBox: { maxHeight: 240, borderRadius: 8, padding: 12, marginTop: 4 },
   status: { fontSize: 13, minHeight: 18, marginTop: 8 },
-  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  buttonPressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
-  bold: { fontWeight: '700' },
 });
