@@ -1,7 +1,236 @@
-import type { StackScreenProps } from '../shell/navigationTypes';
-import { TemporaryScreen } from './TemporaryScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** One category's jokes (temporary view until the list lands). */
-export function SayingList({ route }: StackScreenProps<'SayingList'>) {
-  return <TemporaryScreen title={route.params.CategoryItem.category} />;
+import { platform } from '../../platform';
+import { AppConfig } from '../config/AppConfig';
+import { useTheme } from '../config/theme';
+import { Img } from '../img';
+import type { SayingItem } from '../model/SayingItem';
+import { TTSHelper } from '../services/TTSHelper';
+import { ShareHelper } from '../services/ShareHelper';
+import type { AddSayingParams, StackScreenProps } from '../shell/navigationTypes';
+import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
+import { IconButton } from './sayings/IconButton';
+import { SayingRow } from './sayings/SayingRow';
+import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+
+/** What a load copies from the route's category and collections. */
+interface Loaded {
+  rows: SayingItem[];
+  categoryName: string;
+  backgroundColor: string;
+  imgID: number;
+  images: readonly ImageSourcePropType[];
 }
+
+/** One category's jokes; in the user's own category also adding, editing and deleting them. */
+export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>) {
+  const { params } = route;
+  const { CategoryObj, CategoryItem, SayingsObj } = params;
+  const { colors } = useTheme();
+  const ownSayingsMode = CategoryItem.category === AppConfig.YourSayings;
+
+  const load = useCallback(
+    (): Loaded => ({
+      // A copy of the list, so that a joke added to the very same list shows when it redraws.
+      rows: [...params.SayingsObj.getSayingsForCategory(params.CategoryItem)],
+      categoryName: params.CategoryItem.category,
+      backgroundColor: params.CategoryItem.backgroundColor,
+      imgID: params.CategoryItem.imgID,
+      images: params.CategoryObj.catImages,
+    }),
+    [params],
+  );
+  // The rows are the collection's own items, changed in place: every load draws them all anew.
+  const [loaded, setLoaded] = useState<Loaded>(load);
+  // Loads again each time the screen gains focus and after each delete.
+  const refresh = useCallback(() => setLoaded(load()), [load]);
+
+  // A new parameter record loads again, also one that holds the same objects.
+  const [shownParams, setShownParams] = useState(params);
+  if (shownParams !== params) {
+    setShownParams(params);
+    setLoaded(load());
+  }
+
+  // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+      refresh();
+    }, [refresh]),
+  );
+
+  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+  };
+
+  const addNewItem = () => openAddSaying({ add: true });
+
+  const editItem = (item: SayingItem) =>
+    openAddSaying({ add: false, itemText: item.saying, itemID: item.id });
+
+  const favClicked = useCallback(
+    (item: SayingItem) => {
+      SayingsObj.toggleFav(item);
+      setLoaded((current) => ({
+        ...current,
+        rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
+      }));
+      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
+    },
+    [CategoryItem, CategoryObj, SayingsObj],
+  );
+
+  // Two taps can land before the list has redrawn without the row; the second must not act.
+  const deleted = useRef(new Set<SayingItem>());
+  const addButton = useRef<View>(null);
+  const focusAddButton = useRef(false);
+  const deleteRow = (item: SayingItem, byKeyboard = false) => {
+    if (deleted.current.has(item)) return;
+    deleted.current.add(item);
+    void SayingsObj.removeSaying(item.id);
+    refresh();
+    CategoryObj.refreshYourCategoryCount(SayingsObj);
+    focusAddButton.current = byKeyboard;
+  };
+  // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
+  useEffect(() => {
+    if (!focusAddButton.current) return;
+    focusAddButton.current = false;
+    addButton.current?.focus();
+  }, [loaded]);
+
+  const speakClicked = useCallback((item: SayingItem) => {
+    const text = sayingForSharing(item.saying);
+    platform().log.log('speakClicked called with text:', text);
+    void TTSHelper.speak(text);
+  }, []);
+
+  const shareClicked = useCallback((item: SayingItem) => {
+    const text = sayingForSharing(item.saying);
+    void ShareHelper.shareTextAndURL(
+      AppConfig.ShareAppIntro,
+      text,
+      allAppsLinkFor(platform().name),
+    );
+  }, []);
+
+  // Only one row stands open at a time.
+  const closeOpenRow = useRef<(() => void) | null>(null);
+  const rowOpened = useCallback((close: () => void) => {
+    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
+    closeOpenRow.current = close;
+  }, []);
+
+  const newMarkIndex = CategoryObj.catImageLookup.indexOf('CategoryNew');
+  const newMark = newMarkIndex >= 0 ? loaded.images[newMarkIndex] : undefined;
+
+  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
+    <SayingRow
+      item={item}
+      colors={colors}
+      newMark={newMark}
+      onFavourite={favClicked}
+      onSpeak={speakClicked}
+      onShare={shareClicked}
+    />
+  );
+
+  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
+    <SwipeToDeleteRow
+      fill={colors.background}
+      onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
+      onOpen={rowOpened}
+    >
+      {({ openForKeyboard, editRef, wasSwipe }) => (
+        <SayingRow
+          item={item}
+          editRef={editRef}
+          colors={colors}
+          newMark={newMark}
+          onFavourite={favClicked}
+          onSpeak={speakClicked}
+          onShare={shareClicked}
+          own={{
+            onEdit: (edited) => {
+              if (!wasSwipe()) editItem(edited);
+            },
+            onDelete: () => deleteRow(item),
+            onEditKeyDown: deleteKeyHandler(openForKeyboard),
+          }}
+        />
+      )}
+    </SwipeToDeleteRow>
+  );
+
+  const emptyText = emptyTextFor(loaded.categoryName);
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <View style={styles.header}>
+        <BackButton />
+        <View style={styles.headerCentre}>
+          <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
+          <Text accessibilityRole="header" style={styles.categoryName}>
+            {loaded.categoryName}
+          </Text>
+        </View>
+        {ownSayingsMode ? (
+          <IconButton
+            ref={addButton}
+            image={Img.Add}
+            label={`Add your own ${AppConfig.AppItemFullName}`}
+            size={HEADER_BUTTON_SIZE}
+            onPress={addNewItem}
+          />
+        ) : (
+          <View style={styles.headerSpacer} />
+        )}
+      </View>
+      <View style={[styles.panel, { backgroundColor: colors.background }]}>
+        {loaded.rows.length === 0 ? (
+          emptyText === undefined ? null : (
+            <Text style={[styles.emptyText, { color: colors.text }]}>{emptyText}</Text>
+          )
+        ) : (
+          <FlatList
+            key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
+            data={loaded.rows}
+            extraData={loaded}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            contentContainerStyle={styles.listContent}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
+  headerCentre: { flex: 1, alignItems: 'center' },
+  headerSpacer: { width: HEADER_BUTTON_SIZE },
+  categoryPicture: { width: 64, height: 64 },
+  // The header stands on the category's pastel colour in both modes.
+  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
+  listContent: { paddingVertical: 4 },
+  emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },
+});

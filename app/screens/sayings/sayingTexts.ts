@@ -1,0 +1,31 @@
+import type { PlatformName } from '../../../platform';
+import { AppConfig } from '../../config/AppConfig';
+
+/** What is read aloud and shared for a joke: "Hey, " and the joke as shown, line breaks kept. */
+export function sayingForSharing(saying: string): string {
+  return `${AppConfig.ShareDevicePrompt}, ${saying}`;
+}
+
+/** The maker's store page that goes with a shared joke; every platform but iOS gets Android's. */
+export function allAppsLinkFor(name: PlatformName): string {
+  return name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid;
+}
+
+/** The heading line above each joke. */
+export const SAYING_HEADING = `${AppConfig.ShareDevicePrompt},`;
+
+export const YOUR_SAYINGS_EMPTY_TEXT =
+  `Here you can add your own ${AppConfig.AppTitleFull} and share them with your friends. ` +
+  `Click Add top right to add a ${AppConfig.AppItemFullName}.`;
+
+export const FAVOURITES_EMPTY_TEXT =
+  `Add or share your favourite ${AppConfig.AppItemFullName} here. Simply select one of the ` +
+  `categories, and then click on the heart next to a ${AppConfig.AppItemFullName}. Your ` +
+  `favourite ${AppConfig.AppItemFullName} will then be stored here for quick reference.`;
+
+/** The text an empty list shows in its category; `undefined` where an empty list shows nothing. */
+export function emptyTextFor(categoryName: string): string | undefined {
+  if (categoryName === AppConfig.YourSayings) return YOUR_SAYINGS_EMPTY_TEXT;
+  if (categoryName === AppConfig.Favourites) return FAVOURITES_EMPTY_TEXT;
+  return undefined;
+}
