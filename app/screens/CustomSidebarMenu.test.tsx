@@ -143,6 +143,16 @@ describe('which entries the side menu shows', () => {
   });
 });
 
+describe('a closed drawer', () => {
+  it('keeps its entries out of the keyboard order and hidden from screen readers until it opens', async () => {
+    await renderApp();
+    const focusable = () => FIVE.map((label) => entry(label).props.focusable);
+    expect(focusable()).toEqual(FIVE.map(() => false));
+    await openMenu();
+    await waitFor(() => expect(focusable()).toEqual(FIVE.map(() => true)));
+  });
+});
+
 describe('the links out of the app', () => {
   it.each([
     ['See all our Apps', 'ios', AppConfig.URLAllAppsiOS],

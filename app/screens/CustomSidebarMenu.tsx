@@ -57,6 +57,12 @@ function showPrivacyPolicy(): void {
   openLink(AppConfig.URLPrivacyPolicy);
 }
 
+function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
+  return (state?.history ?? []).some(
+    (entry) => entry.type === 'drawer' && 'status' in entry && entry.status === 'open',
+  );
+}
+
 /** Whether "Manage Consent" is offered: asked once as the menu is built, and never withdrawn. */
 function useConsentEntryShown(): boolean {
   const [shown, setShown] = useState(false);
@@ -81,10 +87,13 @@ function useConsentEntryShown(): boolean {
 }
 
 /** The side drawer's content: the app's picture and title over a list of links and actions. */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const consentEntryShown = useConsentEntryShown();
+  // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
+  // from screen readers until it opens.
+  const open = isDrawerOpen(state);
 
   useEffect(() => {
     platform().log.log('NAV EVENT');
@@ -135,7 +144,11 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   ];
 
   return (
-    <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}>
+    <View
+      style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={[styles.header, { marginTop: insets.top }]}>
         <Image
           source={Img.HeaderIcon}
@@ -158,6 +171,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
             key={entry.label}
             accessibilityRole={entry.role}
             accessibilityLabel={entry.label}
+            focusable={open}
             onPress={entry.onPress}
             style={({ pressed }) => [
               styles.entry,
