@@ -171,6 +171,18 @@ describe('the links out of the app', () => {
     expect(fakePlatform().urlOpener.calls).toEqual([{ operation: 'open', url }]);
   });
 
+  it('a link follows on Enter from the keyboard, once per key press', async () => {
+    setPlatformName('web');
+    await renderApp();
+    await openMenu();
+    const link = entry('Privacy Policy');
+    fireEvent(link, 'keyDown', { nativeEvent: { key: 'Enter' } });
+    fireEvent(link, 'keyDown', { nativeEvent: { key: 'Enter', repeat: true } });
+    fireEvent(link, 'keyDown', { nativeEvent: { key: 'Tab' } });
+    await act(() => flushMicrotasks());
+    expect(fakePlatform().urlOpener.opened).toEqual([AppConfig.URLPrivacyPolicy]);
+  });
+
   it.each(['See all our Apps', 'Privacy Policy'])(
     '"%s" that cannot be opened reports nothing and leaves the menu as it was',
     async (label) => {

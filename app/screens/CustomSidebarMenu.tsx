@@ -57,6 +57,16 @@ function showPrivacyPolicy(): void {
   openLink(AppConfig.URLPrivacyPolicy);
 }
 
+interface KeyEvent {
+  nativeEvent: { key?: string; repeat?: boolean };
+}
+
+// In a browser a link is expected to follow itself on Enter, and react-native-web leaves it to
+// the browser; these links are drawn as plain elements, so Enter is handled here.
+function activateLinkByKey(event: KeyEvent, entry: MenuEntry): void {
+  if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) entry.onPress();
+}
+
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(
     (entry) => entry.type === 'drawer' && 'status' in entry && entry.status === 'open',
@@ -173,6 +183,10 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
             accessibilityLabel={entry.label}
             focusable={open}
             onPress={entry.onPress}
+            // react-native-web takes key handlers that the phone types don't declare.
+            {...(entry.role === 'link'
+              ? { onKeyDown: (event: KeyEvent) => activateLinkByKey(event, entry) }
+              : {})}
             style={({ pressed }) => [
               styles.entry,
               { backgroundColor: colors.SideMenuBackground },
