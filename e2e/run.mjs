@@ -1,4 +1,6 @@
-// Builds the production web export and runs the browser tests against it in Debian's Chromium.
+// Builds the production web app (the export and its service worker) and runs the browser tests
+// against it in Debian's Chromium. E2E_SKIP_EXPORT=1 reuses the last build (when only the tests
+// changed).
 import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1' };
@@ -7,7 +9,9 @@ const run = (command, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+if (!process.env.E2E_SKIP_EXPORT) {
+  run('node', ['scripts/build-web.mjs', '--output-dir', 'dist-e2e']);
+}
 run('npx', [
   'playwright',
   'test',

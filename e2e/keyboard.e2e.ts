@@ -1,0 +1,120 @@
+import { ShipperConfig } from '../app/config/shipperConfig';
+import { jokesIn, tileName } from './support/catalogue';
+import { expect, test } from './support/fixtures';
+
+test.describe('with the keyboard alone', () => {
+  test('the joke of the day, a heart, read aloud, share, back, search and Cancel', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.tabTo(app.todayClose);
+    await page.keyboard.press('Enter');
+    await expect(app.todayHeading).toBeHidden();
+
+    await app.tabTo(app.tile('Music'));
+    await page.keyboard.press('Enter');
+    await expect(app.listHeading('Music')).toBeVisible();
+    const joke = jokesIn('Music')[0]!;
+    await app.tabTo(app.heart(joke.shown));
+    await page.keyboard.press('Space');
+    await expect(app.heart(joke.shown)).toBeChecked();
+    await app.tabTo(app.row(joke.shown).getByRole('button', { name: 'Read aloud' }));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await app.probe()).spoken.map((u) => u.text))
+      .toEqual([`Hey, ${joke.shown}`]);
+    await app.tabTo(app.row(joke.shown).getByRole('button', { name: 'Share' }));
+    await page.keyboard.press('Space');
+    await expect
+      .poll(async () => (await app.probe()).shared.map((s) => s.url))
+      .toEqual([ShipperConfig.allAppsAndroid]);
+    await app.tabTo(app.backButton);
+    await page.keyboard.press('Enter');
+    await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', 1));
+
+    await app.tabTo(app.searchField);
+    await page.keyboard.type('teabag');
+    await expect(app.tiles).toHaveCount(0);
+    await app.tabTo(app.cancelButton);
+    await page.keyboard.press('Space');
+    await expect(app.tiles).toHaveCount(23);
+  });
+
+  test('own jokes: add, edit and delete', async ({ app, page }) => {
+    await app.start();
+    await app.tabTo(app.todayClose);
+    await page.keyboard.press('Space');
+    await app.tabTo(app.tile('Your Jokes'));
+    await page.keyboard.press('Enter');
+    await expect(app.listHeading('Your Jokes')).toBeVisible();
+
+    await app.tabTo(app.addButton);
+    await page.keyboard.press('Enter');
+    await app.tabTo(app.jokeField);
+    await page.keyboard.type('Typed|by keys');
+    await app.tabTo(app.addJokeButton);
+    await page.keyboard.press('Enter');
+    await expect(app.jokeText('Typed\n\nby keys')).toBeVisible();
+
+    await app.tabTo(app.ownJoke('Typed\n\nby keys'));
+    await page.keyboard.press('Enter');
+    await app.tabTo(app.jokeField);
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.type('Retyped');
+    await app.tabTo(app.saveJokeButton);
+    await page.keyboard.press('Space');
+    await expect(app.ownJoke('Retyped')).toBeVisible();
+
+    await app.tabTo(app.ownJoke('Retyped'));
+    await page.keyboard.press('Delete');
+    await expect(app.deleteButton('Retyped')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(app.ownJoke('Retyped')).toHaveCount(0);
+    expect(await app.stored('YourSayings')).toBe('[]');
+  });
+
+  test('the side menu and the daily notifications', async ({ app, page }) => {
+    await app.start();
+    await app.tabTo(app.todayClose);
+    await page.keyboard.press('Enter');
+    await expect(app.todayHeading).toBeHidden();
+    await app.tabTo(app.menuButton);
+    await page.keyboard.press('Enter');
+    await expect(app.menuEntry('Quiplet of the Day')).toBeInViewport();
+    await app.tabTo(app.menuEntry('Quiplet of the Day'));
+    await page.keyboard.press('Enter');
+    await expect(app.todayHeading).toBeVisible();
+    await app.tabTo(app.enableDaily);
+    await page.keyboard.press('Space');
+    await expect(app.todayHeading).toBeHidden();
+    await expect
+      .poll(async () => JSON.parse((await app.stored('quiplets.webNotifications')) ?? '[]'))
+      .toHaveLength(31);
+
+    await app.tabTo(app.menuButton);
+    await page.keyboard.press('Space');
+    await app.tabTo(app.menuEntry('Privacy Policy'));
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await app.probe()).opened)
+      .toEqual([ShipperConfig.privacyPolicy]);
+  });
+});
+
+test.describe('with the keyboard alone, on the fourth start', () => {
+  test.use({ stored: { RatingCount: '3' } });
+
+  test('the rating prompt answered "Love It!", then "Sure"', async ({ app, page }) => {
+    await app.start();
+    await expect(app.ratingTitle).toBeVisible();
+    await app.tabTo(app.ratingButton('Love It!'));
+    await page.keyboard.press('Enter');
+    await app.tabTo(app.ratingButton('Sure'));
+    await page.keyboard.press('Space');
+    await expect(app.ratingTitle).toBeHidden();
+    await expect
+      .poll(async () => (await app.probe()).opened)
+      .toEqual([ShipperConfig.googleAndroidLink]);
+  });
+});
