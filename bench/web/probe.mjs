@@ -1,0 +1,119 @@
+// The in-page half of the web benchmark, installed before any of the page's own scripts run.
+// Times come from performance.now(), whose zero is the navigation start. "Painted" means the frame
+// that shows a DOM change has been laid out: the time in the next requestAnimationFrame callback,
+// after it has forced style and layout (which the frame does next anyway). A task posted from
+// there would come later than the paint by whatever tasks were queued first, such as React's
+// effects after a commit.
+export function installProbe() {
+  const probe = {
+    marks: {},
+    key: null,
+    lastMutationAt: 0,
+  };
+  window.__benchProbe = probe;
+
+  const afterPaint = (callback) =>
+    requestAnimationFrame(() => {
+      void document.documentElement.offsetHeight;
+      callback(performance.now());
+    });
+
+  const TILE_NAME = /, \d+ jokes?(, new)?$/;
+  const conditions = {
+    tiles: () =>
+      [...document.querySelectorAll('[role="button"][aria-label]')].filter((node) =>
+        TILE_NAME.test(node.getAttribute('aria-label')),
+      ).length >= 23,
+    text: () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (node) => node.textContent.trim() === 'Quiplets',
+      ),
+    rows: () => document.querySelector('[role="checkbox"][aria-label="Favourite"]') !== null,
+  };
+
+  // Conditions waited for: name -> { condition, resolve }. Checked after each DOM change.
+  const waiting = new Map();
+  const check = () => {
+    for (const [name, entry] of waiting) {
+      if (!conditions[entry.condition]()) continue;
+      waiting.delete(name);
+      afterPaint((at) => {
+        probe.marks[name] = at;
+      });
+    }
+  };
+  probe.watch = (name, condition) => {
+    waiting.set(name, { condition });
+    check();
+  };
+
+  new MutationObserver(() => {
+    probe.lastMutationAt = performance.now();
+    const key = probe.key;
+    if (key && key.down !== null) {
+      const first = !key.changed;
+      key.changed = true;
+      afterPaint((at) => {
+        if (first) key.changedPaint = at;
+        key.lastPaint = Math.max(key.lastPaint ?? 0, at);
+      });
+    }
+    check();
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+
+  // One keystroke: from the key's own event time to the first frame painted with what it changed
+  // (the results), and to the last one (a list fills in its rows below the fold a few frames on).
+  addEventListener(
+    'keydown',
+    (event) => {
+      if (!probe.key || probe.key.down !== null) return;
+      probe.key.down = event.timeStamp;
+      afterPaint((at) => {
+        if (probe.key) probe.key.firstPaint = at;
+      });
+    },
+    true,
+  );
+  probe.armKey = () => {
+    probe.key = {
+      down: null,
+      firstPaint: null,
+      changed: false,
+      changedPaint: null,
+      lastPaint: null,
+    };
+  };
+  probe.keySettled = (quietMs) =>
+    new Promise((resolve) => {
+      const poll = () => {
+        const key = probe.key;
+        const quiet = performance.now() - probe.lastMutationAt >= quietMs;
+        const painted =
+          key && key.firstPaint !== null && (!key.changed || key.changedPaint !== null);
+        if (key && key.down !== null && painted && quiet) {
+          probe.key = null;
+          resolve({
+            painted: (key.changedPaint ?? key.firstPaint) - key.down,
+            settled: Math.max(key.firstPaint, key.lastPaint ?? 0) - key.down,
+          });
+        } else setTimeout(poll, 8);
+      };
+      poll();
+    });
+
+  // The moment a tap lands, from the pointer event's own time: the first one after arming.
+  probe.tapArmed = true;
+  probe.armTap = () => {
+    probe.tapArmed = true;
+    delete probe.marks.tapAt;
+  };
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!probe.tapArmed) return;
+      probe.tapArmed = false;
+      probe.marks.tapAt = event.timeStamp;
+    },
+    true,
+  );
+}
