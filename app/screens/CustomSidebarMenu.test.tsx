@@ -146,7 +146,8 @@ describe('which entries the side menu shows', () => {
 describe('a closed drawer', () => {
   it('keeps its entries out of the keyboard order and hidden from screen readers until it opens', async () => {
     await renderApp();
-    const focusable = () => FIVE.map((label) => entry(label).props.focusable);
+    const focusable = () =>
+      FIVE.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
     expect(focusable()).toEqual(FIVE.map(() => false));
     await openMenu();
     await waitFor(() => expect(focusable()).toEqual(FIVE.map(() => true)));

@@ -182,6 +182,7 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
             accessibilityRole={entry.role}
             accessibilityLabel={entry.label}
             focusable={open}
+            tabIndex={open ? 0 : -1}
             onPress={entry.onPress}
             // react-native-web takes key handlers that the phone types don't declare.
             {...(entry.role === 'link'
