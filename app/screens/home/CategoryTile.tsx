@@ -39,13 +39,14 @@ export function CategoryTile({
       <View style={styles.pictureArea}>
         <Image source={picture} style={styles.picture} aria-hidden />
       </View>
+      {/* The name comes before the badge in reading order, as in the spoken label. */}
+      <Text style={styles.name}>{category}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(sayingCount)}</Text>
       </View>
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
       ) : null}
-      <Text style={styles.name}>{category}</Text>
     </Pressable>
   );
 }
