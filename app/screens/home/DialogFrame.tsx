@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useTheme } from '../../config/theme';
+import { Img } from '../../img';
 
 const FRAME_WIDTH = 300;
 const FRAME_HEIGHT = 260;
@@ -41,10 +42,29 @@ export function DialogFrame({
   );
 }
 
-export function DialogTitleStrip({ children }: { children: ReactNode }) {
+/** The strip across a dialog's top: the joke-of-the-day picture, the title, and any controls. */
+export function DialogTitleStrip({
+  title,
+  titleStyle,
+  children,
+}: {
+  title: string;
+  titleStyle: TextStyle;
+  children?: ReactNode;
+}) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>{children}</View>
+    <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
+      <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
+      >
+        {title}
+      </Text>
+      {children}
+    </View>
   );
 }
 
@@ -80,6 +100,8 @@ export function DialogButton({
 }
 
 const styles = StyleSheet.create({
+  stripIcon: { width: 32, height: 32 },
+  stripTitle: { flex: 1, minWidth: 0 },
   frame: {
     position: 'absolute',
     left: '50%',

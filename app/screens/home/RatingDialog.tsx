@@ -1,8 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { useTheme } from '../../config/theme';
-import { Img } from '../../img';
 import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
 import { FittedText } from './FittedText';
 
@@ -29,16 +28,7 @@ export function RatingDialog({
   const { colors } = useTheme();
   return (
     <DialogFrame label={TITLE} top={top}>
-      <DialogTitleStrip>
-        <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={2}
-          style={[styles.title, { color: colors.textInverse }]}
-        >
-          {TITLE}
-        </Text>
-      </DialogTitleStrip>
+      <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}
         <FittedText text={question} fontSize={17} lineHeight={23} color={colors.text} />
@@ -52,8 +42,7 @@ export function RatingDialog({
 }
 
 const styles = StyleSheet.create({
-  stripIcon: { width: 32, height: 32 },
-  title: { flex: 1, minWidth: 0, fontSize: 19 },
+  title: { fontSize: 19 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

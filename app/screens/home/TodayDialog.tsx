@@ -19,15 +19,7 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
   const { colors, dark } = useTheme();
   return (
     <DialogFrame label={title} top={top}>
-      <DialogTitleStrip>
-        <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
-        <Text
-          accessibilityRole="header"
-          numberOfLines={2}
-          style={[styles.title, { color: colors.textInverse }]}
-        >
-          {title}
-        </Text>
+      <DialogTitleStrip title={title} titleStyle={styles.title}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -65,8 +57,7 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
 }
 
 const styles = StyleSheet.create({
-  stripIcon: { width: 32, height: 32 },
-  title: { flex: 1, minWidth: 0, fontSize: 16, fontWeight: '500' },
+  title: { fontSize: 16, fontWeight: '500' },
   close: { width: 30, height: 30 },
   row: { flex: 1, flexDirection: 'row' },
   quote: { width: 32, height: 32 },
