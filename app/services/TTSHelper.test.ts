@@ -816,10 +816,13 @@ describe('with an engine that fails every call', () => {
 });
 
 describe('useTTSLifecycle', () => {
-  it('starts the initialization at mount without waiting and cleans up at unmount', async () => {
+  it('starts the initialization after the first frame without waiting and cleans up at unmount', async () => {
     const fakes = start('ios');
     const { unmount } = renderHook(() => useTTSLifecycle());
 
+    expect(texts()).toEqual([]);
+    await nextFrame();
+    await fakes.clock.advance(0);
     expect(texts()).toEqual(['Initializing TTS...']);
     expect(TTSHelper.isInitialized).toBe(false);
     await fakes.clock.advance(1000);
@@ -835,10 +838,26 @@ describe('useTTSLifecycle', () => {
     const fakes = start('android');
     fakes.speech.status = 'busy';
     renderHook(() => useTTSLifecycle());
+    await nextFrame();
     await fakes.clock.advance(0);
     expect(texts().slice(-2)).toEqual([
       'Failed to initialize TTS:',
       'TTS initialization failed, but continuing...',
     ]);
   });
+
+  it('never starts speech when unmounted before the first frame is painted', async () => {
+    const fakes = start('ios');
+    const { unmount } = renderHook(() => useTTSLifecycle());
+    unmount();
+    await nextFrame();
+    await fakes.clock.advance(1000);
+
+    expect(texts()).not.toContain('Initializing TTS...');
+    expect(TTSHelper.isInitialized).toBe(false);
+  });
 });
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}

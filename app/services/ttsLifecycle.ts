@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { platform } from '../../platform';
+import { platform, type Clock } from '../../platform';
 import { TTSHelper } from './TTSHelper';
 
 /**
@@ -16,11 +16,35 @@ export async function initTTS(): Promise<void> {
   }
 }
 
-/** Prepares speech when the root view mounts, without waiting for it; cleans up at unmount. */
+/**
+ * Runs `task` once the first frame is on screen: the frame callback comes just before that
+ * frame's paint, the timer after it. Returns a way to call it off while it still waits.
+ */
+function afterFirstPaint(task: () => void): () => void {
+  const clock = platform().clock;
+  let timer: ReturnType<Clock['setTimeout']> | undefined;
+  let frame: number | undefined;
+  const later = () => {
+    frame = undefined;
+    timer = clock.setTimeout(task, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+  else later();
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clock.clearTimeout(timer);
+  };
+}
+
+/**
+ * Prepares speech once the root view's first frame is painted, without waiting for it, so the
+ * start-up of the speech engine doesn't hold up the first screen; cleans up at unmount.
+ */
 export function useTTSLifecycle(): void {
   useEffect(() => {
-    void initTTS();
+    const callOff = afterFirstPaint(() => void initTTS());
     return () => {
+      callOff();
       TTSHelper.cleanup();
     };
   }, []);

@@ -55,10 +55,14 @@ describe('the root view', () => {
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
-  it('prepares speech and notification delivery at mount, and undoes both at unmount', async () => {
-    const { log } = fakePlatform();
+  it('prepares speech once the first frame is up and notification delivery at mount, and undoes both at unmount', async () => {
+    const { log, clock } = fakePlatform();
     const view = render(<AppRoot />);
     expect(await screen.findByRole('button', { name: 'Open menu' })).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await clock.advance(0);
+    });
     expect(log.find('Initializing TTS...')).toHaveLength(1);
     expect(fakePlatform().notifications.deliveryStarted).toBe(1);
     view.unmount();
