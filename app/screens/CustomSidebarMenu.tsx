@@ -96,18 +96,60 @@ function useConsentEntryShown(): boolean {
   return shown;
 }
 
+/**
+ * False for the first frame, true from the next one on. The drawer starts closed, so what it
+ * holds can wait until the home screen is on screen.
+ */
+function usePastFirstFrame(): boolean {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return past;
+}
+
 /** The side drawer's content: the app's picture and title over a list of links and actions. */
 export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const consentEntryShown = useConsentEntryShown();
   // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
   // from screen readers until it opens.
   const open = isDrawerOpen(state);
+  const drawn = usePastFirstFrame() || open;
 
   useEffect(() => {
     platform().log.log('NAV EVENT');
   }, [navigation]);
+
+  if (!drawn) {
+    return (
+      <View
+        style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+  return (
+    <MenuContent
+      navigation={navigation}
+      open={open}
+      consentEntryShown={consentEntryShown}
+      colors={colors}
+    />
+  );
+}
+
+interface MenuContentProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  open: boolean;
+  consentEntryShown: boolean;
+  colors: ReturnType<typeof useTheme>['colors'];
+}
+
+function MenuContent({ navigation, open, consentEntryShown, colors }: MenuContentProps) {
+  const insets = useSafeAreaInsets();
 
   // The home screen takes over, so the drawer gets out of its way.
   function sendEvent(eventType: ChangeStateEventType) {
