@@ -29,8 +29,16 @@ import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh } from './home/useFocusRefresh';
 import { useLeaveOnce } from './home/useLeaveOnce';
+import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
 const NEW_MARK_PICTURE = 'CategoryNew';
+
+function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
+  const categories = new Categories();
+  const sayings = new Sayings(categories);
+  categories.populateCategorySayingCount(sayings);
+  return { categories, sayings };
+}
 
 /**
  * The home screen: the category grid, the search over the built-in jokes, and the joke-of-the-day
@@ -43,15 +51,17 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<SayingItem[]>([]);
-  const [gridRows, setGridRows] = useState<CategoryItem[]>([]);
-  const [categoryImages, setCategoryImages] = useState<ImageSourcePropType[]>([]);
-  const [CategoryObj, setCategoryObj] = useState<Categories>();
-  const [SayingsObj, setSayingsObj] = useState<Sayings>();
+  // Built while the screen is first drawn, so the tiles come with its first frame. Once per
+  // run: everything hands these objects around.
+  const [home] = useState(buildHomeCollections);
+  const { categories: CategoryObj, sayings: SayingsObj } = home;
+  const gridRows: CategoryItem[] = home.categories.categoryItemList;
+  const categoryImages: ImageSourcePropType[] = home.categories.catImages;
   const [ratingsManager, setRatingsManager] = useState<RatingsManager>();
 
   const [todayDialogVisible, setTodayDialogVisible] = useState(true);
-  const [todayTitle, setTodayTitle] = useState('Saying of the Day');
-  const [sayingOfDayText, setSayingOfDayText] = useState('');
+  const todayTitle = `${AppConfig.AppItemFullName} of the Day`;
+  const [sayingOfDayText] = useState(() => home.sayings.getSayingOfTheDay());
   const [ratingDialogVisible, setRatingDialogVisible] = useState(false);
   const [ratingPrompt, setRatingPrompt] = useState(FIRST_RATING_QUESTION);
 
@@ -151,18 +161,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   });
 
   useEffect(() => {
-    // Once per run, also if the effect is replayed: everything hands these objects around.
+    // Once per run, also if the effect is replayed.
     if (started.current) return;
     started.current = true;
-    const categories = new Categories();
-    const sayings = new Sayings(categories);
-    setCategoryObj(categories);
-    setSayingsObj(sayings);
-    categories.populateCategorySayingCount(sayings);
-    setGridRows(categories.categoryItemList);
-    setCategoryImages(categories.catImages);
-    setTodayTitle(`${AppConfig.AppItemFullName} of the Day`);
-    setSayingOfDayText(sayings.getSayingOfTheDay());
+    // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
+    preloadSwipeRows();
     const manager = new RatingsManager();
     setRatingsManager(manager);
     manager.CheckRating().then(

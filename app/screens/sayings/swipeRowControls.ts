@@ -1,0 +1,35 @@
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { RowKeyEvent } from './SayingRow';
+
+export interface SwipeRowControls {
+  /** Opens the row as a swipe would and moves the keyboard focus to its delete button. */
+  openForKeyboard: () => void;
+  editRef: RefObject<View | null>;
+  /** For the row's own press handlers: a touch that turned into a swipe is not also a tap. */
+  wasSwipe: () => boolean;
+}
+
+export interface SwipeToDeleteRowProps {
+  /** Fills the row's front, so the red layer stays hidden until the row is swiped. */
+  fill: string;
+  /** `byKeyboard`: the row was opened from the keyboard, whose focus goes with the row. */
+  onDelete: (byKeyboard: boolean) => void;
+  /** Told when this row opens, with a way to close it, so an earlier open row can be closed. */
+  onOpen?: (close: () => void) => void;
+  children: (controls: SwipeRowControls) => ReactNode;
+}
+
+export function isKey(event: RowKeyEvent, ...keys: string[]): boolean {
+  return keys.includes(event.nativeEvent.key);
+}
+
+/** The key handler for a row's edit button: Delete or Backspace opens the row for deleting. */
+export function deleteKeyHandler(openForKeyboard: () => void) {
+  return (event: RowKeyEvent) => {
+    if (!isKey(event, 'Delete', 'Backspace')) return;
+    event.preventDefault?.();
+    openForKeyboard();
+  };
+}
