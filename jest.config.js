@@ -6,6 +6,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/nativeModules.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Screen tests load the navigation, gesture and animation libraries; on a busy CI machine with
+  // a cold transform cache the first of them in a file can take longer than Jest's 5 s default.
+  testTimeout: 20_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg)',
   ],

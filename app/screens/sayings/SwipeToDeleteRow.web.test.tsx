@@ -23,6 +23,12 @@ function renderRow(onDelete: (byKeyboard: boolean) => void) {
 const deleteButton = () => screen.queryByLabelText('Delete', { includeHiddenElements: true });
 
 describe('the swipe row in a browser', () => {
+  // The swipe row brings the gesture and animation libraries; loading them the first time (cold
+  // transform cache in CI) can take longer than a test may, so it happens before the tests.
+  beforeAll(() => {
+    jest.requireActual('./SwipeableRow');
+  }, 60_000);
+
   it('is a plain row with its content until its script has come, then the swipe row', async () => {
     renderRow(jest.fn());
     expect(screen.getByText('My own joke')).toBeTruthy();
