@@ -102,4 +102,10 @@ export class Categories {
   getYourSayingsCategory(): CategoryItem | undefined {
     return this.getCategoryByName(AppConfig.YourSayings);
   }
+
+  /** The picture that marks new jokes, kept among the category pictures. */
+  getNewMarkImage(): ImageSourcePropType | undefined {
+    const index = this.catImageLookup.indexOf('CategoryNew');
+    return index >= 0 ? this.catImages[index] : undefined;
+  }
 }

@@ -31,8 +31,6 @@ import { useFocusRefresh } from './home/useFocusRefresh';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
-const NEW_MARK_PICTURE = 'CategoryNew';
-
 function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
   const categories = new Categories();
   const sayings = new Sayings(categories);
@@ -80,7 +78,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
 
   function openSayingList(item: CategoryItem | undefined) {
-    if (!item || !CategoryObj || !SayingsObj) return;
+    if (!item) return;
     leaveOnce.leave(() =>
       navigation.navigate('SayingList', { CategoryObj, CategoryItem: item, SayingsObj }),
     );
@@ -91,7 +89,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   }
 
   function addSayings() {
-    openSayingList(CategoryObj?.getYourSayingsCategory());
+    openSayingList(CategoryObj.getYourSayingsCategory());
   }
 
   function showMenu() {
@@ -100,7 +98,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   function searchTextChanged(text: string) {
     setSearchText(text);
-    setSearchResults(SayingsObj ? SayingsObj.getSayingsForSearch(text) : []);
+    setSearchResults(SayingsObj.getSayingsForSearch(text));
   }
 
   function searchCancel() {
@@ -120,7 +118,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   }
 
   function enableDailySayings() {
-    if (!SayingsObj || dailySetupRunning.current) return;
+    if (dailySetupRunning.current) return;
     dailySetupRunning.current = true;
     const done = () => {
       dailySetupRunning.current = false;
@@ -179,7 +177,6 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const top = dialogTop(bodyHeight);
-  const newMarkIndex = CategoryObj?.catImageLookup.indexOf(NEW_MARK_PICTURE) ?? -1;
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
@@ -220,7 +217,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
           <CategoryGrid
             rows={gridRows}
             images={categoryImages}
-            newMark={categoryImages[newMarkIndex]}
+            newMark={CategoryObj.getNewMarkImage()}
             refreshCounter={gridRefreshCounter}
             onOpen={showSayings}
           />

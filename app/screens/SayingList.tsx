@@ -137,8 +137,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     closeOpenRow.current = close;
   }, []);
 
-  const newMarkIndex = CategoryObj.catImageLookup.indexOf('CategoryNew');
-  const newMark = newMarkIndex >= 0 ? loaded.images[newMarkIndex] : undefined;
+  const newMark = CategoryObj.getNewMarkImage();
 
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
     <SayingRow
