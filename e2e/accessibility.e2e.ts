@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import type { QuipletsApp } from './support/app';
+import { seriousAxeFindings } from './support/axe';
+import { jokesIn } from './support/catalogue';
+import { expect, test } from './support/fixtures';
+import type { ProbeOptions } from './support/initScript';
+
+interface ScreenState {
+  name: string;
+  stored?: Record<string, string>;
+  locale?: string;
+  probeOptions?: ProbeOptions;
+  /** Brings the app from its start to the state, and waits until it stands still. */
+  reach: (app: QuipletsApp, page: Page) => Promise<void>;
+}
+
+const OWN_JOKES = {
+  YourSayings: JSON.stringify([
+    { ID: 1001, Category: 'Your Jokes', Saying: 'First of mine' },
+    { ID: 1002, Category: 'Your Jokes', Saying: 'Second of mine' },
+  ]),
+  YourSayingsValue: '2',
+};
+
+/** Long enough for the drawer's and the rows' animations to have come to rest. */
+const SETTLE_MS = 500;
+
+const states: ScreenState[] = [
+  {
+    name: 'home with the joke of the day',
+    reach: async (app) => {
+      await expect(app.todayHeading).toBeVisible();
+    },
+  },
+  { name: 'home', reach: (app) => app.closeToday() },
+  {
+    name: 'search results',
+    reach: async (app, page) => {
+      await app.closeToday();
+      await app.searchField.fill('the');
+      await expect(app.cancelButton).toBeVisible();
+      await expect(page.getByText('Hey,', { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a list',
+    reach: async (app) => {
+      await app.closeToday();
+      await app.openCategory('Music');
+      await expect(app.jokeText(jokesIn('Music')[0]!.shown)).toBeVisible();
+    },
+  },
+  {
+    name: 'own jokes with a row open',
+    stored: OWN_JOKES,
+    reach: async (app, page) => {
+      await app.closeToday();
+      await app.openCategory('Your Jokes');
+      await app.swipeLeft(app.ownJoke('First of mine'), 'mouse');
+      await expect.poll(() => app.uncovered(app.deleteButton('First of mine'))).toBe(true);
+      await page.waitForTimeout(SETTLE_MS);
+    },
+  },
+  {
+    name: 'the add screen',
+    reach: async (app) => {
+      await app.closeToday();
+      await app.openCategory('Your Jokes');
+      await app.addButton.click();
+      await expect(app.jokeField).toBeVisible();
+    },
+  },
+  {
+    name: 'the side menu',
+    locale: 'de-DE',
+    reach: async (app, page) => {
+      await app.closeToday();
+      await app.openMenu();
+      await expect(app.menuEntry('Manage Consent')).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+    },
+  },
+  {
+    name: 'the privacy options',
+    locale: 'de-DE',
+    reach: async (app, page) => {
+      await app.closeToday();
+      await app.tapMenuEntry('Manage Consent');
+      await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
+      await page.waitForTimeout(SETTLE_MS);
+    },
+  },
+  {
+    name: 'the rating prompt',
+    stored: { RatingCount: '3' },
+    reach: async (app) => {
+      await expect(app.ratingTitle).toBeVisible();
+    },
+  },
+  {
+    name: 'the share sheet',
+    probeOptions: { noWebShare: true },
+    reach: async (app, page) => {
+      await app.closeToday();
+      await app.openCategory('Shopping');
+      const joke = jokesIn('Shopping')[0]!;
+      await app
+        .row(joke.shown)
+        .getByRole('button', { name: /^Share/ })
+        .click();
+      await expect(page.getByRole('button', { name: 'Copy text', exact: true })).toBeVisible();
+    },
+  },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`axe-core, WCAG 2.1 A and AA, ${scheme} mode`, () => {
+    for (const state of states) {
+      test.describe(state.name, () => {
+        test.use({
+          colorScheme: scheme,
+          ...(state.stored ? { stored: state.stored } : {}),
+          ...(state.locale ? { locale: state.locale } : {}),
+          ...(state.probeOptions ? { probeOptions: state.probeOptions } : {}),
+        });
+
+        test('has no serious or critical findings', async ({ app, page }) => {
+          await app.start();
+          await state.reach(app, page);
+          expect(await seriousAxeFindings(page)).toEqual([]);
+        });
+      });
+    }
+  });
+}
