@@ -55,6 +55,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 export { delay } from './clock/delay';
 export { randomIndex } from './random/randomIndex';
 export { PlatformUiHost } from './ui';
+export { textSize, useTextScale } from './ui/textSize';
 
 export type { AlertButton, AlertDialog } from './alert/types';
 export type { Clock } from './clock/types';

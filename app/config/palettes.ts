@@ -8,6 +8,13 @@ export interface Palette {
   AAAStripReverse: string;
   SideMenuBackground: string;
   SideMenuScroll: string;
+  /**
+   * Behind text too small for the large-text contrast level on the reverse strip's colour: the
+   * same coral, only as much darker as white text needs for 4.5 : 1 (in the light palette).
+   */
+  smallTextOnReverseStrip: string;
+  /** Behind large bold text on the strip: as much darker as white text needs for 3 : 1. */
+  largeTextOnStrip: string;
 }
 
 export const lightModeColors: Palette = {
@@ -20,6 +27,8 @@ export const lightModeColors: Palette = {
   AAAStripReverse: '#F64B33',
   SideMenuBackground: '#919191',
   SideMenuScroll: '#ACACAC',
+  smallTextOnReverseStrip: '#D6412C',
+  largeTextOnStrip: '#F16B59',
 };
 
 export const darkModeColors: Palette = {
@@ -32,6 +41,8 @@ export const darkModeColors: Palette = {
   AAAStripReverse: '#F86E5B',
   SideMenuBackground: '#212121',
   SideMenuScroll: '#353535',
+  smallTextOnReverseStrip: '#F86E5B',
+  largeTextOnStrip: '#F64B33',
 };
 
 export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified';

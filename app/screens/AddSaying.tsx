@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, textSize } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import type { StackScreenProps } from '../shell/navigationTypes';
@@ -102,11 +102,12 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 20, textAlign: 'center' },
+  // Large and bold: white on the dark palette's coral passes for large text only.
+  title: { flex: 1, fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   content: { paddingBottom: 20 },
   textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
-  field: { flex: 1, fontSize: 17, padding: 12 },
+  field: { flex: 1, fontSize: textSize(17), padding: 12 },
   button: {
     marginHorizontal: 20,
     marginTop: 10,
@@ -116,5 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  buttonLabel: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  // Bold enough for large text, which white on the coral passes.
+  buttonLabel: { fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
 });

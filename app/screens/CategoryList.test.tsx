@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Dimensions, StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../../test/fakePlatform';
@@ -385,16 +385,31 @@ describe('the joke-of-the-day dialog', () => {
     ).toHaveLength(1);
   });
 
-  it.each([
-    ['a phone held upright', 700, 190],
-    ['a short landscape body, where it stays below the header', 280, 0],
-  ])('sits 160 above the middle of the body on %s', async (_, height, top) => {
-    await startApp();
-    fireEvent(screen.getByTestId('home-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  describe('the frame', () => {
+    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const atFontScale = (fontScale: number) => {
+      const size = { ...original.window, fontScale };
+      act(() => Dimensions.set({ window: size, screen: { ...original.screen, fontScale } }));
+    };
+    afterEach(() => act(() => Dimensions.set(original)));
+
+    it.each([
+      ['a phone held upright', 1, 700, { top: 190, width: 300, height: 260 }],
+      ['a short landscape body, below the header', 1, 280, { top: 0, width: 300, height: 260 }],
+      // Larger text grows the frame as far as the body has room, so the joke keeps its lines.
+      ['twice the font size, upright', 2, 700, { top: 172, width: 374, height: 520 }],
+      ['twice the font size, short', 2, 280, { top: 0, width: 374, height: 272 }],
+      ['a smaller font size: never below the written size', 0.8, 700, { width: 300, height: 260 }],
+    ])('on %s (font scale %s)', async (_, fontScale, height, expected) => {
+      atFontScale(fontScale);
+      await startApp();
+      fireEvent(screen.getByTestId('home-body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      const frame = StyleSheet.flatten(screen.getByLabelText(TODAY_TITLE).props.style);
+      expect(frame).toMatchObject({ ...expected, position: 'absolute' });
+      expect(frame.marginLeft).toBe(-expected.width / 2);
     });
-    const frame = StyleSheet.flatten(screen.getByLabelText(TODAY_TITLE).props.style);
-    expect(frame).toMatchObject({ top, width: 300, height: 260, position: 'absolute' });
   });
 
   it('lets taps outside the frame through: a tile opens while the dialog is wanted', async () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, useTextScale } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
@@ -21,7 +21,7 @@ import { RatingsManager, type RatingStage } from '../services/RatingsManager';
 import type { ChangeStateEvent, StackScreenProps } from '../shell/navigationTypes';
 import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
-import { dialogTop } from './home/DialogFrame';
+import { dialogLayout } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
@@ -70,7 +70,8 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const dailySetupRunning = useRef(false);
   const started = useRef(false);
   const searchField = useRef<TextInput>(null);
-  const [bodyHeight, setBodyHeight] = useState(0);
+  const [body, setBody] = useState({ width: 0, height: 0 });
+  const textScale = useTextScale();
 
   const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
   const leaveOnce = useLeaveOnce();
@@ -175,8 +176,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     );
   }, []);
 
-  const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
-  const top = dialogTop(bodyHeight);
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBody({ width, height });
+  };
+  const layout = dialogLayout(body, textScale);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
@@ -198,7 +202,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             question={ratingPrompt.question}
             loveText={ratingPrompt.loveText}
             notText={ratingPrompt.notText}
-            top={top}
+            layout={layout}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
           />
@@ -206,7 +210,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
           <TodayDialog
             title={todayTitle}
             saying={sayingOfDayText}
-            top={top}
+            layout={layout}
             onClose={() => showHideTodayDialog(false)}
             onEnableDaily={enableDailySayings}
           />

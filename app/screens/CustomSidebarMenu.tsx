@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform, type ConsentStatus } from '../../platform';
+import { type ConsentStatus, platform, textSize } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   // At least 140 high, and taller when the system font makes the title so.
   header: { minHeight: 140, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   headerIcon: { width: 100, height: 100 },
-  title: { fontSize: 18, textAlign: 'center', marginTop: 4 },
+  title: { fontSize: textSize(18), textAlign: 'center', marginTop: 4 },
   entries: { paddingTop: 12, paddingHorizontal: 10, gap: 10 },
   entry: {
     flexDirection: 'row',
@@ -262,6 +262,7 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   entryIcon: { width: 28, height: 28 },
-  label: { flex: 1, fontSize: 16 },
+  // Large and bold: white on the light menu grey passes for large text only.
+  label: { flex: 1, fontSize: textSize(19), fontWeight: '700' },
   pressed: { opacity: 0.7 },
 });

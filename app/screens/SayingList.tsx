@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, textSize } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: textSize(20), textAlign: 'center', color: '#222' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
-  emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },
+  emptyText: { fontSize: textSize(18), textAlign: 'center', padding: 20 },
 });

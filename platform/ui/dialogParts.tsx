@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { AlertButton } from '../alert/types';
+import { textSize } from './textSize';
 
 interface FocusTarget {
   focus?: () => void;
@@ -26,8 +27,22 @@ export function useFocusOnOpen(): RefObject<View | null> {
 
 export function dialogPalette(scheme: ColorSchemeName) {
   return scheme === 'dark'
-    ? { card: '#1f1f24', text: '#f2f2f5', muted: '#b8b8c2', button: '#3a7bd5', field: '#2b2b31' }
-    : { card: '#ffffff', text: '#16161a', muted: '#55555f', button: '#1f5fbf', field: '#f1f1f4' };
+    ? {
+        card: '#1f1f24',
+        text: '#f2f2f5',
+        muted: '#b8b8c2',
+        button: '#4b87d9',
+        destructive: '#da5f58',
+        field: '#2b2b31',
+      }
+    : {
+        card: '#ffffff',
+        text: '#16161a',
+        muted: '#55555f',
+        button: '#1f5fbf',
+        destructive: '#d0342c',
+        field: '#f1f1f4',
+      };
 }
 
 interface DialogButtonProps {
@@ -39,7 +54,8 @@ interface DialogButtonProps {
 }
 
 export function DialogButton({ label, onPress, emphasis, color, buttonRef }: DialogButtonProps) {
-  const textColor = emphasis === 'destructive' ? '#d0342c' : color;
+  const { destructive } = dialogPalette(useColorScheme());
+  const textColor = emphasis === 'destructive' ? destructive : color;
   return (
     <Pressable
       ref={buttonRef}
@@ -132,11 +148,11 @@ export const dialogStyles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  message: { fontSize: 15, lineHeight: 21 },
+  title: { fontSize: textSize(18), fontWeight: '600', marginBottom: 8 },
+  message: { fontSize: textSize(15), lineHeight: textSize(21) },
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   buttonPressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  buttonText: { fontSize: textSize(16), fontWeight: '500' },
   bold: { fontWeight: '700' },
 });

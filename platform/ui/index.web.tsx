@@ -16,6 +16,7 @@ import {
   dialogStyles,
   useFocusOnOpen,
 } from './dialogParts';
+import { textSize } from './textSize';
 
 const STATUS_TEXT: Record<InAppSheetStatus, string | null> = {
   ready: null,
@@ -118,5 +119,5 @@ export function PlatformUiHost() {
 
 const styles = StyleSheet.create({
   textBox: { maxHeight: 240, borderRadius: 8, padding: 12, marginTop: 4 },
-  status: { fontSize: 13, minHeight: 18, marginTop: 8 },
+  status: { fontSize: textSize(13), minHeight: 18, marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { tileAccessibilityLabel } from './tileLabel';
 
 // The tiles keep their pastel fills in both modes, so their ink stays dark in both.
@@ -39,8 +40,10 @@ export function CategoryTile({
       <View style={styles.pictureArea}>
         <Image source={picture} style={styles.picture} aria-hidden />
       </View>
-      {/* The name comes before the badge in reading order, as in the spoken label. */}
-      <Text style={styles.name}>{category}</Text>
+      {/* The name comes before the badge in reading order, as in the spoken label. The space
+          after it keeps name and count two words where the page's text is read as one run
+          (voice control, and the check that the spoken name holds the visible one). */}
+      <Text style={styles.name}>{category} </Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{String(sayingCount)}</Text>
       </View>
@@ -78,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: TILE_INK, textAlign: 'center' },
+  badgeText: { fontSize: textSize(12), color: TILE_INK, textAlign: 'center' },
   newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
-  name: { marginTop: 6, fontSize: 14, color: TILE_INK, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: textSize(14), color: TILE_INK, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { useTheme } from '../../config/theme';
 import { Img } from '../../img';
 
@@ -9,12 +10,30 @@ const FRAME_HEIGHT = 260;
 /** How far the frame's top edge sits above the middle of the body. */
 const RAISE = 160;
 
+/** Room kept between a grown frame and the body's edges. */
+const EDGE = 8;
+
+export interface DialogLayout {
+  top: number;
+  width: number;
+  height: number;
+}
+
 /**
- * Where the frame's top edge goes in a body of the given height: 160 above its middle, but
- * never above the body's own top, so a short landscape body doesn't push it under the header.
+ * The frame's place and size in a body of the given size. At the written text size it is 300 by
+ * 260, its top edge 160 above the body's middle but never above the body's own top, so a short
+ * landscape body doesn't push it under the header. Larger text (the phone's font scale, the
+ * browser's font size) grows it by as much, as far as the body has room, so the joke still shows.
  */
-export function dialogTop(bodyHeight: number): number {
-  return Math.max(0, bodyHeight / 2 - RAISE);
+export function dialogLayout(
+  body: { width: number; height: number },
+  textScale: number,
+): DialogLayout {
+  const scale = Math.max(1, textScale);
+  const width = Math.max(FRAME_WIDTH, Math.min(FRAME_WIDTH * scale, body.width - 2 * EDGE));
+  const height = Math.max(FRAME_HEIGHT, Math.min(FRAME_HEIGHT * scale, body.height - EDGE));
+  const top = Math.max(0, Math.min(body.height / 2 - RAISE, body.height - height - EDGE));
+  return { top, width, height };
 }
 
 /**
@@ -23,19 +42,23 @@ export function dialogTop(bodyHeight: number): number {
  */
 export function DialogFrame({
   label,
-  top,
+  layout,
   children,
 }: {
   label: string;
-  top: number;
+  layout: DialogLayout;
   children: ReactNode;
 }) {
   const { colors } = useTheme();
+  const { top, width, height } = layout;
   return (
     <View
       role="dialog"
       aria-label={label}
-      style={[styles.frame, { top, backgroundColor: colors.AAAStrip }]}
+      style={[
+        styles.frame,
+        { top, width, height, marginLeft: -width / 2, backgroundColor: colors.AAAStrip },
+      ]}
     >
       {children}
     </View>
@@ -83,6 +106,9 @@ export function DialogButton({
   width?: number;
 }) {
   const { colors } = useTheme();
+  // A caption across the frame can be large and bold, which passes on the coral; one in a
+  // narrow button of fixed width can't, and takes a darker fill instead.
+  const large = width === undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -90,11 +116,18 @@ export function DialogButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colors.AAAStripReverse, width },
+        {
+          backgroundColor: large ? colors.AAAStripReverse : colors.smallTextOnReverseStrip,
+          width,
+        },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.buttonText, { color: colors.textInverse }]}>{caption}</Text>
+      <Text
+        style={[styles.buttonText, large && styles.buttonTextLarge, { color: colors.textInverse }]}
+      >
+        {caption}
+      </Text>
     </Pressable>
   );
 }
@@ -105,9 +138,6 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     left: '50%',
-    marginLeft: -FRAME_WIDTH / 2,
-    width: FRAME_WIDTH,
-    height: FRAME_HEIGHT,
     borderRadius: 12,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.4)',
     zIndex: 1,
@@ -140,6 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 6,
   },
-  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  buttonText: { fontSize: textSize(16), fontWeight: '500', textAlign: 'center' },
+  buttonTextLarge: { fontSize: textSize(19), fontWeight: '700' },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { useTheme } from '../../config/theme';
 import { Img } from '../../img';
 
@@ -55,7 +56,7 @@ export function HomeHeader({
           accessibilityLabel="Cancel"
           onPress={onCancel}
           hitSlop={6}
-          style={styles.cancel}
+          style={[styles.cancel, { backgroundColor: colors.largeTextOnStrip }]}
         >
           <Text style={[styles.cancelText, { color: colors.textInverse }]}>Cancel</Text>
         </Pressable>
@@ -80,11 +81,12 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: 40,
-    fontSize: 14,
+    fontSize: textSize(14),
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  cancel: { paddingVertical: 8, paddingHorizontal: 4 },
-  cancelText: { fontSize: 14 },
+  cancel: { paddingVertical: 8, paddingHorizontal: 6, borderRadius: 8 },
+  // Large and bold on a fill just dark enough for white at the large-text level.
+  cancelText: { fontSize: textSize(19), fontWeight: '700' },
 });

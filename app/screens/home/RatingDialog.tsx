@@ -1,15 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 import { useTheme } from '../../config/theme';
-import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
+import {
+  DialogBodyPanel,
+  DialogButton,
+  DialogFrame,
+  type DialogLayout,
+  DialogTitleStrip,
+} from './DialogFrame';
 import { FittedText } from './FittedText';
 
 export interface RatingDialogProps {
   question: string;
   loveText: string;
   notText: string;
-  top: number;
+  layout: DialogLayout;
   onLove: () => void;
   onNot: () => void;
 }
@@ -21,17 +28,22 @@ export function RatingDialog({
   question,
   loveText,
   notText,
-  top,
+  layout,
   onLove,
   onNot,
 }: RatingDialogProps) {
   const { colors } = useTheme();
   return (
-    <DialogFrame label={TITLE} top={top}>
+    <DialogFrame label={TITLE} layout={layout}>
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}
-        <FittedText text={question} fontSize={17} lineHeight={23} color={colors.text} />
+        <FittedText
+          text={question}
+          fontSize={textSize(17)}
+          lineHeight={textSize(23)}
+          color={colors.text}
+        />
       </DialogBodyPanel>
       <View style={styles.buttons}>
         <DialogButton caption={loveText} onPress={onLove} width={100} />
@@ -42,7 +54,8 @@ export function RatingDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 19 },
+  // Large and bold: white on the light coral passes for large text only.
+  title: { fontSize: textSize(19), fontWeight: '700' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 import { useTheme } from '../../config/theme';
 import { Img } from '../../img';
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   quote: { width: 40, height: 40 },
   // minWidth 0 lets a long unbroken text wrap inside the row instead of pushing it wider.
   texts: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
-  heading: { fontSize: 22, fontWeight: '500' },
-  saying: { fontSize: 20 },
+  heading: { fontSize: textSize(22), fontWeight: '500' },
+  saying: { fontSize: textSize(20) },
   divider: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: DIVIDER },
 });

@@ -1,24 +1,31 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textSize } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 import { useTheme } from '../../config/theme';
 import { Img } from '../../img';
-import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
+import {
+  DialogBodyPanel,
+  DialogButton,
+  DialogFrame,
+  type DialogLayout,
+  DialogTitleStrip,
+} from './DialogFrame';
 import { FittedText } from './FittedText';
 
 export interface TodayDialogProps {
   title: string;
   saying: string;
-  top: number;
+  layout: DialogLayout;
   onClose: () => void;
   onEnableDaily: () => void;
 }
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
-export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
+export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: TodayDialogProps) {
   const { colors, dark } = useTheme();
   return (
-    <DialogFrame label={title} top={top}>
+    <DialogFrame label={title} layout={layout}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <Pressable
           accessibilityRole="button"
@@ -41,7 +48,12 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
             <Text style={[styles.wakeWord, { color: colors.text }]}>
               {AppConfig.ShareDeviceWakeWord}
             </Text>
-            <FittedText text={saying} fontSize={16} lineHeight={21} color={colors.text} />
+            <FittedText
+              text={saying}
+              fontSize={textSize(16)}
+              lineHeight={textSize(21)}
+              color={colors.text}
+            />
           </View>
           <Image source={Img.QuoteRight96} style={[styles.quote, styles.quoteRight]} aria-hidden />
         </View>
@@ -57,13 +69,14 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: '500' },
+  // Large and bold: white on the light coral passes for large text only.
+  title: { fontSize: textSize(19), fontWeight: '700' },
   close: { width: 30, height: 30 },
   row: { flex: 1, flexDirection: 'row' },
   quote: { width: 32, height: 32 },
   quoteLeft: { alignSelf: 'flex-start' },
   quoteRight: { alignSelf: 'flex-end' },
   texts: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
-  wakeWord: { fontSize: 18 },
+  wakeWord: { fontSize: textSize(18) },
   buttons: { marginHorizontal: 20, marginVertical: 10 },
 });

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { textSize } from '../../../platform';
 import type { Palette } from '../../config/palettes';
 import { Img } from '../../img';
 import type { SayingItem } from '../../model/SayingItem';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   picture: { width: COLUMN, height: COLUMN },
   words: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingTop: 8 },
   pressed: { opacity: 0.6 },
-  heading: { fontSize: 22, fontWeight: '500' },
-  saying: { fontSize: 20 },
+  heading: { fontSize: textSize(22), fontWeight: '500' },
+  saying: { fontSize: textSize(20) },
   divider: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: '#999999' },
 });

@@ -4,7 +4,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { platform } from '../../../platform';
+import { platform, textSize } from '../../../platform';
 import type { RowKeyEvent } from './SayingRow';
 import { isKey, type SwipeToDeleteRowProps } from './swipeRowControls';
 
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     backgroundColor: DELETE_RED,
   },
   pressed: { opacity: 0.7 },
-  deleteLabel: { color: '#fff', textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  deleteLabel: { color: '#fff', textAlign: 'center', fontSize: textSize(17), fontWeight: '600' },
 });
