@@ -134,3 +134,39 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe("with the browser's font size at 32 px (200 %)", () => {
+  test.beforeEach(async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  });
+
+  test('text grows to twice its size, and the joke of the day still shows whole', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    const fontPx = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(await fontPx('Quiplet of the Day')).toBe(38);
+    expect(await fontPx('Enable Daily Quiplet')).toBe(38);
+
+    // The frame grows with the text, and the joke's last line ends inside it.
+    const joke = (await app.jokeOnScreen())!;
+    const frame = (await page.getByRole('dialog').boundingBox())!;
+    expect(frame.width).toBeGreaterThan(300);
+    const text = page.getByText(joke.shown, { exact: true });
+    const clipped = await text.evaluate((element) => element.scrollHeight > element.clientHeight);
+    expect(clipped).toBe(false);
+    const box = (await text.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+
+    await app.closeToday();
+    const food = app.tile('Food');
+    expect(await food.getByText('Food').evaluate((e) => getComputedStyle(e).fontSize)).toBe('28px');
+    expect(await app.searchField.evaluate((e) => getComputedStyle(e).fontSize)).toBe('28px');
+  });
+});
