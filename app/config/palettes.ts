@@ -8,6 +8,14 @@ export interface Palette {
   AAAStripReverse: string;
   SideMenuBackground: string;
   SideMenuScroll: string;
+  /** The modal dialogs: their card, its texts, its buttons' ink and the box of a shared text. */
+  dialogCard: string;
+  dialogText: string;
+  dialogTextMuted: string;
+  dialogButtonText: string;
+  dialogField: string;
+  /** The ink of a button that throws something away. */
+  destructiveText: string;
   /**
    * Behind text too small for the large-text contrast level on the reverse strip's colour: the
    * same coral, only as much darker as white text needs for 4.5 : 1 (in the light palette).
@@ -27,6 +35,12 @@ export const lightModeColors: Palette = {
   AAAStripReverse: '#F64B33',
   SideMenuBackground: '#919191',
   SideMenuScroll: '#ACACAC',
+  dialogCard: '#ffffff',
+  dialogText: '#16161a',
+  dialogTextMuted: '#55555f',
+  dialogButtonText: '#1f5fbf',
+  dialogField: '#f1f1f4',
+  destructiveText: '#d0342c',
   smallTextOnReverseStrip: '#D6412C',
   largeTextOnStrip: '#F16B59',
 };
@@ -41,6 +55,12 @@ export const darkModeColors: Palette = {
   AAAStripReverse: '#F86E5B',
   SideMenuBackground: '#212121',
   SideMenuScroll: '#353535',
+  dialogCard: '#1f1f24',
+  dialogText: '#f2f2f5',
+  dialogTextMuted: '#b8b8c2',
+  dialogButtonText: '#4b87d9',
+  dialogField: '#2b2b31',
+  destructiveText: '#da5f58',
   smallTextOnReverseStrip: '#F86E5B',
   largeTextOnStrip: '#F64B33',
 };

@@ -17,6 +17,15 @@ const pairs: [string, (p: Palette) => string, (p: Palette) => string, number][] 
   ['the menu entries (19 bold)', (p) => p.textMenu, (p) => p.SideMenuBackground, LARGE],
   ['the menu title (18)', (p) => p.text, (p) => p.SideMenuBackground, NORMAL],
   ['the jokes and the search field (17 and up)', (p) => p.text, (p) => p.background, NORMAL],
+  ['the modal dialogs: their text', (p) => p.dialogText, (p) => p.dialogCard, NORMAL],
+  ['the modal dialogs: muted text', (p) => p.dialogTextMuted, (p) => p.dialogCard, NORMAL],
+  ['the modal dialogs: buttons', (p) => p.dialogButtonText, (p) => p.dialogCard, NORMAL],
+  [
+    'the modal dialogs: a destructive button',
+    (p) => p.destructiveText,
+    (p) => p.dialogCard,
+    NORMAL,
+  ],
 ];
 
 describe.each([

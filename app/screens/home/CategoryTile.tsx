@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { textSize } from '../../../platform';
+import { PressableWithFeedback } from '../../components/PressableWithFeedback';
+import { textSize } from '../../config/textSize';
 import { tileAccessibilityLabel } from './tileLabel';
 
 // The tiles keep their pastel fills in both modes, so their ink stays dark in both.
@@ -31,17 +32,17 @@ export function CategoryTile({
   onPress,
 }: CategoryTileProps) {
   return (
-    <Pressable
+    <PressableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
         <Image source={picture} style={styles.picture} aria-hidden />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. The space
-          after it keeps name and count two words where the page's text is read as one run
+          after the name keeps name and count two words where the page's text is read as one run
           (voice control, and the check that the spoken name holds the visible one). */}
       <Text style={styles.name}>{category} </Text>
       <View style={styles.badge}>
@@ -50,7 +51,7 @@ export function CategoryTile({
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
       ) : null}
-    </Pressable>
+    </PressableWithFeedback>
   );
 }
 
@@ -65,7 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   pictureArea: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 64, height: 64 },
   // Grows with the count and the font size instead of cutting digits off.

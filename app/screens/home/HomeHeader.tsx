@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { textSize } from '../../../platform';
-import { useTheme } from '../../config/theme';
+import { textSize } from '../../config/textSize';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
 export interface HomeHeaderProps {
@@ -21,7 +21,7 @@ export function HomeHeader({
   onCancel,
   searchFieldRef,
 }: HomeHeaderProps) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <View style={styles.header}>
       <Pressable

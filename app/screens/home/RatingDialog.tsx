@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textSize } from '../../../platform';
-import { AppConfig } from '../../config/AppConfig';
-import { useTheme } from '../../config/theme';
+import { DialogButton } from '../../components/dialog/DialogButton';
 import {
   DialogBodyPanel,
-  DialogButton,
-  DialogFrame,
   type DialogLayout,
   DialogTitleStrip,
-} from './DialogFrame';
+  FloatingDialog,
+} from '../../components/dialog/FloatingDialog';
+import { AppConfig } from '../../config/AppConfig';
+import { textSize } from '../../config/textSize';
+import { useAppTheme } from '../../config/theme';
 import { FittedText } from './FittedText';
 
 export interface RatingDialogProps {
@@ -32,9 +32,9 @@ export function RatingDialog({
   onLove,
   onNot,
 }: RatingDialogProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
-    <DialogFrame label={TITLE} layout={layout}>
+    <FloatingDialog label={TITLE} layout={layout}>
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}
@@ -46,10 +46,10 @@ export function RatingDialog({
         />
       </DialogBodyPanel>
       <View style={styles.buttons}>
-        <DialogButton caption={loveText} onPress={onLove} width={100} />
-        <DialogButton caption={notText} onPress={onNot} width={100} />
+        <DialogButton look="filled" label={loveText} onPress={onLove} width={100} />
+        <DialogButton look="filled" label={notText} onPress={onNot} width={100} />
       </View>
-    </DialogFrame>
+    </FloatingDialog>
   );
 }
 

@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textSize } from '../../../platform';
-import { AppConfig } from '../../config/AppConfig';
-import { useTheme } from '../../config/theme';
-import { Img } from '../../img';
+import { DialogButton } from '../../components/dialog/DialogButton';
 import {
   DialogBodyPanel,
-  DialogButton,
-  DialogFrame,
   type DialogLayout,
   DialogTitleStrip,
-} from './DialogFrame';
+  FloatingDialog,
+} from '../../components/dialog/FloatingDialog';
+import { AppConfig } from '../../config/AppConfig';
+import { textSize } from '../../config/textSize';
+import { useAppTheme } from '../../config/theme';
+import { Img } from '../../img';
 import { FittedText } from './FittedText';
 
 export interface TodayDialogProps {
@@ -23,9 +23,9 @@ export interface TodayDialogProps {
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
 export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: TodayDialogProps) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   return (
-    <DialogFrame label={title} layout={layout}>
+    <FloatingDialog label={title} layout={layout}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <Pressable
           accessibilityRole="button"
@@ -60,11 +60,12 @@ export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: T
       </DialogBodyPanel>
       <View style={styles.buttons}>
         <DialogButton
-          caption={`Enable Daily ${AppConfig.AppItemFullName}`}
+          look="filled"
+          label={`Enable Daily ${AppConfig.AppItemFullName}`}
           onPress={onEnableDaily}
         />
       </View>
-    </DialogFrame>
+    </FloatingDialog>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { textSize } from '../../../platform';
-import { useTheme } from '../../config/theme';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
 const FRAME_WIDTH = 300;
@@ -37,10 +36,10 @@ export function dialogLayout(
 }
 
 /**
- * The fixed frame both home dialogs share. It isn't modal: there is no backdrop, and
+ * The frame of the home screen's dialogs. It isn't modal: there is no backdrop, and
  * everything outside the frame stays usable.
  */
-export function DialogFrame({
+export function FloatingDialog({
   label,
   layout,
   children,
@@ -49,7 +48,7 @@ export function DialogFrame({
   layout: DialogLayout;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { top, width, height } = layout;
   return (
     <View
@@ -75,7 +74,7 @@ export function DialogTitleStrip({
   titleStyle: TextStyle;
   children?: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
       <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
@@ -92,44 +91,8 @@ export function DialogTitleStrip({
 }
 
 export function DialogBodyPanel({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <View style={[styles.body, { backgroundColor: colors.background }]}>{children}</View>;
-}
-
-export function DialogButton({
-  caption,
-  onPress,
-  width,
-}: {
-  caption: string;
-  onPress: () => void;
-  width?: number;
-}) {
-  const { colors } = useTheme();
-  // A caption across the frame can be large and bold, which passes on the coral; one in a
-  // narrow button of fixed width can't, and takes a darker fill instead.
-  const large = width === undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: large ? colors.AAAStripReverse : colors.smallTextOnReverseStrip,
-          width,
-        },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text
-        style={[styles.buttonText, large && styles.buttonTextLarge, { color: colors.textInverse }]}
-      >
-        {caption}
-      </Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -162,15 +125,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 6,
   },
-  button: {
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 6,
-  },
-  buttonText: { fontSize: textSize(16), fontWeight: '500', textAlign: 'center' },
-  buttonTextLarge: { fontSize: textSize(19), fontWeight: '700' },
-  pressed: { opacity: 0.7 },
 });
