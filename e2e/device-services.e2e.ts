@@ -22,11 +22,17 @@ test('"Read aloud" speaks "Hey, " and the joke, two-part jokes with their blank 
   await app.openCategory('Music');
   const [first, second] = jokesIn('Music');
   expect(first!.shown).toContain('\n\n');
-  await app.row(first!.shown).getByRole('button', { name: 'Read aloud', exact: true }).click();
+  await app
+    .row(first!.shown)
+    .getByRole('button', { name: /^Read aloud: / })
+    .click();
   await expect
     .poll(async () => (await app.probe()).spoken.map((u) => u.text))
     .toEqual([`Hey, ${first!.shown}`]);
-  await app.row(second!.shown).getByRole('button', { name: 'Read aloud', exact: true }).click();
+  await app
+    .row(second!.shown)
+    .getByRole('button', { name: /^Read aloud: / })
+    .click();
   await expect
     .poll(async () => (await app.probe()).spoken.map((u) => u.text))
     .toEqual([`Hey, ${first!.shown}`, `Hey, ${second!.shown}`]);
@@ -41,7 +47,10 @@ test('"Share" hands the browser the intro, "Hey, " and the joke, and the store p
   await app.closeToday();
   await app.openCategory('Shopping');
   const joke = jokesIn('Shopping')[0]!;
-  await app.row(joke.shown).getByRole('button', { name: 'Share', exact: true }).click();
+  await app
+    .row(joke.shown)
+    .getByRole('button', { name: /^Share: / })
+    .click();
   await expect
     .poll(async () => (await app.probe()).shared)
     .toEqual([
@@ -61,7 +70,10 @@ test.describe('a browser without a share sheet', () => {
     await app.closeToday();
     await app.openCategory('Shopping');
     const joke = jokesIn('Shopping')[0]!;
-    await app.row(joke.shown).getByRole('button', { name: 'Share', exact: true }).click();
+    await app
+      .row(joke.shown)
+      .getByRole('button', { name: /^Share: / })
+      .click();
     await expect(page.getByText('I thought you would like this Quiplet.').first()).toBeVisible();
     await expect(
       page.getByText(`Hey, ${joke.shown} ${ShipperConfig.allAppsAndroid}`).first(),

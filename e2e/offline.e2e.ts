@@ -49,7 +49,7 @@ test('the app installs, and after one visit starts and works with no network', a
   // A category and a favourite.
   await tile(page, 'Food').click();
   await expect(page.getByRole('heading', { name: 'Food', exact: true })).toBeVisible();
-  const heart = page.getByRole('checkbox', { name: 'Favourite', exact: true }).first();
+  const heart = page.getByRole('checkbox', { name: /^Favourite: / }).first();
   await expect(heart).not.toBeChecked();
   await heart.click();
   await expect(heart).toBeChecked();

@@ -33,7 +33,7 @@ const OWN_JOKES = storedYourSayings([
 ]);
 
 function heart(saying: string) {
-  return rowOf(saying).getByRole('checkbox', { name: 'Favourite' });
+  return rowOf(saying).getByRole('checkbox', { name: /^Favourite: / });
 }
 
 function editButton(saying: string) {
@@ -100,15 +100,15 @@ describe('the header and the empty lists', () => {
 
   it('"New Jokes" marks every row as new; own jokes never carry the mark', async () => {
     await openSayingList(AppConfig.NewSayings);
-    const rows = screen.getAllByRole('button', { name: 'Read aloud' }).length;
+    const rows = screen.getAllByRole('button', { name: /^Read aloud: / }).length;
     expect(rows).toBeGreaterThan(0);
     expect(screen.getAllByTestId('new-mark')).toHaveLength(rows);
   });
 
   it('own jokes have no heart and no new mark', async () => {
     await openSayingList(AppConfig.YourSayings, { YourSayings: OWN_JOKES });
-    expect(screen.getAllByRole('button', { name: 'Read aloud' })).toHaveLength(2);
-    expect(screen.queryAllByRole('checkbox', { name: 'Favourite' })).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: /^Read aloud: / })).toHaveLength(2);
+    expect(screen.queryAllByRole('checkbox', { name: /^Favourite/ })).toHaveLength(0);
     expect(screen.queryAllByTestId('new-mark')).toHaveLength(0);
   });
 
@@ -123,7 +123,44 @@ describe('the header and the empty lists', () => {
     });
     const shown = saying.replace('|', '\n\n');
     expect(screen.getByRole('button', { name: `Hey, ${shown}` })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Share' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Share(: |$)/ })).toHaveLength(1);
+  });
+});
+
+describe('names with context', () => {
+  it("each row's buttons name the joke they act on, so no two rows sound alike", async () => {
+    await openSayingList(FOOD);
+    const hearts = screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel);
+    expect(hearts.length).toBeGreaterThan(1);
+    expect(new Set(hearts).size).toBe(hearts.length);
+    for (const [role, action] of [
+      ['checkbox', 'Favourite'],
+      ['button', 'Read aloud'],
+      ['button', 'Share'],
+    ] as const) {
+      const names = screen
+        .getAllByRole(role, { name: new RegExp(`^${action}: `) })
+        .map((node) => node.props.accessibilityLabel as string);
+      expect(names).toHaveLength(hearts.length);
+      expect(names.map((name) => name.slice(action.length + 2))).toEqual(
+        hearts.map((name: string) => name.slice('Favourite: '.length)),
+      );
+    }
+  });
+
+  it("an own joke's buttons name it too; an empty one keeps the plain names", async () => {
+    await openSayingList(AppConfig.YourSayings, {
+      YourSayings: storedYourSayings([
+        { ID: 1001, Saying: 'Why did the fortune cookie look so smug?|It knew.' },
+        { ID: 1002, Saying: '' },
+      ]),
+    });
+    expect(
+      screen.getByRole('button', { name: 'Read aloud: Why did the fortune cookie…' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share: Why did the fortune cookie…' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 });
 
@@ -190,7 +227,7 @@ describe('reading aloud and sharing', () => {
     const { sayings } = await openSayingList(FOOD);
     const joke = jokeAt(sayings, FOOD, 0);
     expect(joke.saying).toContain('\n\n');
-    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: 'Read aloud' }));
+    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: /^Read aloud: / }));
     const text = `Hey, ${joke.saying}`;
     expect(fakePlatform().log.find('speakClicked called with text:')).toEqual([
       { level: 'log', items: ['speakClicked called with text:', text] },
@@ -208,7 +245,7 @@ describe('reading aloud and sharing', () => {
     setPlatformName(name);
     const { sayings } = await openSayingList(FOOD);
     const joke = jokeAt(sayings, FOOD, 2);
-    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: 'Share' }));
+    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: /^Share: / }));
     await waitFor(() => expect(fakePlatform().shareSheet.requests).toHaveLength(1));
     expect(fakePlatform().shareSheet.requests[0]).toEqual({
       content: {
@@ -224,7 +261,7 @@ describe('reading aloud and sharing', () => {
     fakePlatform().shareSheet.failNext();
     const { sayings } = await openSayingList(FOOD);
     const joke = jokeAt(sayings, FOOD, 0);
-    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: 'Share' }));
+    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: /^Share: / }));
     await waitFor(() => expect(fakePlatform().alert.shown).toHaveLength(1));
     fireEvent.press(heart(joke.saying));
     expect(heart(joke.saying)).toBeChecked();

@@ -1,5 +1,6 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
+import { rowButtonName } from '../../app/screens/sayings/sayingTexts';
 import { builtInJokes, type BuiltInJoke } from './catalogue';
 import type { BrowserProbe } from './initScript';
 
@@ -174,16 +175,16 @@ export class QuipletsApp {
     return this.page
       .locator('div')
       .filter({ has: this.jokeText(shown) })
-      .filter({ has: this.page.getByRole('button', { name: 'Share', exact: true }) })
+      .filter({ has: this.page.getByRole('button', { name: /^Share(: |$)/ }) })
       .last();
   }
 
   heart(shown: string): Locator {
-    return this.row(shown).getByRole('checkbox', { name: 'Favourite', exact: true });
+    return this.row(shown).getByRole('checkbox', { name: rowButtonName('Favourite', shown) });
   }
 
   get hearts(): Locator {
-    return this.page.getByRole('checkbox', { name: 'Favourite', exact: true });
+    return this.page.getByRole('checkbox', { name: /^Favourite(: |$)/ });
   }
 
   /** An own joke's text, a button that opens it for editing; its name is "Hey, {joke}". */

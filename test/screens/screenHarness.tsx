@@ -58,7 +58,7 @@ export function rowOf(saying: string) {
   const text = screen.getByText(saying);
   // The row is the nearest ancestor that also holds the row's share button.
   let node = text.parent;
-  while (node && within(node).queryAllByRole('button', { name: 'Share' }).length !== 1) {
+  while (node && within(node).queryAllByRole('button', { name: /^Share(: |$)/ }).length !== 1) {
     node = node.parent;
   }
   if (!node) throw new Error(`no row for ${saying}`);

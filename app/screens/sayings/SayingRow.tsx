@@ -15,7 +15,7 @@ import type { Palette } from '../../config/palettes';
 import { textSize } from '../../config/textSize';
 import { Img } from '../../img';
 import type { SayingItem } from '../../model/SayingItem';
-import { SAYING_HEADING } from './sayingTexts';
+import { rowButtonName, SAYING_HEADING } from './sayingTexts';
 
 /** Key events as the web delivers them; phones never send any. */
 export interface RowKeyEvent {
@@ -82,7 +82,7 @@ export function SayingRow({
           {own ? null : (
             <IconButton
               image={item.fav ? Img.FavouritesOn : Img.FavouritesOff}
-              label="Favourite"
+              label={rowButtonName('Favourite', item.saying)}
               role="checkbox"
               checked={item.fav}
               size={ICON}
@@ -92,14 +92,14 @@ export function SayingRow({
           )}
           <IconButton
             image={Img.Speak}
-            label="Read aloud"
+            label={rowButtonName('Read aloud', item.saying)}
             size={ICON}
             box={QUOTE_COLUMN}
             onPress={() => onSpeak(item)}
           />
           <IconButton
             image={Img.Share}
-            label="Share"
+            label={rowButtonName('Share', item.saying)}
             size={ICON}
             box={QUOTE_COLUMN}
             onPress={() => onShare(item)}

@@ -29,3 +29,28 @@ export function emptyTextFor(categoryName: string): string | undefined {
   if (categoryName === AppConfig.Favourites) return FAVOURITES_EMPTY_TEXT;
   return undefined;
 }
+
+/** How much of a joke a row's buttons name, so that thirty hearts don't all sound the same. */
+const JOKE_START_LENGTH = 30;
+
+/**
+ * The start of a joke as a button names it: its first line, cut after the last whole word that
+ * fits in 30 characters, with "…" where it was cut.
+ */
+export function jokeStart(saying: string): string {
+  const firstLine = saying.trim().split('\n')[0]!.trim();
+  if (firstLine.length <= JOKE_START_LENGTH) return firstLine;
+  const cut = firstLine.slice(0, JOKE_START_LENGTH + 1);
+  const lastSpace = cut.lastIndexOf(' ');
+  const words = (lastSpace > 0 ? cut.slice(0, lastSpace) : cut.slice(0, JOKE_START_LENGTH)).replace(
+    /[\s,;:.!?-]+$/,
+    '',
+  );
+  return `${words}…`;
+}
+
+/** A row button's spoken name: what it does, and the joke it does it to ("Share: Why did…"). */
+export function rowButtonName(action: string, saying: string): string {
+  const start = jokeStart(saying);
+  return start === '' ? action : `${action}: ${start}`;
+}
