@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { Img } from '../img';
 import { IconButton } from './IconButton';
+import { minTouchTarget } from './touchTarget';
 
 /**
  * The header's back button: leaves the screen once, however quickly it is tapped again. While
@@ -25,5 +26,10 @@ export function BackButton({ held = false }: { held?: boolean }) {
   );
 }
 
-/** Back and add stand in the header at this size; a screen without one leaves as much room. */
+/** Back and add are drawn in the header at this size. */
 export const HEADER_BUTTON_SIZE = 32;
+
+/** The room back and add take in the header; a screen without one leaves as much. */
+export function headerButtonRoom(): number {
+  return Math.max(HEADER_BUTTON_SIZE, minTouchTarget());
+}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PressableWithFeedback } from './PressableWithFeedback';
+import { minTouchTarget } from './touchTarget';
 
 interface IconButtonProps {
   image: ImageSourcePropType;
@@ -17,12 +18,17 @@ interface IconButtonProps {
   onPress: () => void;
   /** Drawn size of the picture. */
   size?: number;
-  /** Laid-out size of the button; the picture is centred in it. The picture's size if not given. */
+  /**
+   * Size of the box the picture is centred in; the picture's size if not given. The button itself
+   * is never smaller than the touch area a finger needs.
+   */
   box?: number;
   role?: AccessibilityRole;
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
+  /** Finds the picture in tests. */
+  pictureTestID?: string;
   ref?: Ref<View>;
 }
 
@@ -35,10 +41,11 @@ function isSpace(event: WebKeyEvent): boolean {
   return event.nativeEvent.key === ' ' || event.nativeEvent.key === 'Spacebar';
 }
 
-// Touch targets reach at least this far, beyond the laid-out box where it is smaller.
-const MIN_TOUCH = 44;
-
-/** A picture that acts as a button, with a touch area big enough for a thumb. */
+/**
+ * A picture that acts as a button, with a touch area big enough for a thumb: it takes that much
+ * room, so the area is the same for a finger, the mouse, the keyboard's focus ring and a screen
+ * reader's frame; the picture keeps its size.
+ */
 export function IconButton({
   image,
   label,
@@ -48,10 +55,11 @@ export function IconButton({
   role = 'button',
   checked,
   testID,
+  pictureTestID,
   ref,
 }: IconButtonProps) {
   const state: AccessibilityState | undefined = checked === undefined ? undefined : { checked };
-  const slop = Math.max(0, (MIN_TOUCH - box) / 2);
+  const side = Math.max(box, minTouchTarget());
   // On the web only buttons answer the space bar by themselves; a toggle does as a checkbox
   // would: the key-up flips it, the key-down only keeps the page from scrolling.
   const spaceBar =
@@ -78,12 +86,17 @@ export function IconButton({
       onPress={onPress}
       // Not in React Native's types; react-native-web passes the key handlers to the element.
       {...(spaceBar as object)}
-      hitSlop={slop}
       testID={testID}
       pressedOpacity={0.5}
-      style={[styles.button, { width: box, height: box }]}
+      style={[styles.button, { width: side, height: side }]}
     >
-      <Image source={image} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image
+        testID={pictureTestID}
+        source={image}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+        aria-hidden
+      />
     </PressableWithFeedback>
   );
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Img } from '../img';
 import { Divider } from './Divider';
+import { minTouchTarget } from './touchTarget';
 
 /** The width of the columns beside a quote; what stands under a quote mark fits in it. */
 export const QUOTE_COLUMN = 40;
@@ -20,15 +21,17 @@ interface QuoteRowProps {
 
 /** A joke between an opening and a closing quote mark, with a divider under it. */
 export function QuoteRow({ children, underLeft, underRight, centred = false }: QuoteRowProps) {
+  // As wide as a finger needs for the buttons under the closing mark; the marks keep their size.
+  const column = [styles.column, { width: Math.max(QUOTE_COLUMN, minTouchTarget()) }];
   return (
     <View>
       <View style={[styles.row, centred && styles.centred]}>
-        <View style={styles.column}>
+        <View style={column}>
           <Image source={Img.QuoteLeft96} style={styles.quote} aria-hidden />
           {underLeft}
         </View>
         {children}
-        <View style={styles.column}>
+        <View style={column}>
           <Image source={Img.QuoteRight96} style={styles.quote} aria-hidden />
           {underRight}
         </View>
@@ -41,6 +44,6 @@ export function QuoteRow({ children, underLeft, underRight, centred = false }: Q
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8 },
   centred: { alignItems: 'center', paddingVertical: 10 },
-  column: { width: QUOTE_COLUMN, alignItems: 'center' },
+  column: { alignItems: 'center' },
   quote: { width: QUOTE_COLUMN, height: QUOTE_COLUMN },
 });

@@ -8,7 +8,7 @@ import { AppConfig } from '../config/AppConfig';
 import { textSize } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
-import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
+import { BackButton, headerButtonRoom } from '../components/BackButton';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   // Large and bold: white on the dark palette's coral passes for large text only.
   title: { flex: 1, fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
-  headerSpacer: { width: HEADER_BUTTON_SIZE },
+  headerSpacer: { width: headerButtonRoom() },
   content: { paddingBottom: 20 },
   textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: textSize(17), padding: 12 },

@@ -20,7 +20,7 @@ import type { SayingItem } from '../model/SayingItem';
 import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
-import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
+import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
   headerCentre: { flex: 1, alignItems: 'center' },
-  headerSpacer: { width: HEADER_BUTTON_SIZE },
+  headerSpacer: { width: headerButtonRoom() },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
   categoryName: { fontSize: textSize(20), textAlign: 'center', color: '#222' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type View } from 'react-native';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { PressableWithFeedback } from '../PressableWithFeedback';
+import { minTouchTarget } from '../touchTarget';
 
 interface DialogButtonProps {
   label: string;
@@ -54,7 +55,7 @@ export function DialogButton({
               },
             ]
           : styles.plain,
-        { width },
+        { width, minHeight: minTouchTarget() },
       ]}
     >
       <Text
@@ -73,7 +74,6 @@ export function DialogButton({
 
 const styles = StyleSheet.create({
   filled: {
-    minHeight: 40,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   filledText: { fontSize: textSize(16), fontWeight: '500', textAlign: 'center' },
   filledTextLarge: { fontSize: textSize(19), fontWeight: '700' },
-  plain: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
+  plain: { justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   plainText: { fontSize: textSize(16), fontWeight: '500' },
   bold: { fontWeight: '700' },
 });

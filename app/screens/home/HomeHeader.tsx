@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
+import { minTouchTarget } from '../../components/touchTarget';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
@@ -11,6 +13,8 @@ export interface HomeHeaderProps {
   onSearchTextChange: (text: string) => void;
   onCancel: () => void;
   searchFieldRef?: Ref<TextInput>;
+  /** The menu button, where the keyboard's focus goes back to when a dialog or the menu closes. */
+  menuButtonRef?: Ref<View>;
 }
 
 /** The coral strip at the top: menu button, search field and, while searching, "Cancel". */
@@ -20,24 +24,19 @@ export function HomeHeader({
   onSearchTextChange,
   onCancel,
   searchFieldRef,
+  menuButtonRef,
 }: HomeHeaderProps) {
   const { colors, dark } = useAppTheme();
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
+      <IconButton
+        ref={menuButtonRef}
+        image={dark ? Img.SettingDark : Img.SettingLight}
+        pictureTestID="menu-icon"
+        label="Open menu"
+        size={30}
         onPress={onMenu}
-        hitSlop={6}
-        style={styles.menuButton}
-      >
-        <Image
-          testID="menu-icon"
-          source={dark ? Img.SettingDark : Img.SettingLight}
-          style={styles.menuIcon}
-          aria-hidden
-        />
-      </Pressable>
+      />
       <TextInput
         ref={searchFieldRef}
         accessibilityLabel="Search"
@@ -52,11 +51,13 @@ export function HomeHeader({
       />
       {searchText !== '' ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          role="button"
+          aria-label="Cancel"
           onPress={onCancel}
-          hitSlop={6}
-          style={[styles.cancel, { backgroundColor: colors.largeTextOnStrip }]}
+          style={[
+            styles.cancel,
+            { minHeight: minTouchTarget(), backgroundColor: colors.largeTextOnStrip },
+          ]}
         >
           <Text style={[styles.cancelText, { color: colors.textInverse }]}>Cancel</Text>
         </Pressable>
@@ -75,18 +76,16 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  menuButton: { padding: 4 },
-  menuIcon: { width: 30, height: 30 },
   search: {
     flex: 1,
     minWidth: 0,
-    minHeight: 40,
+    minHeight: 44,
     fontSize: textSize(14),
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  cancel: { paddingVertical: 8, paddingHorizontal: 6, borderRadius: 8 },
+  cancel: { justifyContent: 'center', paddingVertical: 4, paddingHorizontal: 6, borderRadius: 8 },
   // Large and bold on a fill just dark enough for white at the large-text level.
   cancelText: { fontSize: textSize(19), fontWeight: '700' },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
 import {
@@ -7,6 +7,7 @@ import {
   DialogTitleStrip,
   FloatingDialog,
 } from '../../components/dialog/FloatingDialog';
+import { IconButton } from '../../components/IconButton';
 import { AppConfig } from '../../config/AppConfig';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
@@ -27,19 +28,13 @@ export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: T
   return (
     <FloatingDialog label={title} layout={layout}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <IconButton
+          image={dark ? Img.CloseDark : Img.CloseLight}
+          pictureTestID="close-icon"
+          label="Close"
+          size={30}
           onPress={onClose}
-          hitSlop={6}
-        >
-          <Image
-            testID="close-icon"
-            source={dark ? Img.CloseDark : Img.CloseLight}
-            style={styles.close}
-            aria-hidden
-          />
-        </Pressable>
+        />
       </DialogTitleStrip>
       <DialogBodyPanel>
         <View style={styles.row}>
@@ -72,7 +67,6 @@ export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: T
 const styles = StyleSheet.create({
   // Large and bold: white on the light coral passes for large text only.
   title: { fontSize: textSize(19), fontWeight: '700' },
-  close: { width: 30, height: 30 },
   row: { flex: 1, flexDirection: 'row' },
   quote: { width: 32, height: 32 },
   quoteLeft: { alignSelf: 'flex-start' },
