@@ -7,6 +7,7 @@ import { openSayingList, storedYourSayings } from '../../test/screens/screenHarn
 import { AppConfig } from '../config/AppConfig';
 import { AppRoot } from '../shell/AppRoot';
 
+// A phone's screen reader stays in the joke of the day; a finger reaches the header behind it.
 const hidden = { includeHiddenElements: true } as const;
 
 /** The box a control takes, as its style gives it: fixed sizes, or at least its minimum. */
@@ -41,13 +42,13 @@ describe.each([
   it("the home screen: menu, the dialog's Close and its button, Cancel", async () => {
     fakePlatform().store.seed({});
     render(<AppRoot />);
-    await screen.findByRole('button', { name: /^Your Jokes, / });
+    await screen.findByLabelText(/^Your Jokes, /, hidden);
     await act(() => fakePlatform().store.settle());
-    expectRoomy([screen.getByRole('button', { name: 'Open menu', ...hidden })]);
-    expectRoomy([screen.getByRole('button', { name: 'Close' })]);
-    expectRoomy([screen.getByRole('button', { name: 'Enable Daily Quiplet' })], 'height');
-    fireEvent.changeText(screen.getByLabelText('Search'), 'the');
-    expectRoomy([screen.getByRole('button', { name: 'Cancel', ...hidden })], 'height');
+    expectRoomy([screen.getByLabelText('Open menu', hidden)]);
+    expectRoomy([screen.getByLabelText('Close', hidden)]);
+    expectRoomy([screen.getByLabelText('Enable Daily Quiplet', hidden)], 'height');
+    fireEvent.changeText(screen.getByLabelText('Search', hidden), 'the');
+    expectRoomy([screen.getByLabelText('Cancel', hidden)], 'height');
     // The pictures keep their size inside the larger buttons.
     expect(StyleSheet.flatten(screen.getByTestId('menu-icon', hidden).props.style)).toMatchObject({
       width: 30,
@@ -58,28 +59,25 @@ describe.each([
   it("the rating prompt's buttons", async () => {
     fakePlatform().store.seed({ RatingCount: '3' });
     render(<AppRoot />);
-    await screen.findByRole('button', { name: 'Love It!' });
+    await screen.findByLabelText('Love It!', hidden);
     expectRoomy(
-      [
-        screen.getByRole('button', { name: 'Love It!' }),
-        screen.getByRole('button', { name: 'Needs Work' }),
-      ],
+      [screen.getByLabelText('Love It!', hidden), screen.getByLabelText('Needs Work', hidden)],
       'height',
     );
   });
 
   it('a list: back and every row button', async () => {
     await openSayingList('Food');
-    expectRoomy([screen.getByRole('button', { name: 'Back' })]);
+    expectRoomy([screen.getByLabelText('Back', hidden)]);
     expectRoomy(screen.getAllByRole('checkbox', { name: /^Favourite: / }));
-    expectRoomy(screen.getAllByRole('button', { name: /^(Read aloud|Share): / }));
+    expectRoomy(screen.getAllByLabelText(/^(Read aloud|Share): /, hidden));
   });
 
   it('own jokes: the add button', async () => {
     await openSayingList(AppConfig.YourSayings, {
       YourSayings: storedYourSayings([{ ID: 1001, Saying: 'Mine' }]),
     });
-    expectRoomy([screen.getByRole('button', { name: 'Add your own Quiplet' })]);
-    expectRoomy(screen.getAllByRole('button', { name: /^(Read aloud|Share): / }));
+    expectRoomy([screen.getByLabelText('Add your own Quiplet', hidden)]);
+    expectRoomy(screen.getAllByLabelText(/^(Read aloud|Share): /, hidden));
   });
 });

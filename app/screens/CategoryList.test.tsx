@@ -19,13 +19,13 @@ const TILE_LABEL = /, \d+ jokes?(, new)?$/;
 async function startApp(store: Record<string, string> = {}) {
   fakePlatform().store.seed(store);
   render(<AppRoot />);
-  await screen.findByRole('button', { name: /^Your Jokes, / });
+  await screen.findByLabelText(/^Your Jokes, /, hidden);
   await act(() => fakePlatform().store.settle());
 }
 
 function tileLabels(): string[] {
   return screen
-    .queryAllByRole('button')
+    .queryAllByRole('button', hidden)
     .map((button) => String(button.props.accessibilityLabel ?? ''))
     .filter((label) => TILE_LABEL.test(label));
 }
@@ -50,11 +50,11 @@ function goBack() {
 }
 
 function typeSearch(text: string) {
-  fireEvent.changeText(screen.getByLabelText('Search'), text);
+  fireEvent.changeText(screen.getByLabelText('Search', hidden), text);
 }
 
 function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByLabelText(name, hidden));
 }
 
 function logTexts(prefix: RegExp): string[] {
@@ -69,11 +69,13 @@ const RATING_TITLE = 'Love Using Quiplets';
 const SAYING_OF_THE_DAY =
   'Why did the passport photo look so shocked?\n\nIt had just been told it would be used for ten years.';
 const exactly = { exact: true, normalizer: (text: string) => text } as const;
+// A finger reaches past the home dialogs, where a phone's screen reader doesn't go: these
+// tests tap as a finger does.
 const hidden = { includeHiddenElements: true } as const;
 
 /** Result rows on screen: each starts with the greeting line (the dialog's has no comma). */
 function resultRows(): number {
-  return screen.queryAllByText(`${AppConfig.ShareDevicePrompt},`).length;
+  return screen.queryAllByText(`${AppConfig.ShareDevicePrompt},`, hidden).length;
 }
 
 /** A stored start count that makes this start the one that asks for a rating. */
@@ -110,7 +112,7 @@ describe('the category grid', () => {
       'Work, 7 jokes',
     ]);
     // The badge shows the count as text too, 0 included; the new mark is drawn exactly 11 times.
-    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.getAllByText('0', hidden)).toHaveLength(2);
     expect(screen.getAllByTestId('new-mark', hidden)).toHaveLength(11);
   });
 
@@ -126,8 +128,8 @@ describe('the category grid', () => {
 
   it('opens one saying list however quickly a tile is tapped again', async () => {
     await startApp();
-    const food = screen.getByRole('button', { name: 'Food, 26 jokes, new' });
-    const music = screen.getByRole('button', { name: 'Music, 5 jokes' });
+    const food = screen.getByLabelText('Food, 26 jokes, new', hidden);
+    const music = screen.getByLabelText('Music, 5 jokes', hidden);
     // All in one turn, before the screen has drawn again: as fast as taps can come.
     act(() => {
       fireEvent.press(food);
@@ -150,7 +152,7 @@ describe('the category grid', () => {
       CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     });
     goBack();
-    expect(await screen.findByRole('button', { name: 'Favorites, 1 joke' })).toBeTruthy();
+    expect(await screen.findByLabelText('Favorites, 1 joke', hidden)).toBeTruthy();
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
@@ -163,8 +165,8 @@ describe('the category grid', () => {
     fakePlatform().store.seed({ FavKey: ',12,7,190,', YourSayings: ownJokes });
     render(<AppRoot />);
     // Before the store answers, both special tiles show what the start-up count gave them.
-    expect(await screen.findByRole('button', { name: 'Your Jokes, 0 jokes' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Favorites, 0 jokes' })).toBeTruthy();
+    expect(await screen.findByLabelText('Your Jokes, 0 jokes', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('Favorites, 0 jokes', hidden)).toBeTruthy();
     press('Cartoon, 1 joke');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     await act(async () => {
@@ -172,8 +174,8 @@ describe('the category grid', () => {
       await fakePlatform().store.settle();
     });
     goBack();
-    expect(await screen.findByRole('button', { name: 'Your Jokes, 2 jokes' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Favorites, 3 jokes' })).toBeTruthy();
+    expect(await screen.findByLabelText('Your Jokes, 2 jokes', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('Favorites, 3 jokes', hidden)).toBeTruthy();
   });
 });
 
@@ -186,10 +188,10 @@ describe('search', () => {
     typeSearch('passport');
     expect(tileLabels()).toEqual([]);
     // Once in the one result row, once in the dialog that stays above the results.
-    expect(screen.getAllByText(SAYING_OF_THE_DAY, exactly)).toHaveLength(2);
+    expect(screen.getAllByText(SAYING_OF_THE_DAY, { ...exactly, ...hidden })).toHaveLength(2);
     expect(resultRows()).toBe(1);
     expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(screen.getByLabelText('Cancel', hidden)).toBeTruthy();
   });
 
   it.each([
@@ -221,7 +223,7 @@ describe('search', () => {
   ])('takes %s without failing', async (_, text, found) => {
     await startApp();
     typeSearch(text);
-    expect(screen.getByLabelText('Search').props.value).toBe(text);
+    expect(screen.getByLabelText('Search', hidden).props.value).toBe(text);
     expect(resultRows() > 0).toBe(found);
   });
 
@@ -235,14 +237,14 @@ describe('search', () => {
     expect(tileLabels()).toEqual([]);
     leave();
     expect(tileLabels()).toEqual(grid);
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByLabelText('Search', hidden).props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
   it('a result row reacts to no tap', async () => {
     await startApp();
     typeSearch('passport');
-    const rows = screen.getAllByText(SAYING_OF_THE_DAY, exactly);
+    const rows = screen.getAllByText(SAYING_OF_THE_DAY, { ...exactly, ...hidden });
     fireEvent.press(rows[rows.length - 1]!);
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
@@ -254,8 +256,8 @@ describe('search', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-    expect(screen.getByLabelText('Search').props.value).toBe('vampire');
-    expect(screen.getByText(/vampire films/)).toBeTruthy();
+    expect(screen.getByLabelText('Search', hidden).props.value).toBe('vampire');
+    expect(screen.getByText(/vampire films/, hidden)).toBeTruthy();
     expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
   });
 });
@@ -412,6 +414,32 @@ describe('the joke-of-the-day dialog', () => {
     });
   });
 
+  it.each([
+    ['the joke of the day', {}, TODAY_TITLE, 'Close'],
+    ['the rating prompt', RATING_DUE, RATING_TITLE, 'Love It!'],
+  ])("%s holds a phone's screen reader until it closes", async (_, store, title, button) => {
+    await startApp(store);
+    await screen.findByRole('header', { name: title });
+    // Modal to screen readers: the frame is, and everything behind it is hidden from them.
+    const frame = screen.getByLabelText(title);
+    expect(frame.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Food, / })).toBeNull();
+    expect(screen.getByLabelText('Open menu', hidden)).toBeTruthy();
+
+    if (title === RATING_TITLE) {
+      press('Needs Work');
+      press('No Thanks');
+      // The prompt gives way to the joke of the day, which holds the screen reader in turn.
+      expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    }
+    press('Close');
+    expect(screen.queryByLabelText(TODAY_TITLE)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Food, / })).toBeTruthy();
+  });
+
   it('lets taps outside the frame through: a tile opens while the dialog is wanted', async () => {
     await startApp();
     press('Music, 5 jokes');
@@ -499,8 +527,8 @@ describe('the rating prompt', () => {
     await screen.findByText(RATING_TITLE);
     press(answers[0]!);
     expect(screen.getByText(second)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Sure' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'No Thanks' })).toBeTruthy();
+    expect(screen.getByLabelText('Sure', hidden)).toBeTruthy();
+    expect(screen.getByLabelText('No Thanks', hidden)).toBeTruthy();
     press(answers[1]!);
     expect(screen.queryByText(RATING_TITLE)).toBeNull();
     await act(() => fakePlatform().store.settle());
@@ -514,7 +542,7 @@ describe('the rating prompt', () => {
   it('takes quick taps one after the other and acts once the exchange has ended', async () => {
     await startApp(RATING_DUE);
     await screen.findByText(RATING_TITLE);
-    const love = screen.getByRole('button', { name: 'Love It!' });
+    const love = screen.getByLabelText('Love It!', hidden);
     // All in one turn, before the prompt has drawn again: the second tap lands on what is
     // now "Sure", the third on a prompt that has ended.
     act(() => {
@@ -567,15 +595,17 @@ describe('appearance', () => {
     await startApp();
     expect(screen.getByTestId('menu-icon', hidden).props.source).toBe(menuIcon);
     expect(screen.getByTestId('close-icon', hidden).props.source).toBe(closeIcon);
-    expect(colour(screen.getByLabelText('Search'), 'backgroundColor')).toBe(colors.background);
-    expect(colour(screen.getByLabelText('Search'), 'color')).toBe(colors.text);
+    expect(colour(screen.getByLabelText('Search', hidden), 'backgroundColor')).toBe(
+      colors.background,
+    );
+    expect(colour(screen.getByLabelText('Search', hidden), 'color')).toBe(colors.text);
     expect(colour(screen.getByRole('header', { name: TODAY_TITLE }), 'color')).toBe(
       colors.textInverse,
     );
     const dialog = screen.getByLabelText(TODAY_TITLE);
     expect(colour(dialog, 'backgroundColor')).toBe(colors.AAAStrip);
     typeSearch('a');
-    expect(colour(screen.getByText('Cancel'), 'color')).toBe(colors.textInverse);
+    expect(colour(screen.getByText('Cancel', hidden), 'color')).toBe(colors.textInverse);
   });
 
   it('switches palette and icons when the device changes while the screen is shown', async () => {

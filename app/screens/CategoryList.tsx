@@ -1,8 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  Platform,
   StyleSheet,
   type TextInput,
   View,
@@ -11,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
 import { dialogLayout } from '../components/dialog/FloatingDialog';
+import { moveFocus } from '../components/moveFocus';
 import { AppConfig } from '../config/AppConfig';
 import { useTextScale } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
@@ -71,6 +73,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const dailySetupRunning = useRef(false);
   const started = useRef(false);
   const searchField = useRef<TextInput>(null);
+  const menuButton = useRef<View>(null);
+  // The tiles as drawn, and the one whose list is open: Back hands the focus back to it.
+  const tiles = useRef(new Map<string, View>());
+  const openedTile = useRef<string | null>(null);
   const [body, setBody] = useState({ width: 0, height: 0 });
   const textScale = useTextScale();
 
@@ -81,10 +87,24 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
-    leaveOnce.leave(() =>
-      navigation.navigate('SayingList', { CategoryObj, CategoryItem: item, SayingsObj }),
-    );
+    leaveOnce.leave(() => {
+      openedTile.current = item.category;
+      navigation.navigate('SayingList', { CategoryObj, CategoryItem: item, SayingsObj });
+    });
   }
+
+  useFocusEffect(
+    useCallback(() => {
+      const category = openedTile.current;
+      openedTile.current = null;
+      if (category !== null) moveFocus(tiles.current.get(category));
+    }, []),
+  );
+
+  const tileRef = useCallback((category: string, view: View | null) => {
+    if (view) tiles.current.set(category, view);
+    else tiles.current.delete(category);
+  }, []);
 
   function showSayings(item: CategoryItem) {
     openSayingList(item);
@@ -128,6 +148,16 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
   }
 
+  function closeRating() {
+    ratingOpen.current = false;
+    setRatingDialogVisible(false);
+  }
+
+  /** Escape: the prompt goes unanswered; it was marked as shown when it opened. */
+  function dismissRating() {
+    if (ratingOpen.current) closeRating();
+  }
+
   function answerRating(answer: RatingAnswer) {
     if (!ratingOpen.current) return;
     const stage = ratingStage.current;
@@ -138,8 +168,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       setRatingPrompt(step.next);
       return;
     }
-    ratingOpen.current = false;
-    setRatingDialogVisible(false);
+    closeRating();
     if (step.action === 'rate') ratingsManager?.PerformRating();
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
   }
@@ -182,10 +211,16 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     setBody({ width, height });
   };
   const layout = dialogLayout(body, textScale);
+  // Screen readers on phones stay inside a dialog while it shows; a finger still reaches past
+  // it. Browsers have the dialog's aria-modal and its own hold on Tab.
+  const dialogShown = ratingDialogVisible || todayDialogVisible;
+  const behindDialog = dialogShown && Platform.OS !== 'web';
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
       <HomeHeader
+        hiddenFromScreenReaders={behindDialog}
+        menuButtonRef={menuButton}
         searchText={searchText}
         onMenu={showMenu}
         onSearchTextChange={searchTextChanged}
@@ -204,29 +239,35 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             loveText={ratingPrompt.loveText}
             notText={ratingPrompt.notText}
             layout={layout}
+            returnFocusTo={menuButton}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
+            onDismiss={dismissRating}
           />
         ) : todayDialogVisible ? (
           <TodayDialog
             title={todayTitle}
             saying={sayingOfDayText}
             layout={layout}
+            returnFocusTo={menuButton}
             onClose={() => showHideTodayDialog(false)}
             onEnableDaily={enableDailySayings}
           />
         ) : null}
-        {searchText !== '' ? (
-          <SearchResults results={searchResults} />
-        ) : (
-          <CategoryGrid
-            rows={gridRows}
-            images={categoryImages}
-            newMark={CategoryObj.getNewMarkImage()}
-            refreshCounter={gridRefreshCounter}
-            onOpen={showSayings}
-          />
-        )}
+        <View style={styles.body} aria-hidden={behindDialog}>
+          {searchText !== '' ? (
+            <SearchResults results={searchResults} />
+          ) : (
+            <CategoryGrid
+              rows={gridRows}
+              images={categoryImages}
+              newMark={CategoryObj.getNewMarkImage()}
+              refreshCounter={gridRefreshCounter}
+              onOpen={showSayings}
+              tileRef={tileRef}
+            />
+          )}
+        </View>
       </View>
     </SafeAreaView>
   );

@@ -12,6 +12,7 @@ import { Img } from '../img';
 import { FacebookHelper } from '../services/FacebookHelper';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import { useMenuFocus } from './menu/useMenuFocus';
 
 interface MenuEntry {
   label: string;
@@ -144,6 +145,7 @@ interface MenuContentProps {
 
 function MenuContent({ navigation, open, consentEntryShown, colors }: MenuContentProps) {
   const insets = useSafeAreaInsets();
+  const firstEntry = useMenuFocus(open, () => navigation.closeDrawer());
 
   // The home screen takes over, so the drawer gets out of its way.
   function sendEvent(eventType: ChangeStateEventType) {
@@ -191,6 +193,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
 
   return (
     <View
+      testID="side-menu"
       style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -212,9 +215,10 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
         style={{ backgroundColor: colors.SideMenuScroll }}
         contentContainerStyle={[styles.entries, { paddingBottom: 12 + insets.bottom }]}
       >
-        {entries.map((entry) => (
+        {entries.map((entry, index) => (
           <PressableWithFeedback
             key={entry.label}
+            ref={index === 0 ? firstEntry : undefined}
             accessibilityRole={entry.role}
             accessibilityLabel={entry.label}
             focusable={open}

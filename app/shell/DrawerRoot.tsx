@@ -1,10 +1,27 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
 import type { DrawerParamList } from '../navigation/navigationTypes';
+import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * The screens, behind the drawer. While the drawer is open they are inert in a browser: out of
+ * the Tab order as well as hidden from screen readers, which the drawer does by itself (and
+ * alone on phones, where nothing outside the drawer takes the focus).
+ */
+function HomeScreens() {
+  const open = useDrawerStatus() === 'open';
+  const inert = Platform.OS === 'web' && open;
+  return (
+    // `inert` is not in React Native's types; react-native-web hands it to the element.
+    <View style={styles.fill} {...({ inert } as object)}>
+      <StackNavigator />
+    </View>
+  );
+}
 
 export function DrawerRoot() {
   return (
@@ -12,7 +29,9 @@ export function DrawerRoot() {
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
       drawerContent={(props) => <CustomSidebarMenu {...props} />}
     >
-      <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="Home" component={HomeScreens} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

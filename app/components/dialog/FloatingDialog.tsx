@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
+import { useFloatingDialogFocus } from './useFloatingDialogFocus';
 
 const FRAME_WIDTH = 300;
 const FRAME_HEIGHT = 260;
@@ -36,24 +37,38 @@ export function dialogLayout(
 }
 
 /**
- * The frame of the home screen's dialogs. It isn't modal: there is no backdrop, and
- * everything outside the frame stays usable.
+ * The frame of the home screen's dialogs. It has no backdrop: a tap outside the frame reaches
+ * what lies there. For the keyboard and screen readers it is modal: it takes the focus as it
+ * opens, keeps Tab inside, closes on Escape (`onDismiss`) and hands the focus back as it goes.
  */
 export function FloatingDialog({
   label,
   layout,
+  onDismiss,
+  returnFocusTo,
   children,
 }: {
   label: string;
   layout: DialogLayout;
+  /** Escape: what closing the dialog without an answer means. */
+  onDismiss?: () => void;
+  /** Where the focus goes when the dialog closes and where it came from is gone. */
+  returnFocusTo?: RefObject<View | null>;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
+  const { frame, onKeyDown } = useFloatingDialogFocus(onDismiss, returnFocusTo);
   const { top, width, height } = layout;
   return (
     <View
+      ref={frame}
       role="dialog"
+      aria-modal
       aria-label={label}
+      // Takes the focus as it opens, without becoming a Tab stop of its own.
+      tabIndex={-1}
+      // react-native-web hands key events to the element; phones have none.
+      {...({ onKeyDown } as object)}
       style={[
         styles.frame,
         { top, width, height, marginLeft: -width / 2, backgroundColor: colors.AAAStrip },

@@ -1,4 +1,4 @@
-import { FlatList, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { FlatList, type ImageSourcePropType, StyleSheet, type View } from 'react-native';
 
 import type { CategoryItem } from '../../model/CategoryItem';
 import { CategoryTile } from './CategoryTile';
@@ -10,10 +10,19 @@ export interface CategoryGridProps {
   /** Any new value draws every tile again from the shared items. */
   refreshCounter: number;
   onOpen: (item: CategoryItem) => void;
+  /** Called with each tile's view as it is drawn (null as it goes), by category name. */
+  tileRef?: (category: string, view: View | null) => void;
 }
 
 /** The categories, three to a row; a short last row stays at the left. */
-export function CategoryGrid({ rows, images, newMark, refreshCounter, onOpen }: CategoryGridProps) {
+export function CategoryGrid({
+  rows,
+  images,
+  newMark,
+  refreshCounter,
+  onOpen,
+  tileRef,
+}: CategoryGridProps) {
   return (
     <FlatList
       data={rows}
@@ -31,6 +40,7 @@ export function CategoryGrid({ rows, images, newMark, refreshCounter, onOpen }: 
           newSayings={item.newSayings}
           newMark={newMark}
           onPress={() => onOpen(item)}
+          ref={tileRef ? (view) => tileRef(item.category, view) : undefined}
         />
       )}
     />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
@@ -16,6 +17,7 @@ export interface CategoryTileProps {
   newSayings: boolean;
   newMark: ImageSourcePropType | undefined;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /**
@@ -30,9 +32,11 @@ export function CategoryTile({
   newSayings,
   newMark,
   onPress,
+  ref,
 }: CategoryTileProps) {
   return (
     <PressableWithFeedback
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}

@@ -15,6 +15,8 @@ export interface HomeHeaderProps {
   searchFieldRef?: Ref<TextInput>;
   /** The menu button, where the keyboard's focus goes back to when a dialog or the menu closes. */
   menuButtonRef?: Ref<View>;
+  /** While a dialog holds a phone's screen reader. */
+  hiddenFromScreenReaders?: boolean;
 }
 
 /** The coral strip at the top: menu button, search field and, while searching, "Cancel". */
@@ -25,10 +27,11 @@ export function HomeHeader({
   onCancel,
   searchFieldRef,
   menuButtonRef,
+  hiddenFromScreenReaders = false,
 }: HomeHeaderProps) {
   const { colors, dark } = useAppTheme();
   return (
-    <View style={styles.header}>
+    <View style={styles.header} aria-hidden={hiddenFromScreenReaders}>
       <IconButton
         ref={menuButtonRef}
         image={dark ? Img.SettingDark : Img.SettingLight}

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
@@ -17,8 +18,12 @@ export interface RatingDialogProps {
   loveText: string;
   notText: string;
   layout: DialogLayout;
+  /** Where the focus goes as the dialog closes, when where it came from is gone. */
+  returnFocusTo?: RefObject<View | null>;
   onLove: () => void;
   onNot: () => void;
+  /** Escape: the prompt closes unanswered, as when the app is closed while it shows. */
+  onDismiss: () => void;
 }
 
 const TITLE = `Love Using ${AppConfig.AppTitleFull}`;
@@ -29,12 +34,19 @@ export function RatingDialog({
   loveText,
   notText,
   layout,
+  returnFocusTo,
   onLove,
   onNot,
+  onDismiss,
 }: RatingDialogProps) {
   const { colors } = useAppTheme();
   return (
-    <FloatingDialog label={TITLE} layout={layout}>
+    <FloatingDialog
+      label={TITLE}
+      layout={layout}
+      onDismiss={onDismiss}
+      returnFocusTo={returnFocusTo}
+    >
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
@@ -18,15 +19,24 @@ export interface TodayDialogProps {
   title: string;
   saying: string;
   layout: DialogLayout;
+  /** Where the focus goes as the dialog closes, when where it came from is gone. */
+  returnFocusTo?: RefObject<View | null>;
   onClose: () => void;
   onEnableDaily: () => void;
 }
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
-export function TodayDialog({ title, saying, layout, onClose, onEnableDaily }: TodayDialogProps) {
+export function TodayDialog({
+  title,
+  saying,
+  layout,
+  returnFocusTo,
+  onClose,
+  onEnableDaily,
+}: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
   return (
-    <FloatingDialog label={title} layout={layout}>
+    <FloatingDialog label={title} layout={layout} onDismiss={onClose} returnFocusTo={returnFocusTo}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <IconButton
           image={dark ? Img.CloseDark : Img.CloseLight}

@@ -1,0 +1,37 @@
+import { AccessibilityInfo, Platform, type View } from 'react-native';
+
+/** What a view is in a browser: react-native-web draws it as an element. */
+export function asElement(view: View | null | undefined): HTMLElement | null {
+  if (Platform.OS !== 'web' || !view) return null;
+  const element = view as unknown as HTMLElement;
+  return typeof element.focus === 'function' ? element : null;
+}
+
+/**
+ * Moves the focus to a view: in a browser the keyboard's focus, on a phone the screen reader's.
+ * A browser scrolls it into view only where it isn't.
+ */
+export function moveFocus(view: View | null | undefined): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    asElement(view)?.focus();
+    return;
+  }
+  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
+
+/** Whether the keyboard could move to the element now: in the page, shown, and not inert. */
+export function canTakeFocus(element: Element | null): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
+  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+  return element.tabIndex >= 0 && element.getClientRects().length > 0;
+}
+
+/** The controls inside an element that Tab stops at, in order. */
+export function tabStops(container: HTMLElement): HTMLElement[] {
+  return [
+    ...container.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
+    ),
+  ].filter((element) => !element.hasAttribute('disabled') && canTakeFocus(element));
+}

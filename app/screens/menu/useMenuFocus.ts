@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
+import { canTakeFocus, moveFocus } from '../../components/moveFocus';
+
+/**
+ * The keyboard and screen-reader side of the side menu: as it opens, the focus moves to its first
+ * entry; Escape closes it; as it closes, the keyboard's focus goes back to where it was (the menu
+ * button), unless the user has moved it on, as an entry that opens a screen does.
+ */
+export function useMenuFocus(open: boolean, close: () => void) {
+  const firstEntry = useRef<View>(null);
+  const closeMenu = useRef(close);
+  useEffect(() => {
+    closeMenu.current = close;
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    const web = Platform.OS === 'web';
+    const returnTo = web ? document.activeElement : null;
+    moveFocus(firstEntry.current);
+    if (!web) return;
+
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      closeMenu.current();
+    };
+    document.addEventListener('keydown', onEscape);
+    const menu = firstEntry.current as unknown as HTMLElement | null;
+    const drawer = menu?.closest('[data-testid="side-menu"]') ?? null;
+    return () => {
+      document.removeEventListener('keydown', onEscape);
+      // The screen behind stops being inert with the same change; wait for it.
+      setTimeout(() => {
+        const active = document.activeElement;
+        const lost = !active || active === document.body || (drawer?.contains(active) ?? false);
+        if (lost && canTakeFocus(returnTo)) returnTo.focus();
+      }, 0);
+    };
+  }, [open]);
+
+  return firstEntry;
+}
