@@ -20,6 +20,19 @@ export function moveFocus(view: View | null | undefined): void {
   AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
+/** What has the keyboard's focus in a browser, to hand it back later; nothing on a phone. */
+export function focusedElement(): HTMLElement | null {
+  if (Platform.OS !== 'web') return null;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * Props that let a heading take the focus when its screen opens, without becoming a Tab stop.
+ * Not in React Native's types for texts; react-native-web hands it to the element.
+ */
+export const FOCUSABLE_HEADING = { tabIndex: -1 } as object;
+
 /** Whether the keyboard could move to the element now: in the page, shown, and not inert. */
 export function canTakeFocus(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement) || !element.isConnected) return false;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { textSize } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, headerButtonRoom } from '../components/BackButton';
+import { FOCUSABLE_HEADING, moveFocus } from '../components/moveFocus';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
@@ -24,6 +25,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
   const [saving, setSaving] = useState(false);
   // A second tap while the first save is under way is ignored: one joke, one way back.
   const savePending = useRef(false);
+  // The focus starts on the screen's heading, as on every screen the user opens.
+  const heading = useRef<Text>(null);
+  useEffect(() => moveFocus(heading.current as unknown as View | null), []);
 
   const handleAddClick = async () => {
     if (savePending.current) return;
@@ -55,7 +59,12 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text
+          ref={heading}
+          accessibilityRole="header"
+          {...FOCUSABLE_HEADING}
+          style={[styles.title, { color: colors.text }]}
+        >
           {`Add ${AppConfig.AppItemFullName}`}
         </Text>
         <View style={styles.headerSpacer} />

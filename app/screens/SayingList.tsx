@@ -22,6 +22,12 @@ import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
+import {
+  canTakeFocus,
+  FOCUSABLE_HEADING,
+  focusedElement,
+  moveFocus,
+} from '../components/moveFocus';
 import { SayingRow } from './sayings/SayingRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
@@ -67,23 +73,40 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
+  // The focus goes to the heading as the list opens, and back to the add button or the joke
+  // that was opened when the user comes back from the editor.
+  const heading = useRef<Text>(null);
+  const addButton = useRef<View>(null);
+  const focusOnReturn = useRef<{ view?: View | null; element?: HTMLElement | null } | null>(null);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
+      const back = focusOnReturn.current;
+      focusOnReturn.current = null;
+      if (back?.element && canTakeFocus(back.element)) back.element.focus();
+      else moveFocus(back?.view ?? (heading.current as unknown as View | null));
     }, [refresh]),
   );
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+  const openAddSaying = (
+    mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>,
+    returnTo: { view?: View | null; element?: HTMLElement | null },
+  ) => {
     if (leaving.current) return;
     leaving.current = true;
+    focusOnReturn.current = returnTo;
     navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
   };
 
-  const addNewItem = () => openAddSaying({ add: true });
+  const addNewItem = () => openAddSaying({ add: true }, { view: addButton.current });
 
+  // The joke's own button had the keyboard's focus as it was pressed.
   const editItem = (item: SayingItem) =>
-    openAddSaying({ add: false, itemText: item.saying, itemID: item.id });
+    openAddSaying(
+      { add: false, itemText: item.saying, itemID: item.id },
+      { element: focusedElement() },
+    );
 
   const favClicked = useCallback(
     (item: SayingItem) => {
@@ -99,7 +122,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
-  const addButton = useRef<View>(null);
   const focusAddButton = useRef(false);
   const deleteRow = (item: SayingItem, byKeyboard = false) => {
     if (deleted.current.has(item)) return;
@@ -186,7 +208,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text accessibilityRole="header" style={styles.categoryName}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            {...FOCUSABLE_HEADING}
+            style={styles.categoryName}
+          >
             {loaded.categoryName}
           </Text>
         </View>
