@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Dimensions, StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -84,6 +84,22 @@ const RATING_DUE = { RatingCount: '3' };
 // ---- the grid ----
 
 describe('the category grid', () => {
+  it('names each tile by its visible label first, then its count as shown', async () => {
+    await startApp();
+    const tiles = screen
+      .queryAllByRole('button', hidden)
+      .filter((node) => TILE_LABEL.test(String(node.props.accessibilityLabel)));
+    expect(tiles).toHaveLength(23);
+    for (const tile of tiles) {
+      const [label, count] = within(tile)
+        .queryAllByText(/.+/, hidden)
+        .map((node) => ([] as unknown[]).concat(node.props.children).join('').trim());
+      const name = String(tile.props.accessibilityLabel);
+      expect(name.startsWith(`${label}, `)).toBe(true);
+      expect(name).toContain(`, ${count} joke`);
+    }
+  });
+
   it('shows every category in display order with its count and new mark', async () => {
     await startApp();
     expect(tileLabels()).toEqual([

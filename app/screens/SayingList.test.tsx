@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { AccessibilityInfo, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
@@ -128,6 +128,18 @@ describe('the header and the empty lists', () => {
 });
 
 describe('names with context', () => {
+  it('a list takes the screen reader to its heading as it opens', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await openSayingList(FOOD);
+    const heading = screen.getByRole('header', { name: FOOD });
+    // The ref the screen holds is the text's own instance, the host element's parent here.
+    const targets = [heading.instance, heading.parent?.instance].filter(Boolean);
+    const toHeading = () =>
+      announce.mock.calls.filter(([view, event]) => event === 'focus' && targets.includes(view));
+    await waitFor(() => expect(toHeading()).toHaveLength(1));
+    announce.mockRestore();
+  });
+
   it("each row's buttons name the joke they act on, so no two rows sound alike", async () => {
     await openSayingList(FOOD);
     const hearts = screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel);

@@ -82,11 +82,15 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     useCallback(() => {
       leaving.current = false;
       refresh();
+    }, [refresh]),
+  );
+  useFocusEffect(
+    useCallback(() => {
       const back = focusOnReturn.current;
       focusOnReturn.current = null;
       if (back?.element && canTakeFocus(back.element)) back.element.focus();
       else moveFocus(back?.view ?? (heading.current as unknown as View | null));
-    }, [refresh]),
+    }, []),
   );
 
   const openAddSaying = (
