@@ -1,12 +1,13 @@
 import { useEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react';
 import {
+  type ColorSchemeName,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   useColorScheme,
   View,
-  type ColorSchemeName,
+  type ViewInstance,
 } from 'react-native';
 
 import type { AlertButton } from '../alert/types';
@@ -16,15 +17,15 @@ interface FocusTarget {
 }
 
 /** Moves keyboard focus into a dialog as it opens, so Enter and Tab act on it at once. */
-export function useFocusOnOpen(): RefObject<View | null> {
-  const ref = useRef<View>(null);
+export function useFocusOnOpen(): RefObject<ViewInstance | null> {
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     (ref.current as FocusTarget | null)?.focus?.();
   }, []);
   return ref;
 }
 
-export function dialogPalette(scheme: ColorSchemeName) {
+export function dialogPalette(scheme: ColorSchemeName | null | undefined) {
   return scheme === 'dark'
     ? { card: '#1f1f24', text: '#f2f2f5', muted: '#b8b8c2', button: '#3a7bd5', field: '#2b2b31' }
     : { card: '#ffffff', text: '#16161a', muted: '#55555f', button: '#1f5fbf', field: '#f1f1f4' };
@@ -35,7 +36,7 @@ interface DialogButtonProps {
   onPress: () => void;
   emphasis?: AlertButton['style'];
   color: string;
-  buttonRef?: Ref<View>;
+  buttonRef?: Ref<ViewInstance>;
 }
 
 export function DialogButton({ label, onPress, emphasis, color, buttonRef }: DialogButtonProps) {

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
+  Image,
   type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  type ViewInstance,
 } from 'react-native';
 
 interface IconButtonProps {
@@ -22,7 +22,7 @@ interface IconButtonProps {
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 interface WebKeyEvent {

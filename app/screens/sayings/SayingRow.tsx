@@ -1,12 +1,13 @@
 import type { Ref } from 'react';
 import {
+  type AccessibilityActionEvent,
   Image,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
-  type ImageSourcePropType,
+  type ViewInstance,
 } from 'react-native';
 
 import type { Palette } from '../../config/palettes';
@@ -41,7 +42,7 @@ interface SayingRowProps extends SayingRowActions {
   /** Given exactly for the user's own jokes. */
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
-  editRef?: Ref<View>;
+  editRef?: Ref<ViewInstance>;
 }
 
 const ICON = 32;
