@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '../../config/theme';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
 export interface HomeHeaderProps {
@@ -28,7 +28,7 @@ export function HomeHeader({
   onCancel,
   searchFieldRef,
 }: HomeHeaderProps) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <View style={styles.header}>
       <Pressable
