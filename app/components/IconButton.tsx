@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import {
-  Image,
-  StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
+  Image,
   type ImageSourcePropType,
+  StyleSheet,
+  type ViewInstance,
 } from 'react-native';
 
 import { PressableWithFeedback } from './PressableWithFeedback';
@@ -29,7 +29,7 @@ interface IconButtonProps {
   testID?: string;
   /** Finds the picture in tests. */
   pictureTestID?: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 interface WebKeyEvent {

@@ -1,7 +1,7 @@
-import { AccessibilityInfo, Platform, type View } from 'react-native';
+import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
 /** What a view is in a browser: react-native-web draws it as an element. */
-export function asElement(view: View | null | undefined): HTMLElement | null {
+export function asElement(view: ViewInstance | null | undefined): HTMLElement | null {
   if (Platform.OS !== 'web' || !view) return null;
   const element = view as unknown as HTMLElement;
   return typeof element.focus === 'function' ? element : null;
@@ -11,7 +11,7 @@ export function asElement(view: View | null | undefined): HTMLElement | null {
  * Moves the focus to a view: in a browser the keyboard's focus, on a phone the screen reader's.
  * A browser scrolls it into view only where it isn't.
  */
-export function moveFocus(view: View | null | undefined): void {
+export function moveFocus(view: ViewInstance | null | undefined): void {
   if (!view) return;
   if (Platform.OS === 'web') {
     asElement(view)?.focus();

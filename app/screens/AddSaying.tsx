@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInstance,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
@@ -26,8 +35,8 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
   // A second tap while the first save is under way is ignored: one joke, one way back.
   const savePending = useRef(false);
   // The focus starts on the screen's heading, as on every screen the user opens.
-  const heading = useRef<Text>(null);
-  useEffect(() => moveFocus(heading.current as unknown as View | null), []);
+  const heading = useRef<TextInstance>(null);
+  useEffect(() => moveFocus(heading.current as unknown as ViewInstance | null), []);
 
   const handleAddClick = async () => {
     if (savePending.current) return;

@@ -5,8 +5,9 @@ import {
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
-  type TextInput,
+  type TextInputInstance,
   View,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,10 +73,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const ratingOpen = useRef(false);
   const dailySetupRunning = useRef(false);
   const started = useRef(false);
-  const searchField = useRef<TextInput>(null);
-  const menuButton = useRef<View>(null);
+  const searchField = useRef<TextInputInstance>(null);
+  const menuButton = useRef<ViewInstance>(null);
   // The tiles as drawn, and the one whose list is open: Back hands the focus back to it.
-  const tiles = useRef(new Map<string, View>());
+  const tiles = useRef(new Map<string, ViewInstance>());
   const openedTile = useRef<string | null>(null);
   const [body, setBody] = useState({ width: 0, height: 0 });
   const textScale = useTextScale();
@@ -101,7 +102,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }, []),
   );
 
-  const tileRef = useCallback((category: string, view: View | null) => {
+  const tileRef = useCallback((category: string, view: ViewInstance | null) => {
     if (view) tiles.current.set(category, view);
     else tiles.current.delete(category);
   }, []);

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  StyleSheet,
-  Text,
-  View,
   type ImageSourcePropType,
   type ListRenderItem,
+  StyleSheet,
+  Text,
+  type TextInstance,
+  View,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,9 +77,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const leaving = useRef(false);
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
-  const heading = useRef<Text>(null);
-  const addButton = useRef<View>(null);
-  const focusOnReturn = useRef<{ view?: View | null; element?: HTMLElement | null } | null>(null);
+  const heading = useRef<TextInstance>(null);
+  const addButton = useRef<ViewInstance>(null);
+  const focusOnReturn = useRef<{
+    view?: ViewInstance | null;
+    element?: HTMLElement | null;
+  } | null>(null);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
@@ -89,13 +94,13 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       const back = focusOnReturn.current;
       focusOnReturn.current = null;
       if (back?.element && canTakeFocus(back.element)) back.element.focus();
-      else moveFocus(back?.view ?? (heading.current as unknown as View | null));
+      else moveFocus(back?.view ?? (heading.current as unknown as ViewInstance | null));
     }, []),
   );
 
   const openAddSaying = (
     mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>,
-    returnTo: { view?: View | null; element?: HTMLElement | null },
+    returnTo: { view?: ViewInstance | null; element?: HTMLElement | null },
   ) => {
     if (leaving.current) return;
     leaving.current = true;

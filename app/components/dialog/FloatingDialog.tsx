@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
@@ -53,7 +53,7 @@ export function FloatingDialog({
   /** Escape: what closing the dialog without an answer means. */
   onDismiss?: () => void;
   /** Where the focus goes when the dialog closes and where it came from is gone. */
-  returnFocusTo?: RefObject<View | null>;
+  returnFocusTo?: RefObject<ViewInstance | null>;
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 import { asElement, canTakeFocus, moveFocus, tabStops } from '../moveFocus';
 
@@ -16,9 +16,9 @@ interface KeyEvent {
  */
 export function useFloatingDialogFocus(
   onDismiss: (() => void) | undefined,
-  fallback: RefObject<View | null> | undefined,
+  fallback: RefObject<ViewInstance | null> | undefined,
 ) {
-  const frame = useRef<View>(null);
+  const frame = useRef<ViewInstance>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;

@@ -1,4 +1,4 @@
-import { FlatList, type ImageSourcePropType, StyleSheet, type View } from 'react-native';
+import { FlatList, type ImageSourcePropType, StyleSheet, type ViewInstance } from 'react-native';
 
 import type { CategoryItem } from '../../model/CategoryItem';
 import { CategoryTile } from './CategoryTile';
@@ -11,7 +11,7 @@ export interface CategoryGridProps {
   refreshCounter: number;
   onOpen: (item: CategoryItem) => void;
   /** Called with each tile's view as it is drawn (null as it goes), by category name. */
-  tileRef?: (category: string, view: View | null) => void;
+  tileRef?: (category: string, view: ViewInstance | null) => void;
 }
 
 /** The categories, three to a row; a short last row stays at the left. */

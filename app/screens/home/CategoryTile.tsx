@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { textSize } from '../../config/textSize';
@@ -17,7 +24,7 @@ export interface CategoryTileProps {
   newSayings: boolean;
   newMark: ImageSourcePropType | undefined;
   onPress: () => void;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /**

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import { minTouchTarget } from '../../components/touchTarget';
@@ -12,9 +20,9 @@ export interface HomeHeaderProps {
   onMenu: () => void;
   onSearchTextChange: (text: string) => void;
   onCancel: () => void;
-  searchFieldRef?: Ref<TextInput>;
+  searchFieldRef?: Ref<TextInputInstance>;
   /** The menu button, where the keyboard's focus goes back to when a dialog or the menu closes. */
-  menuButtonRef?: Ref<View>;
+  menuButtonRef?: Ref<ViewInstance>;
   /** While a dialog holds a phone's screen reader. */
   hiddenFromScreenReaders?: boolean;
 }

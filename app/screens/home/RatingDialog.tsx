@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
 import {
@@ -19,7 +19,7 @@ export interface RatingDialogProps {
   notText: string;
   layout: DialogLayout;
   /** Where the focus goes as the dialog closes, when where it came from is gone. */
-  returnFocusTo?: RefObject<View | null>;
+  returnFocusTo?: RefObject<ViewInstance | null>;
   onLove: () => void;
   onNot: () => void;
   /** Escape: the prompt closes unanswered, as when the app is closed while it shows. */

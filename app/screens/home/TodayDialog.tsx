@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
 import {
@@ -20,7 +20,7 @@ export interface TodayDialogProps {
   saying: string;
   layout: DialogLayout;
   /** Where the focus goes as the dialog closes, when where it came from is gone. */
-  returnFocusTo?: RefObject<View | null>;
+  returnFocusTo?: RefObject<ViewInstance | null>;
   onClose: () => void;
   onEnableDaily: () => void;
 }

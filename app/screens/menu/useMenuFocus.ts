@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 import { canTakeFocus, moveFocus } from '../../components/moveFocus';
 
@@ -9,7 +9,7 @@ import { canTakeFocus, moveFocus } from '../../components/moveFocus';
  * button), unless the user has moved it on, as an entry that opens a screen does.
  */
 export function useMenuFocus(open: boolean, close: () => void) {
-  const firstEntry = useRef<View>(null);
+  const firstEntry = useRef<ViewInstance>(null);
   const closeMenu = useRef(close);
   useEffect(() => {
     closeMenu.current = close;
