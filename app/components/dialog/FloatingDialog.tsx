@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.4)',
     zIndex: 1,
     elevation: 8,
+    // The frame takes the focus only to hand Tab on to its controls, which draw their own ring.
+    outlineWidth: 0,
   },
   titleStrip: {
     borderTopLeftRadius: 12,
