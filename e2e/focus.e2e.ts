@@ -116,6 +116,19 @@ test.describe('keyboard only: the side menu', () => {
     await expect(app.menuButton).toBeFocused();
   });
 
+  test('opened with the mouse past the joke of the day, Escape closes only the menu', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await expect(app.todayHeading).toBeVisible();
+    await app.openMenu();
+    await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(app.menuEntry('Like us on Facebook')).not.toBeInViewport();
+    await expect(app.todayHeading).toBeVisible();
+  });
+
   test("an entry that opens a screen leaves the focus on that screen's heading", async ({
     app,
     page,

@@ -33,10 +33,10 @@ export function useFloatingDialogFocus(
 
     const onEscape = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || !dismiss.current) return;
-      // A dialog over this one (the privacy options, an alert) takes its own Escape.
+      // Escape closes what the focus is in: this dialog, or nothing yet. A dialog over it (the
+      // privacy options, an alert) or the open side menu takes its own.
       const active = document.activeElement;
-      const inOther = active?.closest('[role="dialog"], [role="alertdialog"]');
-      if (inOther && inOther !== frameElement) return;
+      if (active && active !== document.body && !frameElement?.contains(active)) return;
       event.preventDefault();
       dismiss.current();
     };
