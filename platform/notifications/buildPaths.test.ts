@@ -7,6 +7,13 @@ import { join } from 'path';
  * against expo-notifications for Expo SDK 56, and an SDK update may move them. Then this fails,
  * instead of the phones' bundle breaking or a notification call going nowhere.
  */
+// Jest's stand-ins for Expo's native modules are made from iOS, which has no channel manager; on
+// Android the channel module loads it at import.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: {},
+}));
+
 const adapterSource = readFileSync(join(__dirname, 'index.native.ts'), 'utf8');
 
 const buildImports = [
