@@ -1,9 +1,12 @@
 // Straight to the pieces in use: the package's index also starts push-token registration,
-// which this app has no use for and which throws on import inside Expo Go on Android.
+// which this app has no use for and which throws on import inside Expo Go on Android. (A type
+// import from the index is erased in the build and loads nothing.)
+import type { NotificationBehavior } from 'expo-notifications';
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
@@ -56,7 +59,23 @@ export const deviceNotifications = {
   },
 } satisfies LocalNotifications;
 
-/** The operating system delivers scheduled notifications itself; nothing to start here. */
+/**
+ * How a notification that comes due while the app is open is shown: as it would be with the app
+ * closed, in the banner and the notification list, but quietly and without a badge. Without a
+ * handler expo-notifications drops it.
+ */
+export const FOREGROUND_BEHAVIOUR: NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * The operating system delivers scheduled notifications itself, while the app is closed. While
+ * it is open, they reach the app instead, which has to say that they are to be shown.
+ */
 function startNotificationDelivery(): () => void {
-  return () => undefined;
+  setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
+  return () => setNotificationHandler(null);
 }

@@ -1,9 +1,11 @@
 import { PermissionStatus } from 'expo';
+import type { Notification } from 'expo-notifications';
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
@@ -23,10 +25,15 @@ jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(),
 }));
 
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
+  setNotificationHandler: jest.fn(),
+}));
+
 const requestPermissions = jest.mocked(requestPermissionsAsync);
 const setChannel = jest.mocked(setNotificationChannelAsync);
 const cancelScheduled = jest.mocked(cancelScheduledNotificationAsync);
 const schedule = jest.mocked(scheduleNotificationAsync);
+const setHandler = jest.mocked(setNotificationHandler);
 
 function permissionAnswer(granted: boolean): NotificationPermissionsStatus {
   return {
@@ -79,6 +86,23 @@ describe('the phone notifications', () => {
     await deviceNotifications.createChannel({ id: 'default', name: 'Quiplet' });
 
     expect(setChannel).not.toHaveBeenCalled();
+  });
+
+  it('shows a notification that comes due while the app is open, quietly, until stopped', async () => {
+    setHandler.mockReset();
+
+    const stop = deviceNotifications.startDelivery();
+
+    expect(setHandler).toHaveBeenCalledTimes(1);
+    const handler = setHandler.mock.calls[0]?.[0];
+    await expect(handler?.handleNotification({} as Notification)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    stop();
+    expect(setHandler.mock.calls[1]).toEqual([null]);
   });
 
   it('cancels by the notification’s id', async () => {
