@@ -54,6 +54,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 
 export { delay } from './clock/delay';
 export { randomIndex } from './random/randomIndex';
+export { SystemStatusBar } from './statusBar';
 export { PlatformUiHost } from './ui';
 
 export type { AlertButton, AlertDialog } from './alert/types';

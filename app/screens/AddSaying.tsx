@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useTheme } from '../config/theme';
 import type { StackScreenProps } from '../shell/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
@@ -58,6 +59,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />

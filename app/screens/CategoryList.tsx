@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -180,6 +181,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <HomeHeader
         searchText={searchText}
         onMenu={showMenu}

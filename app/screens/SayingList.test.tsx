@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
 import { AppConfig } from '../config/AppConfig';
@@ -375,7 +375,28 @@ describe('own jokes', () => {
   });
 });
 
+/** The status bar's icons as the screen on top asks for them. */
+function statusBarStyle(): unknown {
+  const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })
+    ._propsStack;
+  return stack.at(-1)?.barStyle?.value;
+}
+
 describe('dark mode', () => {
+  it.each(['light', 'dark'])(
+    'in %s mode the status bar keeps dark icons over the pastel header, and hands back on leaving',
+    async (scheme) => {
+      colorScheme.mockReturnValue(scheme);
+      await openSayingList(FOOD);
+      expect(statusBarStyle()).toBe('dark-content');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+      // The home header is coral in both modes: dark icons there too.
+      expect(statusBarStyle()).toBe('dark-content');
+    },
+  );
+
   it.each([
     ['light', '#fff', '#222'],
     ['dark', '#222', '#fff'],

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
@@ -181,6 +182,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(loaded.backgroundColor)} />
       <View style={styles.header}>
         <BackButton />
         <View style={styles.headerCentre}>
