@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { Image, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
 import { AppConfig } from '../config/AppConfig';
+import { Img } from '../img';
+import { TTSHelper } from '../services/TTSHelper';
 import { navigationRef } from '../shell/navigationRef';
 import {
   countOf,
@@ -198,6 +200,66 @@ describe('reading aloud and sharing', () => {
     // Speech prepares itself first: on iOS that takes a second's wait.
     await act(() => fakePlatform().clock.advance(1000));
     await waitFor(() => expect(fakePlatform().speech.spoken.map((s) => s.text)).toEqual([text]));
+  });
+
+  describe('one joke read at a time', () => {
+    /** The speak button of a row, by the name it has now. */
+    const speakButton = (saying: string, name: 'Read aloud' | 'Stop reading') =>
+      rowOf(saying).getByRole('button', { name });
+    const picture = (button: ReturnType<typeof speakButton>) =>
+      button.findByType(Image).props.source as unknown;
+
+    /** Opens Food on Android (no start-up wait), with the engine ready and holding its answers. */
+    async function openHeld() {
+      setPlatformName('android');
+      const opened = await openSayingList(FOOD);
+      await act(() => TTSHelper.initialize());
+      fakePlatform().speech.hold();
+      return opened;
+    }
+
+    it('a second joke stops the first, which is never read after the stop', async () => {
+      const { sayings } = await openHeld();
+      const [first, second] = [jokeAt(sayings, FOOD, 0), jokeAt(sayings, FOOD, 1)];
+
+      fireEvent.press(speakButton(first.saying, 'Read aloud'));
+      expect(picture(speakButton(first.saying, 'Stop reading'))).toBe(Img.StopSpeaking);
+      fireEvent.press(speakButton(second.saying, 'Read aloud'));
+      expect(picture(speakButton(first.saying, 'Read aloud'))).toBe(Img.Speak);
+      speakButton(second.saying, 'Stop reading');
+
+      await act(async () => fakePlatform().speech.release());
+      await waitFor(() =>
+        expect(fakePlatform().speech.spoken.map((s) => s.text)).toEqual([`Hey, ${second.saying}`]),
+      );
+      expect(fakePlatform().speech.callsOf('stop')).toHaveLength(1);
+      // Read to its end: the button offers to read it again.
+      await waitFor(() => speakButton(second.saying, 'Read aloud'));
+    });
+
+    it('a second tap on the joke being read stops it', async () => {
+      const { sayings } = await openHeld();
+      const joke = jokeAt(sayings, FOOD, 0);
+
+      fireEvent.press(speakButton(joke.saying, 'Read aloud'));
+      fireEvent.press(speakButton(joke.saying, 'Stop reading'));
+      speakButton(joke.saying, 'Read aloud');
+      await act(async () => fakePlatform().speech.release());
+
+      await waitFor(() => expect(fakePlatform().log.find('TTS stopped')).toHaveLength(1));
+      expect(fakePlatform().speech.spoken).toEqual([]);
+    });
+
+    it('leaving the list stops the reading', async () => {
+      const { sayings } = await openHeld();
+      fireEvent.press(speakButton(jokeAt(sayings, FOOD, 0).saying, 'Read aloud'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => fakePlatform().speech.release());
+
+      await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+      expect(fakePlatform().speech.callsOf('stop')).toHaveLength(1);
+      expect(fakePlatform().speech.spoken).toEqual([]);
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -17,7 +17,6 @@ import { statusBarStyleOn } from '../config/colourContrast';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
-import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../shell/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
@@ -25,6 +24,7 @@ import { IconButton } from './sayings/IconButton';
 import { SayingRow } from './sayings/SayingRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -116,11 +116,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     addButton.current?.focus();
   }, [loaded]);
 
-  const speakClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    platform().log.log('speakClicked called with text:', text);
-    void TTSHelper.speak(text);
-  }, []);
+  const { readingId, toggle: speakClicked } = useReadAloud();
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
@@ -145,6 +141,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       item={item}
       colors={colors}
       newMark={newMark}
+      reading={item.id === readingId}
       onFavourite={favClicked}
       onSpeak={speakClicked}
       onShare={shareClicked}
@@ -163,6 +160,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           editRef={editRef}
           colors={colors}
           newMark={newMark}
+          reading={item.id === readingId}
           onFavourite={favClicked}
           onSpeak={speakClicked}
           onShare={shareClicked}
@@ -177,6 +175,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       )}
     </SwipeToDeleteRow>
   );
+
+  // What the rows draw from beyond their items: a new value redraws them.
+  const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
 
   const emptyText = emptyTextFor(loaded.categoryName);
 
@@ -212,7 +213,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <FlatList
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
-            extraData={loaded}
+            extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
             renderItem={ownSayingsMode ? renderItem2 : renderItem}
             contentContainerStyle={styles.listContent}
