@@ -263,10 +263,10 @@ describe('reading aloud and sharing', () => {
   });
 
   it.each([
-    ['ios', AppConfig.URLAllAppsiOS],
-    ['android', AppConfig.URLAllAppsAndroid],
-    ['web', AppConfig.URLAllAppsAndroid],
-  ] as const)('on %s shares the joke with the link %s', async (name, link) => {
+    ['ios', AppConfig.URLAllAppsiOS, ''],
+    ['android', AppConfig.URLAllAppsAndroid, `\n\n${AppConfig.URLAllAppsAndroid}`],
+    ['web', AppConfig.URLAllAppsAndroid, `\n\n${AppConfig.URLAllAppsAndroid}`],
+  ] as const)('on %s shares the joke with the link %s, once', async (name, link, after) => {
     setPlatformName(name);
     const { sayings } = await openSayingList(FOOD);
     const joke = jokeAt(sayings, FOOD, 2);
@@ -275,7 +275,7 @@ describe('reading aloud and sharing', () => {
     expect(fakePlatform().shareSheet.requests[0]).toEqual({
       content: {
         title: 'I thought you would like this Quiplet. ',
-        message: `Hey, ${joke.saying}\n\n${link}`,
+        message: `Hey, ${joke.saying}${after}`,
         url: link,
       },
       options: { dialogTitle: AppConfig.ShareAppIntro, subject: AppConfig.ShareAppIntro },
