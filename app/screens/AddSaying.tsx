@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import {
+  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -68,7 +68,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         </Text>
         <View style={styles.headerSpacer} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* The keyboard pushes the field and the button up rather than covering them: with
+          Android drawing edge to edge, the window no longer shrinks for it by itself. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <View
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
@@ -96,7 +98,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -106,8 +108,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, fontSize: 20, textAlign: 'center' },
   headerSpacer: { width: HEADER_BUTTON_SIZE },
-  content: { paddingBottom: 20 },
-  textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
+  content: { flex: 1, paddingBottom: 20 },
+  // Gives way to the keyboard, so the button below it stays in sight while typing.
+  textPanel: { flexShrink: 1, minHeight: 88, margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: 17, padding: 12 },
   button: {
     marginHorizontal: 20,
