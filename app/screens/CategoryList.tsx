@@ -143,6 +143,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
   }
 
+  // Unanswered: the mark that the user was asked is already stored, so it won't come back.
+  function dismissRating() {
+    ratingOpen.current = false;
+    setRatingDialogVisible(false);
+  }
+
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
@@ -203,6 +209,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             top={top}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
+            onDismiss={dismissRating}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

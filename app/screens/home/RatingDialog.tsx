@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useTheme } from '../../config/theme';
 import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface RatingDialogProps {
   question: string;
@@ -12,6 +13,8 @@ export interface RatingDialogProps {
   top: number;
   onLove: () => void;
   onNot: () => void;
+  /** Android's back button: the prompt goes away unanswered, as when the app is closed. */
+  onDismiss: () => void;
 }
 
 const TITLE = `Love Using ${AppConfig.AppTitleFull}`;
@@ -24,8 +27,10 @@ export function RatingDialog({
   top,
   onLove,
   onNot,
+  onDismiss,
 }: RatingDialogProps) {
   const { colors } = useTheme();
+  useBackCloses(onDismiss);
   return (
     <DialogFrame label={TITLE} top={top}>
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />

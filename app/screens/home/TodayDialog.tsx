@@ -5,6 +5,7 @@ import { useTheme } from '../../config/theme';
 import { Img } from '../../img';
 import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
   title: string;
@@ -17,6 +18,7 @@ export interface TodayDialogProps {
 /** The joke of the day, with the button that lays a month of daily notifications. */
 export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
   const { colors, dark } = useTheme();
+  useBackCloses(onClose);
   return (
     <DialogFrame label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
