@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { fakePlatform } from '../../test/fakePlatform';
+import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
-import type { AddSayingParams } from '../shell/navigationTypes';
-import { navigationRef } from '../shell/navigationRef';
+import type { AddSayingParams } from '../navigation/navigationTypes';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   countOf,
   openSayingList,

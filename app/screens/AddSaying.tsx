@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -11,11 +10,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform, SystemStatusBar } from '../../platform';
+import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
-import { useTheme } from '../config/theme';
-import type { StackScreenProps } from '../shell/navigationTypes';
-import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
+import { useAppTheme } from '../config/theme';
+import type { StackScreenProps } from '../navigation/navigationTypes';
+import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
@@ -23,7 +23,7 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
   const { add, itemText, itemID, catObj, sayObj } = route.params;
   const addMode = add === true;
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const [text, setText] = useState(() => (addMode ? '' : (itemText ?? '')));
@@ -86,18 +86,15 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
             style={[styles.field, { color: colors.text }]}
           />
         </View>
-        <Pressable
+        <PressableWithFeedback
           accessibilityRole="button"
           accessibilityState={{ busy: saving }}
           onPress={() => void handleAddClick()}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: colors.AAAStripReverse },
-            (pressed || saving) && styles.pressed,
-          ]}
+          dimmed={saving}
+          style={[styles.button, { backgroundColor: colors.AAAStripReverse }]}
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
-        </Pressable>
+        </PressableWithFeedback>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -120,6 +117,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   buttonLabel: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
-import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { Img } from '../img';
 import { TTSHelper } from '../services/TTSHelper';
-import { navigationRef } from '../shell/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   countOf,
   jokeAt,

@@ -1,5 +1,5 @@
-import type { NotificationOperation } from '../../platform/notifications/fake';
-import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
+import type { NotificationOperation } from '../../test/fakes/notifications';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import {
   type DailySayingsHost,
   NOTIFICATIONS_OFF_MESSAGE,
