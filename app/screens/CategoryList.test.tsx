@@ -515,8 +515,9 @@ describe('the rating prompt', () => {
 // ---- Android's back button ----
 
 describe('Android’s back button', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
   /** The listeners as React Native keeps them: the last one added is asked first. */
-  let listeners: (() => boolean | null | undefined)[];
+  let listeners: BackListener[];
   beforeEach(() => {
     listeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -530,7 +531,9 @@ describe('Android’s back button', () => {
   function pressBack(): boolean {
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      handled = [...listeners]
+        .reverse()
+        .some((listener) => (listener as (...event: unknown[]) => unknown)() === true);
     });
     return handled;
   }
