@@ -7,10 +7,13 @@
  */
 const base = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
+  resolver: 'react-native-reanimated/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/nativeModules.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The animation library's frame loop (the drawer, the swipe rows) runs on a timer that can fire
+  // once more after a file's last test; it then reads globals Jest has already marked deleted.
+  testEnvironmentOptions: { globalsCleanup: 'off' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg)',
   ],

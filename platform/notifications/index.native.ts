@@ -1,14 +1,15 @@
-// Straight to the pieces in use: the package's index also starts push-token registration,
-// which this app has no use for and which throws on import inside Expo Go on Android. (A type
-// import from the index is erased in the build and loads nothing.)
-import type { NotificationBehavior } from 'expo-notifications';
-import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
-import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
-import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+// The package's own entry. Up to SDK 56 it threw on import inside Expo Go on Android, and the
+// adapter reached into its build/ folder instead; since SDK 58 it only warns there.
+import {
+  AndroidImportance,
+  type NotificationBehavior,
+  cancelScheduledNotificationAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {

@@ -1,31 +1,35 @@
 import { PermissionStatus } from 'expo';
-import type { Notification } from 'expo-notifications';
-import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
-import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
-import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
-import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import {
+  AndroidImportance,
+  type Notification,
+  cancelScheduledNotificationAsync,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { deviceNotifications } from './index.native';
 
-jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+// Jest's stand-ins for Expo's native modules are made from iOS, which has no channels; on Android
+// the package's channel functions load these at import.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
   requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/cancelScheduledNotificationAsync', () => ({
   cancelScheduledNotificationAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(),
-}));
-
-jest.mock('expo-notifications/build/NotificationsHandler', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
