@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ScrollView,
+  KeyboardAvoidingView,
   StyleSheet,
   Text,
   TextInput,
@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { textSize } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
@@ -65,6 +66,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
@@ -78,7 +80,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         </Text>
         <View style={styles.headerSpacer} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* The keyboard pushes the field and the button up rather than covering them: with
+          Android drawing edge to edge, the window no longer shrinks for it by itself. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <View
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
@@ -103,7 +107,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </PressableWithFeedback>
-      </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -114,8 +118,9 @@ const styles = StyleSheet.create({
   // Large and bold: white on the dark palette's coral passes for large text only.
   title: { flex: 1, fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
   headerSpacer: { width: headerButtonRoom() },
-  content: { paddingBottom: 20 },
-  textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
+  content: { flex: 1, paddingBottom: 20 },
+  // Gives way to the keyboard, so the button below it stays in sight while typing.
+  textPanel: { flexShrink: 1, minHeight: 88, margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: textSize(17), padding: 12 },
   button: {
     marginHorizontal: 20,

@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { dialogLayout } from '../components/dialog/FloatingDialog';
 import { moveFocus } from '../components/moveFocus';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useTextScale } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
@@ -154,11 +155,6 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     setRatingDialogVisible(false);
   }
 
-  /** Escape: the prompt goes unanswered; it was marked as shown when it opened. */
-  function dismissRating() {
-    if (ratingOpen.current) closeRating();
-  }
-
   function answerRating(answer: RatingAnswer) {
     if (!ratingOpen.current) return;
     const stage = ratingStage.current;
@@ -172,6 +168,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     closeRating();
     if (step.action === 'rate') ratingsManager?.PerformRating();
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
+  }
+
+  // Escape or Android's back: unanswered. The mark that the user was asked is already stored,
+  // so it won't come back.
+  function dismissRating() {
+    if (ratingOpen.current) closeRating();
   }
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
@@ -219,6 +221,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <HomeHeader
         hiddenFromScreenReaders={behindDialog}
         menuButtonRef={menuButton}

@@ -12,6 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface RatingDialogProps {
   question: string;
@@ -22,7 +23,7 @@ export interface RatingDialogProps {
   returnFocusTo?: RefObject<ViewInstance | null>;
   onLove: () => void;
   onNot: () => void;
-  /** Escape: the prompt closes unanswered, as when the app is closed while it shows. */
+  /** Escape, and Android's back button: the prompt goes away unanswered, as when the app is closed. */
   onDismiss: () => void;
 }
 
@@ -40,6 +41,7 @@ export function RatingDialog({
   onDismiss,
 }: RatingDialogProps) {
   const { colors } = useAppTheme();
+  useBackCloses(onDismiss);
   return (
     <FloatingDialog
       label={TITLE}

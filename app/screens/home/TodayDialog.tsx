@@ -14,6 +14,7 @@ import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
   title: string;
@@ -35,6 +36,7 @@ export function TodayDialog({
   onEnableDaily,
 }: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
+  useBackCloses(onClose);
   return (
     <FloatingDialog label={title} layout={layout} onDismiss={onClose} returnFocusTo={returnFocusTo}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>

@@ -41,6 +41,8 @@ interface SayingRowProps extends SayingRowActions {
   item: SayingItem;
   colors: Palette;
   newMark: ImageSourcePropType | undefined;
+  /** This joke is being read aloud: its speak button stops it. */
+  reading?: boolean;
   /** Given exactly for the user's own jokes. */
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
@@ -56,6 +58,7 @@ export function SayingRow({
   item,
   colors,
   newMark,
+  reading = false,
   own,
   editRef,
   onFavourite,
@@ -92,8 +95,8 @@ export function SayingRow({
             />
           )}
           <IconButton
-            image={Img.Speak}
-            label={rowButtonName('Read aloud', item.saying)}
+            image={reading ? Img.StopSpeaking : Img.Speak}
+            label={rowButtonName(reading ? 'Stop reading' : 'Read aloud', item.saying)}
             size={ICON}
             box={QUOTE_COLUMN}
             onPress={() => onSpeak(item)}
