@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { BackHandler, Dimensions, StyleSheet, useColorScheme } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  Dimensions,
+  StyleSheet,
+  useColorScheme,
+} from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../../test/fakes';
@@ -454,6 +460,19 @@ describe('the joke-of-the-day dialog', () => {
     expect(screen.queryByLabelText(TODAY_TITLE)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Food, / })).toBeTruthy();
+  });
+
+  it("takes a phone's screen reader to its title as it opens, and to the menu button as it closes", async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await startApp();
+    const focusedOn = () =>
+      announce.mock.calls.filter(([, event]) => event === 'focus').map(([view]) => view);
+    const title = screen.getByRole('header', { name: TODAY_TITLE });
+    expect(focusedOn()).toEqual([title.parent?.instance ?? title.instance]);
+    press('Close');
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    expect(focusedOn().at(-1)).toBe(menu.parent?.instance ?? menu.instance);
+    announce.mockRestore();
   });
 
   it('lets taps outside the frame through: a tile opens while the dialog is wanted', async () => {

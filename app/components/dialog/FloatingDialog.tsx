@@ -1,5 +1,13 @@
-import type { ReactNode, RefObject } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View, type ViewInstance } from 'react-native';
+import { createContext, type ReactNode, type RefObject, useContext } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type TextInstance,
+  type TextStyle,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
@@ -57,7 +65,7 @@ export function FloatingDialog({
   children: ReactNode;
 }) {
   const { colors } = useAppTheme();
-  const { frame, onKeyDown } = useFloatingDialogFocus(onDismiss, returnFocusTo);
+  const { frame, title, onKeyDown } = useFloatingDialogFocus(onDismiss, returnFocusTo);
   const { top, width, height } = layout;
   return (
     <View
@@ -74,10 +82,13 @@ export function FloatingDialog({
         { top, width, height, marginLeft: -width / 2, backgroundColor: colors.AAAStrip },
       ]}
     >
-      {children}
+      <DialogTitleRef.Provider value={title}>{children}</DialogTitleRef.Provider>
     </View>
   );
 }
+
+/** The title of the dialog around, which a phone's screen reader is taken to as it opens. */
+const DialogTitleRef = createContext<RefObject<TextInstance | null> | null>(null);
 
 /** The strip across a dialog's top: the joke-of-the-day picture, the title, and any controls. */
 export function DialogTitleStrip({
@@ -90,10 +101,12 @@ export function DialogTitleStrip({
   children?: ReactNode;
 }) {
   const { colors } = useAppTheme();
+  const titleRef = useContext(DialogTitleRef);
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
       <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
       <Text
+        ref={titleRef}
         accessibilityRole="header"
         numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}

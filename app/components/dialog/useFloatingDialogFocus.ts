@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type ViewInstance } from 'react-native';
+import { Platform, type TextInstance, type ViewInstance } from 'react-native';
 
 import { asElement, canTakeFocus, moveFocus, tabStops } from '../moveFocus';
 
@@ -12,13 +12,14 @@ interface KeyEvent {
  * The keyboard and screen-reader side of a home dialog. Taps outside the frame still reach what
  * lies there, but focus moves into the frame as it opens, Tab and Shift+Tab go round inside it,
  * Escape dismisses it, and when it goes the focus returns to where it was (or, where that is gone,
- * to `fallback`). Returns the frame's ref and its key handler.
+ * to `fallback`). Returns the refs for the frame and its title, and the frame's key handler.
  */
 export function useFloatingDialogFocus(
   onDismiss: (() => void) | undefined,
   fallback: RefObject<ViewInstance | null> | undefined,
 ) {
   const frame = useRef<ViewInstance>(null);
+  const title = useRef<TextInstance>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -28,7 +29,8 @@ export function useFloatingDialogFocus(
 
   useEffect(() => {
     const returnTo = Platform.OS === 'web' ? document.activeElement : null;
-    moveFocus(frame.current);
+    // A browser focuses the frame, for Tab to go on from; a phone's screen reader its title.
+    moveFocus(Platform.OS === 'web' ? frame.current : (title.current as unknown as ViewInstance));
     const frameElement = asElement(frame.current);
 
     const onEscape = (event: KeyboardEvent) => {
@@ -80,5 +82,5 @@ export function useFloatingDialogFocus(
     }
   };
 
-  return { frame, onKeyDown };
+  return { frame, title, onKeyDown };
 }
