@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StatusBar, useColorScheme } from 'react-native';
+import { AccessibilityInfo, StatusBar, useColorScheme } from 'react-native';
 
 import type { ConsentStatus } from '../../platform';
 import { flushMicrotasks } from '../../test/fakes/clock';
@@ -86,6 +86,21 @@ function stack() {
   const home = navigationRef.getRootState()?.routes[0]?.state;
   return (home?.routes ?? []) as { name: string; params?: object }[];
 }
+
+describe('the screen reader on a phone', () => {
+  it('is taken to the first entry as the menu opens', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderApp();
+    announce.mockClear();
+    await openMenu();
+    const first = entry('Like us on Facebook');
+    const targets = [first.instance, first.parent?.instance];
+    const toFirst = () =>
+      announce.mock.calls.filter(([view, event]) => event === 'focus' && targets.includes(view));
+    await waitFor(() => expect(toFirst()).toHaveLength(1));
+    announce.mockRestore();
+  });
+});
 
 describe('which entries the side menu shows', () => {
   it('shows five until the consent service answers, then "Manage Consent" fourth', async () => {
