@@ -165,6 +165,7 @@ test.describe("with the browser's font size at 32 px (200 %)", () => {
     expect(await fontPx(joke.shown)).toBeGreaterThanOrEqual(24);
     const box = (await text.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    expect(await seriousAxeFindings(page)).toEqual([]);
 
     await app.closeToday();
     const food = app.tile('Food');
