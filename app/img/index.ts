@@ -23,5 +23,3 @@ export const Img = {
   SideMenuTolvik: require('./SideMenuTolvik.png') as ImageSourcePropType,
   Speak: require('./Speak.png') as ImageSourcePropType,
 } as const;
-
-export type ImgName = keyof typeof Img;
