@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { isSpaceBar, type KeyEvent } from './keyEvents';
 import { PressableWithFeedback } from './PressableWithFeedback';
 
 interface IconButtonProps {
@@ -24,15 +25,6 @@ interface IconButtonProps {
   checked?: boolean;
   testID?: string;
   ref?: Ref<View>;
-}
-
-interface WebKeyEvent {
-  nativeEvent: { key: string };
-  preventDefault?: () => void;
-}
-
-function isSpace(event: WebKeyEvent): boolean {
-  return event.nativeEvent.key === ' ' || event.nativeEvent.key === 'Spacebar';
 }
 
 // Touch targets reach at least this far, beyond the laid-out box where it is smaller.
@@ -57,11 +49,11 @@ export function IconButton({
   const spaceBar =
     role === 'checkbox'
       ? {
-          onKeyDown: (event: WebKeyEvent) => {
-            if (isSpace(event)) event.preventDefault?.();
+          onKeyDown: (event: KeyEvent) => {
+            if (isSpaceBar(event)) event.preventDefault?.();
           },
-          onKeyUp: (event: WebKeyEvent) => {
-            if (!isSpace(event)) return;
+          onKeyUp: (event: KeyEvent) => {
+            if (!isSpaceBar(event)) return;
             event.preventDefault?.();
             onPress();
           },
@@ -76,8 +68,7 @@ export function IconButton({
       // The web reads aria-checked; phones read the accessibility state.
       aria-checked={checked}
       onPress={onPress}
-      // Not in React Native's types; react-native-web passes the key handlers to the element.
-      {...(spaceBar as object)}
+      {...spaceBar}
       hitSlop={slop}
       testID={testID}
       pressedOpacity={0.5}

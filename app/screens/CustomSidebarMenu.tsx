@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform, type ConsentStatus } from '../../platform';
+import type { KeyEvent } from '../components/keyEvents';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/theme';
@@ -48,10 +49,6 @@ function showTolvikApps(): void {
 
 function showPrivacyPolicy(): void {
   openLink(AppConfig.URLPrivacyPolicy);
-}
-
-interface KeyEvent {
-  nativeEvent: { key?: string; repeat?: boolean };
 }
 
 // In a browser a link is expected to follow itself on Enter, and react-native-web leaves it to
@@ -219,10 +216,9 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
             focusable={open}
             tabIndex={open ? 0 : -1}
             onPress={entry.onPress}
-            // react-native-web takes key handlers that the phone types don't declare.
-            {...(entry.role === 'link'
-              ? { onKeyDown: (event: KeyEvent) => activateLinkByKey(event, entry) }
-              : {})}
+            onKeyDown={
+              entry.role === 'link' ? (event) => activateLinkByKey(event, entry) : undefined
+            }
             style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
           >
             <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />

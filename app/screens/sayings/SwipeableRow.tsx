@@ -5,9 +5,9 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { platform } from '../../../platform';
+import { isKey, type KeyEvent } from '../../components/keyEvents';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
-import type { RowKeyEvent } from './SayingRow';
-import { isKey, type SwipeToDeleteRowProps } from './swipeRowControls';
+import type { SwipeToDeleteRowProps } from './swipeRowControls';
 
 /** How far a swiped row opens, and how wide its delete button is within that. */
 const OPEN_WIDTH = 100;
@@ -74,7 +74,7 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
     }
   }, [open]);
 
-  const onDeleteKeyDown = (event: RowKeyEvent) => {
+  const onDeleteKeyDown = (event: KeyEvent) => {
     if (!isKey(event, 'Escape')) return;
     event.preventDefault?.();
     close();
@@ -94,7 +94,7 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
         accessibilityLabel="Delete"
         tabIndex={open ? 0 : -1}
         onPress={() => onDelete(openedByKeyboard.current)}
-        {...({ onKeyDown: onDeleteKeyDown } as object)}
+        onKeyDown={onDeleteKeyDown}
         style={styles.deleteButton}
       >
         <Text
