@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform, type ConsentStatus } from '../../platform';
+import { afterFirstFrame, platform, type ConsentStatus } from '../../platform';
 import type { KeyEvent } from '../components/keyEvents';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
@@ -92,10 +92,7 @@ function useConsentEntryShown(): boolean {
  */
 function usePastFirstFrame(): boolean {
   const [past, setPast] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPast(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterFirstFrame(() => setPast(true)), []);
   return past;
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstFrame, platform } from '../../../platform';
 import { fetchSwipeableRow } from './fetchSwipeableRow';
 import type { SwipeRowControls, SwipeToDeleteRowProps } from './swipeRowControls';
 
@@ -38,7 +39,7 @@ export function preloadSwipeRows(): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(load, { timeout: 2000 })
       : setTimeout(load, 200);
-  requestAnimationFrame(() => setTimeout(whenIdle, AFTER_START_MS));
+  afterFirstFrame(whenIdle, { clock: platform().clock, waitMs: AFTER_START_MS });
 }
 
 /** Whether the swipe row has come; loads it if it hasn't yet. */
@@ -62,10 +63,7 @@ function useSwipeRowLoaded(): boolean {
 
 /** Runs `action` once, on the frame after it mounts: the swipe row opens only once laid out. */
 function AtMount({ action, children }: { action: () => void; children: ReactNode }) {
-  useEffect(() => {
-    const frame = requestAnimationFrame(action);
-    return () => cancelAnimationFrame(frame);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => afterFirstFrame(action), []); // eslint-disable-line react-hooks/exhaustive-deps
   return children;
 }
 
