@@ -10,6 +10,7 @@ import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import { FacebookHelper } from '../services/FacebookHelper';
+import { allAppsLink } from '../services/storeLinks';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
 
@@ -41,10 +42,7 @@ function showTolvikFacebook(): void {
 
 /** The maker's other apps: the store of the phone, or in a browser the Google Play page. */
 function showTolvikApps(): void {
-  const name = platform().name;
-  // In a browser there is no store app to hand over to, so the developer page opens as a web
-  // page; Google Play's shows in any browser.
-  openLink(name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid);
+  openLink(allAppsLink());
 }
 
 function showPrivacyPolicy(): void {

@@ -18,11 +18,12 @@ import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
+import { allAppsLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
-import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 
 /** What a load copies from the route's category and collections. */
@@ -123,11 +124,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(
-      AppConfig.ShareAppIntro,
-      text,
-      allAppsLinkFor(platform().name),
-    );
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
   }, []);
 
   // Only one row stands open at a time.
