@@ -57,12 +57,12 @@ async function openEditor(mode: 'add' | 'edit'): Promise<OpenedList> {
 }
 
 /** Opens the editor straight from home with the given record, as no screen of the app does. */
-async function openEditorWith(params: Omit<AddSayingParams, 'catObj' | 'sayObj'>) {
-  const { categories, sayings } = await openSayingList(AppConfig.YourSayings);
+async function openEditorWith(params: Omit<AddSayingParams, 'sayObj'>) {
+  const { sayings } = await openSayingList(AppConfig.YourSayings);
   act(() =>
     navigationRef.navigate('Home', {
       screen: 'AddSaying',
-      params: { ...params, catObj: categories, sayObj: sayings },
+      params: { ...params, sayObj: sayings },
     }),
   );
   await screen.findByLabelText('Your Quiplet');

@@ -13,7 +13,7 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
 /** Writes a new joke of the user's own, or changes the text of one. */
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
-  const { add, itemText, itemID, catObj, sayObj } = route.params;
+  const { add, itemText, itemID, sayObj } = route.params;
   const addMode = add === true;
   const { colors, dark } = useAppTheme();
   const { height } = useWindowDimensions();
@@ -31,11 +31,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     try {
       if (addMode) {
         await sayObj.addYourSaying(text);
-        catObj.refreshYourCategoryCount(sayObj);
         platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
       } else {
         await sayObj.editYourSaying(itemID ?? Number.NaN, text);
-        catObj.refreshYourCategoryCount(sayObj);
       }
     } catch (error) {
       // Stay, with the text as typed, so the user can try again.

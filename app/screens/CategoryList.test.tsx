@@ -142,13 +142,10 @@ describe('the category grid', () => {
     await startApp();
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    // What the saying list does with a heart: toggle in the shared collection, then recount.
-    const { SayingsObj, CategoryObj, CategoryItem } = topParams();
+    // What the saying list does with a heart: toggle it in the shared collection.
+    const { SayingsObj, CategoryItem } = topParams();
     const [first] = SayingsObj.getSayingsForCategory(CategoryItem);
-    act(() => {
-      SayingsObj.toggleFav(first!);
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
-    });
+    act(() => SayingsObj.toggleFav(first!));
     goBack();
     expect(await screen.findByRole('button', { name: 'Favorites, 1 joke' })).toBeTruthy();
     expect(stackRoutes()).toEqual(['CategoryList']);

@@ -74,10 +74,10 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }, [refresh]),
   );
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+  const openAddSaying = (mode: Omit<AddSayingParams, 'sayObj'>) => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
   };
 
   const addNewItem = () => openAddSaying({ add: true });
@@ -92,9 +92,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     },
-    [CategoryItem, CategoryObj, SayingsObj],
+    [CategoryItem, SayingsObj],
   );
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
@@ -106,7 +105,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     deleted.current.add(item);
     void SayingsObj.removeSaying(item.id);
     refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
     focusAddButton.current = byKeyboard;
   };
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
