@@ -3,16 +3,20 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterFirstFrame, platform, type ConsentStatus } from '../../platform';
-import type { KeyEvent } from '../components/keyEvents';
+import { afterFirstFrame, platform } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
-import { FacebookHelper } from '../services/FacebookHelper';
-import { allAppsLink } from '../services/storeLinks';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import {
+  followLinkOnEnter,
+  showPrivacyPolicy,
+  showTolvikApps,
+  showTolvikFacebook,
+} from './menu/menuLinks';
+import { useConsentEntryShown } from './menu/useConsentEntryShown';
 
 interface MenuEntry {
   label: string;
@@ -22,66 +26,10 @@ interface MenuEntry {
   onPress: () => void;
 }
 
-const CONSENT_APPLIES: readonly ConsentStatus[] = ['REQUIRED', 'OBTAINED'];
-
-/** Hands a link to the URL opener; a link that can't be opened leaves the menu as it is. */
-function openLink(url: string): void {
-  try {
-    platform()
-      .urlOpener.openURL(url)
-      .catch(() => undefined);
-  } catch {
-    // The opener itself is missing or broken: nothing to tell the user either.
-  }
-}
-
-function showTolvikFacebook(): void {
-  platform().log.log('showTolvikFacebook called - using FacebookHelper');
-  FacebookHelper.openFacebookPage().catch(() => undefined);
-}
-
-/** The maker's other apps: the store of the phone, or in a browser the Google Play page. */
-function showTolvikApps(): void {
-  openLink(allAppsLink());
-}
-
-function showPrivacyPolicy(): void {
-  openLink(AppConfig.URLPrivacyPolicy);
-}
-
-// In a browser a link is expected to follow itself on Enter, and react-native-web leaves it to
-// the browser; these links are drawn as plain elements, so Enter is handled here.
-function activateLinkByKey(event: KeyEvent, entry: MenuEntry): void {
-  if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) entry.onPress();
-}
-
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(
     (entry) => entry.type === 'drawer' && 'status' in entry && entry.status === 'open',
   );
-}
-
-/** Whether "Manage Consent" is offered: asked once as the menu is built, and never withdrawn. */
-function useConsentEntryShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    const answered = (status: ConsentStatus) => {
-      if (mounted && CONSENT_APPLIES.includes(status)) setShown(true);
-    };
-    // Without an answer the entry stays hidden; there is nothing to tell the user.
-    try {
-      platform()
-        .consent.requestInfoUpdate()
-        .then(answered, () => undefined);
-    } catch {
-      // as above
-    }
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return shown;
 }
 
 /**
@@ -211,9 +159,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
             focusable={open}
             tabIndex={open ? 0 : -1}
             onPress={entry.onPress}
-            onKeyDown={
-              entry.role === 'link' ? (event) => activateLinkByKey(event, entry) : undefined
-            }
+            onKeyDown={entry.role === 'link' ? followLinkOnEnter(entry.onPress) : undefined}
             style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
           >
             <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />

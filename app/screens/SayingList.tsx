@@ -25,6 +25,7 @@ import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
 import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useOneOpenRow } from './sayings/useOneOpenRow';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -125,12 +126,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
   }, []);
 
-  // Only one row stands open at a time.
-  const closeOpenRow = useRef<(() => void) | null>(null);
-  const rowOpened = useCallback((close: () => void) => {
-    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
-    closeOpenRow.current = close;
-  }, []);
+  const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
 
