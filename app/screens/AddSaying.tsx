@@ -15,7 +15,7 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
   const { add, itemText, itemID, sayObj } = route.params;
   const addMode = add === true;
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const [text, setText] = useState(() => (addMode ? '' : (itemText ?? '')));
@@ -64,7 +64,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           <TextInput
             accessibilityLabel={PLACEHOLDER}
             placeholder={PLACEHOLDER}
-            placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+            placeholderTextColor={colors.placeholder}
             multiline
             value={text}
             onChangeText={setText}

@@ -176,7 +176,10 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text accessibilityRole="header" style={styles.categoryName}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.categoryName, { color: colors.inkOnPastel }]}
+          >
             {loaded.categoryName}
           </Text>
         </View>
@@ -219,7 +222,7 @@ const styles = StyleSheet.create({
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: 20, textAlign: 'center' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -10,21 +10,22 @@ import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
-import { useAppTheme } from '../config/theme';
+import { navigationTheme, useAppTheme } from '../config/theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
-  const { dark } = useAppTheme();
+  const theme = useAppTheme();
+  const { dark } = theme;
   useTTSLifecycle();
   // Daily jokes laid in an earlier visit still show on the web while the app is open.
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
           <DrawerRoot />
         </NavigationContainer>
         <PlatformDialogHost />

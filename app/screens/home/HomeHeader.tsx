@@ -41,7 +41,7 @@ export function HomeHeader({
         ref={searchFieldRef}
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+        placeholderTextColor={colors.placeholder}
         value={searchText}
         onChangeText={onSearchTextChange}
         autoCapitalize="none"
