@@ -1,12 +1,5 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type Role } from 'react-native';
 
 import { isSpaceBar, type KeyEvent } from './keyEvents';
 import { PressableWithFeedback } from './PressableWithFeedback';
@@ -20,7 +13,7 @@ interface IconButtonProps {
   size?: number;
   /** Laid-out size of the button; the picture is centred in it. The picture's size if not given. */
   box?: number;
-  role?: AccessibilityRole;
+  role?: Extract<Role, 'button' | 'checkbox'>;
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
@@ -42,7 +35,6 @@ export function IconButton({
   testID,
   ref,
 }: IconButtonProps) {
-  const state: AccessibilityState | undefined = checked === undefined ? undefined : { checked };
   const slop = Math.max(0, (MIN_TOUCH - box) / 2);
   // On the web only buttons answer the space bar by themselves; a toggle does as a checkbox
   // would: the key-up flips it, the key-down only keeps the page from scrolling.
@@ -62,10 +54,8 @@ export function IconButton({
   return (
     <PressableWithFeedback
       ref={ref}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={state}
-      // The web reads aria-checked; phones read the accessibility state.
+      role={role}
+      aria-label={label}
       aria-checked={checked}
       onPress={onPress}
       {...spaceBar}

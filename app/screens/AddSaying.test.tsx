@@ -82,7 +82,7 @@ describe('what the editor shows', () => {
       expect(field().props.value).toBe(text);
       expect(field().props.placeholder).toBe('Your Quiplet');
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
-      expect(screen.getByRole('header', { name: 'Add Quiplet' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Add Quiplet' })).toBeTruthy();
     },
   );
 

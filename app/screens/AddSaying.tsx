@@ -52,7 +52,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {`Add ${AppConfig.AppItemFullName}`}
         </Text>
         <View style={styles.headerSpacer} />
@@ -62,7 +62,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
           <TextInput
-            accessibilityLabel={PLACEHOLDER}
+            aria-label={PLACEHOLDER}
             placeholder={PLACEHOLDER}
             placeholderTextColor={colors.placeholder}
             multiline
@@ -74,8 +74,8 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           />
         </View>
         <PressableWithFeedback
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          role="button"
+          aria-busy={saving}
           onPress={() => void handleAddClick()}
           dimmed={saving}
           style={[styles.button, { backgroundColor: colors.AAAStripReverse }]}

@@ -137,7 +137,7 @@ describe('which entries the side menu shows', () => {
     expect(names('button')).toEqual(['Quiplet of the Day', 'Manage Consent', 'Add a Quiplet']);
     expect(
       screen
-        .getAllByRole('header', { includeHiddenElements: true })
+        .getAllByRole('heading', { includeHiddenElements: true })
         .map((header) => header.props.children),
     ).toContain('Quiplets');
   });

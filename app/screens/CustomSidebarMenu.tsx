@@ -57,11 +57,7 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
 
   if (!drawn) {
     return (
-      <View
-        style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden />
     );
   }
   return (
@@ -129,11 +125,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
   ];
 
   return (
-    <View
-      style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden={!open}>
       <View style={[styles.header, { marginTop: insets.top }]}>
         <Image
           source={Img.HeaderIcon}
@@ -142,7 +134,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
           accessibilityIgnoresInvertColors
           aria-hidden
         />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {AppConfig.AppTitleFull}
         </Text>
       </View>
@@ -154,8 +146,8 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
         {entries.map((entry) => (
           <PressableWithFeedback
             key={entry.label}
-            accessibilityRole={entry.role}
-            accessibilityLabel={entry.label}
+            role={entry.role}
+            aria-label={entry.label}
             focusable={open}
             tabIndex={open ? 0 : -1}
             onPress={entry.onPress}

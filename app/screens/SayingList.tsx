@@ -176,10 +176,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text
-            accessibilityRole="header"
-            style={[styles.categoryName, { color: colors.inkOnPastel }]}
-          >
+          <Text role="heading" style={[styles.categoryName, { color: colors.inkOnPastel }]}>
             {loaded.categoryName}
           </Text>
         </View>

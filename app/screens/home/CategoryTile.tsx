@@ -30,8 +30,8 @@ export function CategoryTile({
   const { colors } = useAppTheme();
   return (
     <PressableWithFeedback
-      accessibilityRole="button"
-      accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
+      role="button"
+      aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
       style={[styles.tile, { backgroundColor }]}
     >

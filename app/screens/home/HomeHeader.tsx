@@ -24,8 +24,8 @@ export function HomeHeader({
   return (
     <View style={styles.header}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        role="button"
+        aria-label="Open menu"
         onPress={onMenu}
         hitSlop={6}
         style={styles.menuButton}
@@ -39,7 +39,7 @@ export function HomeHeader({
       </Pressable>
       <TextInput
         ref={searchFieldRef}
-        accessibilityLabel="Search"
+        aria-label="Search"
         placeholder="Search"
         placeholderTextColor={colors.placeholder}
         value={searchText}
@@ -51,8 +51,8 @@ export function HomeHeader({
       />
       {searchText !== '' ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          role="button"
+          aria-label="Cancel"
           onPress={onCancel}
           hitSlop={6}
           style={styles.cancel}

@@ -104,7 +104,8 @@ export function SayingRow({
       {own ? (
         <PressableWithFeedback
           ref={editRef}
-          accessibilityRole="button"
+          role="button"
+          // Phones only: neither has an aria-* counterpart that React Native maps.
           accessibilityHint="Opens this joke for editing"
           accessibilityActions={DELETE_ACTIONS}
           onAccessibilityAction={(event: AccessibilityActionEvent) => {

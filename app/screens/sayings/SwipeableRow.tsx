@@ -82,16 +82,11 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
   };
 
   const hiddenLayer = () => (
-    <View
-      style={[styles.layer, { backgroundColor: colors.destructiveFill }]}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!open}
-    >
+    <View style={[styles.layer, { backgroundColor: colors.destructiveFill }]} aria-hidden={!open}>
       <PressableWithFeedback
         ref={deleteButton}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
+        role="button"
+        aria-label="Delete"
         tabIndex={open ? 0 : -1}
         onPress={() => onDelete(openedByKeyboard.current)}
         onKeyDown={onDeleteKeyDown}
