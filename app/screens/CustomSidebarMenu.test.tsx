@@ -10,6 +10,7 @@ import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import type { SayingListParams } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
 const FIVE = [
@@ -260,9 +261,10 @@ describe('the entries that send a request to the home screen', () => {
         params: { type: 'changeState', eventType },
       });
       // The list opened before is gone; only what the home screen itself opens may be on top.
-      expect(above.map((route) => route.params)).not.toContainEqual(
-        expect.objectContaining({ CategoryItem: expect.objectContaining({ Category: 'Food' }) }),
+      const categoriesOnTop = above.map(
+        (route) => (route.params as Partial<SayingListParams> | undefined)?.CategoryItem?.category,
       );
+      expect(categoriesOnTop).not.toContain('Food');
       expect(stack().filter((route) => route.name === 'CategoryList')).toHaveLength(1);
       await waitFor(() => expect(drawerOpen()).toBe(false));
     },
