@@ -226,27 +226,4 @@ describe('taps and faults', () => {
       expect(fakePlatform().log.find('Error setting YourSayings:')).toHaveLength(1),
     );
   });
-
-  it.each(['add', 'edit'] as const)(
-    'a %s that fails stays on the editor with the text, and can be tried again',
-    async (mode) => {
-      const { sayings } = await openEditor(mode);
-      const operation = mode === 'add' ? 'addYourSaying' : 'editYourSaying';
-      jest.spyOn(sayings, operation).mockRejectedValueOnce(new Error('no room'));
-      fireEvent.changeText(field(), 'Worth keeping');
-      const button = screen.getByRole('button', {
-        name: mode === 'add' ? 'Add Quiplet' : 'Save Quiplet',
-      });
-      fireEvent.press(button);
-      await waitFor(() =>
-        expect(fakePlatform().log.find('Error saving Your data:')).toHaveLength(1),
-      );
-      expect(stackRoutes().at(-1)).toBe('AddSaying');
-      expect(field().props.value).toBe('Worth keeping');
-
-      fireEvent.press(button);
-      await backOnList();
-      expect(sayings.yourSayingsList.map((item) => item.saying)).toContain('Worth keeping');
-    },
-  );
 });

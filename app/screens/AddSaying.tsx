@@ -28,19 +28,13 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     if (savePending.current) return;
     savePending.current = true;
     setSaving(true);
-    try {
-      if (addMode) {
-        await sayObj.addYourSaying(text);
-        platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
-      } else {
-        await sayObj.editYourSaying(itemID ?? Number.NaN, text);
-      }
-    } catch (error) {
-      // Stay, with the text as typed, so the user can try again.
-      platform().log.error('Error saving Your data:', error);
-      savePending.current = false;
-      setSaving(false);
-      return;
+    // Neither fails: the joke is in the shared list once they complete, and the collection
+    // starts its write, whose failure it logs and keeps in memory.
+    if (addMode) {
+      await sayObj.addYourSaying(text);
+      platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
+    } else {
+      await sayObj.editYourSaying(itemID ?? Number.NaN, text);
     }
     if (navigation.isFocused()) navigation.goBack();
   };

@@ -64,7 +64,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const searchField = useRef<TextInput>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
-  const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
+  const gridRefreshCounter = useFocusRefresh();
   const leaveOnce = useLeaveOnce();
 
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);

@@ -56,15 +56,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
-  // Loads again each time the screen gains focus and after each delete.
+  // Loads again each time the screen gains focus (and for a new parameter record while it has
+  // it, as the focus effect runs again), and after each delete.
   const refresh = useCallback(() => setLoaded(load()), [load]);
-
-  // A new parameter record loads again, also one that holds the same objects.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setLoaded(load());
-  }
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
