@@ -16,18 +16,18 @@ function rowsWithScript() {
   return { ...createSwipeToDeleteRow(() => arrived), deliver };
 }
 
-function renderRow(
+function row(
   SwipeToDeleteRow: ReturnType<typeof createSwipeToDeleteRow>['SwipeToDeleteRow'],
   onDelete: (byKeyboard: boolean) => void,
 ) {
-  return render(
+  return (
     <SwipeToDeleteRow fill="#fff" onDelete={onDelete}>
       {({ openForKeyboard, editRef }) => (
         <Pressable ref={editRef} role="button" onPress={openForKeyboard}>
           <Text>My own joke</Text>
         </Pressable>
       )}
-    </SwipeToDeleteRow>,
+    </SwipeToDeleteRow>
   );
 }
 
@@ -36,7 +36,7 @@ const deleteButton = () => screen.queryByLabelText('Delete', { includeHiddenElem
 describe('the swipe row in a browser', () => {
   it('is a plain row with its content until its script has come, then the swipe row', async () => {
     const { SwipeToDeleteRow, deliver } = rowsWithScript();
-    renderRow(SwipeToDeleteRow, jest.fn());
+    render(row(SwipeToDeleteRow, jest.fn()));
     expect(screen.getByText('My own joke')).toBeTruthy();
     expect(deleteButton()).toBeNull();
 
@@ -47,12 +47,12 @@ describe('the swipe row in a browser', () => {
 
   it('is the swipe row at once once its script is there, and opens for a keyboard delete', async () => {
     const { SwipeToDeleteRow, deliver } = rowsWithScript();
+    // A first row fetches the script; once it has come, a row drawn anew is a swipe row at once.
+    render(row(SwipeToDeleteRow, jest.fn()));
     act(deliver);
-    // A first row fetches the script; once it has come, the next row is a swipe row from the start.
-    renderRow(SwipeToDeleteRow, jest.fn()).unmount();
-    await act(async () => undefined);
+    await screen.findByLabelText('Delete', { includeHiddenElements: true });
     const onDelete = jest.fn();
-    renderRow(SwipeToDeleteRow, onDelete);
+    render(row(SwipeToDeleteRow, onDelete));
     expect(deleteButton()).toBeTruthy();
     expect(screen.queryByLabelText('Delete')).toBeNull();
 
