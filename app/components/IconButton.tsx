@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type Role } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type Role,
+  StyleSheet,
+  type ViewInstance,
+} from 'react-native';
 
 import { isSpaceBar, type KeyEvent } from './keyEvents';
 import { PressableWithFeedback } from './PressableWithFeedback';
@@ -17,7 +23,7 @@ interface IconButtonProps {
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 // Touch targets reach at least this far, beyond the laid-out box where it is smaller.

@@ -15,19 +15,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 2,
-    Saying: 'Why does nobody trust a zip?|Sooner or later it always lets you down.',
+    Saying:
+      'Putting his own boots on is my little brother’s new skill.|Taking them off isn’t, so tonight the boots are sleeping in his bed.',
   },
   {
     Category: 'Health',
     ID: 3,
-    Saying:
-      'What’s the doctor’s handwriting for?|It gives the pharmacist a little puzzle to enjoy every morning.',
+    Saying: 'The doctor said “Say ahh.”|Our toddler said “Ahh,” then “Your turn,” and waited.',
   },
   {
     Category: 'People',
     ID: 4,
     Saying:
-      'Our neighbour painted his front door the same colour as the wall.|He’d had enough of door-to-door salesmen.',
+      'Our new neighbours brought us a cake to say hello.|We took them a cake to say thank you, and it has been cakes back and forth for six weeks.',
   },
   {
     Category: 'Animals',
@@ -39,30 +39,30 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'What’s at the back of my wardrobe?|Clothes I’ll fit into one day, and clothes that will come back into fashion one day.',
+      'Every pair of gloves I own is down to one glove.|I now have the world’s biggest collection of left hands.',
   },
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who drinks six coffees before lunch?|Lottie.',
+    Saying: 'What do you call a woman who flips the burgers at every street party?|Patty.',
   },
   {
     Category: 'Food',
     ID: 8,
     Saying:
-      'The last slice of cake can sit on the plate for hours.|Everyone wants it, but nobody wants to be seen taking it.',
+      'Our fridge has a shelf just for leftovers.|It’s where dinner goes to think about what it’s done.',
   },
   {
     Category: 'Animals',
     ID: 9,
     Saying:
-      'What made the hamster give up running?|Three years on the wheel, and it still hadn’t got anywhere.',
+      'Our hamster sleeps all day and runs on his wheel all night.|He’s training for something, but he won’t tell us what.',
   },
   {
     Category: 'Dates',
     ID: 10,
     Saying:
-      'How did I know our date was going well?|She offered me some of her dessert before I’d even asked.',
+      'Mum and Dad’s date night is judged on one thing.|Whether the babysitter is still smiling when they get home.',
   },
   {
     Category: 'Gardening',
@@ -79,30 +79,32 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 13,
-    Saying: 'When does the printer jam?|Only when you’re in a hurry. It can smell fear.',
+    Saying:
+      'My phone showed me a photo “from this day four years ago”.|It was a picture of my foot. My phone thinks it’s a treasured memory.',
   },
   {
     Category: 'Animals',
     ID: 14,
-    Saying: 'Why did the mole become a spy?|He was already working deep undercover.',
+    Saying:
+      'The hedgehog in our garden eats the cat’s dinner every night.|The cat watches from the window, writing a strongly worded letter in her head.',
   },
   {
     Category: 'People',
     ID: 15,
     Saying:
-      'My aunt talks to her houseplants.|They’re the only ones in the house who never interrupt.',
+      'My aunt waves at every baby on the bus.|Most of them wave back, and one has started saving her a seat.',
   },
   {
     Category: 'People',
     ID: 16,
     Saying:
-      'Why did my dad join the stair-climbing club?|He likes to take things one step at a time.',
+      'My cousin says sorry to furniture when she bumps into it.|Yesterday the table said sorry back. It was my little brother, hiding under it.',
   },
   {
     Category: 'Animals',
     ID: 17,
     Saying:
-      'Why did the moth buy a ticket for the stadium concert?|Someone told it the lights were amazing.',
+      'The budgie sits on Grandad’s shoulder while he reads the paper.|After ten years, she still turns the page too early.',
   },
   {
     Category: 'People',
@@ -118,7 +120,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 20,
-    Saying: 'The boss will never fire the stapler.|It really holds the office together.',
+    Saying:
+      'The office fridge has a sign saying “Please label your food”.|Someone has labelled the sign.',
   },
   {
     Category: 'People',
@@ -141,13 +144,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Travel',
     ID: 24,
-    Saying: 'My dad gets to the airport four hours early.|He likes to watch everyone else panic.',
+    Saying:
+      'On our first night, the hotel towel was folded into a swan.|By the end of the week it was a swan that had seen things, and it just lay there.',
   },
   {
     Category: 'Food',
     ID: 25,
     Saying:
-      'When does the gravy boat leave harbour?|Only on Sundays, and only as far as the table.',
+      'Our lasagne takes three hours to make and eight minutes to eat.|Grandma says that’s how you know it worked.',
   },
   {
     Category: 'Cartoon',
@@ -158,7 +162,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 27,
-    Saying: 'I asked the waiter for a light lunch.|He brought me a salad with a torch in it.',
+    Saying:
+      'We had breakfast for dinner tonight.|The cereal was thrilled. It never gets to stay up this late.',
   },
   {
     Category: 'Work',
@@ -169,7 +174,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man who dusts the whole house every Saturday?|Dustin.',
+    Saying: 'What do you call a man whose children all got his big laugh?|Gene.',
   },
   {
     Category: 'Animals',
@@ -181,7 +186,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 31,
     Saying:
-      'What’s the bravest thing you can do at our dinner table?|Ask Dad whether the rice is supposed to be crunchy.',
+      'The spaghetti and I have an agreement.|I twirl it neatly onto my fork, and it waits until I’m wearing white.',
   },
   {
     Category: 'Technology',
@@ -209,7 +214,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 36,
-    Saying: 'I baked a cake without a recipe, and now everyone calls it “the biscuit”.',
+    Saying:
+      'Our pizza box says it serves four, which is a very kind thing to say about my brother and me.',
   },
   {
     Category: 'Buildings',
@@ -221,7 +227,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 38,
     Saying:
-      'What do we see when Grandad video-calls us?|The ceiling, his ear and, for one glorious second, his thumb.',
+      'My phone’s predictive text knows me too well.|I typed “I’m on my” and it offered “way, I promise”.',
   },
   {
     Category: 'Food',
@@ -232,17 +238,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 40,
     Saying:
-      'What did the crisp packet say sorry for?|Promising so much and turning out to be mostly air.',
+      'The chocolate biscuits live on the top shelf so we won’t find them.|It’s now the most climbed shelf in the house.',
   },
   {
     Category: 'Call a Man',
     ID: 41,
-    Saying: 'What do you call a man who always catches the train with a second to spare?|Justin.',
+    Saying: 'What do you call a man who always lets you go first?|Hugo.',
   },
   {
     Category: 'Education',
     ID: 42,
-    Saying: 'Why did the glue get top marks in every test?|It always stuck to the subject.',
+    Saying:
+      'My little brother’s homework was to write about a hero.|He wrote about the lady at lunch who gives him extra custard.',
   },
   {
     Category: 'Food',
@@ -260,7 +267,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 45,
     Saying:
-      'Rowers never know where they’re going.|They spend the whole race looking back at where they’ve been.',
+      'My little brother plays in goal.|He waves at Mum whenever the ball is at the other end, and sometimes when it isn’t.',
   },
   {
     Category: 'Animals',
@@ -272,7 +279,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 47,
     Saying:
-      'What did Dr\u00A0Jones say to the man who kept seeing spots?|“Have you tried moving away from the leopard?”',
+      'I was so brave at the dentist that she gave me two stickers.|I gave one to Mum for sitting through it.',
   },
   {
     Category: 'Animals',
@@ -295,7 +302,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Our striker has taken up archery.|He wants to know what hitting the target feels like.',
+      'Our family plays tennis badly together.|We call it a rally if the ball crosses the net twice.',
   },
   {
     Category: 'Buildings',
@@ -306,12 +313,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 53,
-    Saying: 'Why did the sausage skip the barbecue?|It didn’t want to be grilled about its past.',
+    Saying:
+      'We made pancakes shaped like animals.|The cat came out fine. The elephant is still a circle with big plans.',
   },
   {
     Category: 'Work',
     ID: 54,
-    Saying: 'I’ve been working from home for a year, and the cat has started calling meetings.',
+    Saying:
+      'My first job was walking the neighbour’s dog, and he’s still the best boss I’ve ever had.',
   },
   {
     Category: 'Films',
@@ -329,19 +338,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'What’s the T-shirt so worried about?|Its label says “one size fits all”, and it knows that isn’t true.',
+      'My lucky socks have a hole in each heel.|Mum wants to throw them out, but they’ve never lost a match, so they’ve been given a new contract till June.',
   },
   {
     Category: 'Sports',
     ID: 58,
     Saying:
-      'Who runs fastest at sports day?|The parents. Their race is the one they’ve been training for all year.',
+      'Our bowling team has never won a game.|We have the best team T-shirts in the league, though, and we’ve ordered more.',
   },
   {
     Category: 'Buildings',
     ID: 59,
     Saying:
-      'Why did the igloo never pay its heating bill?|It liked being the coolest house on the street.',
+      'Our front door has a bell, a knocker and a camera.|Our friends still stand outside and text “Here”.',
   },
   {
     Category: 'Health',
@@ -359,7 +368,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 62,
     Saying:
-      'How does my sister win every argument?|She writes down what I said and reads it back in a silly voice.',
+      'My little brother says he’s not tired.|He says it lying face down on the carpet, with his eyes shut.',
   },
   {
     Category: 'Technology',
@@ -376,24 +385,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 65,
     Saying:
-      'Why did the goose get a job as a night watchman?|It had been chasing strangers off the farm for years without pay.',
+      'Our dog brings his lead to the door when it’s time for a walk.|When it’s raining, he brings it to the cat.',
   },
   {
     Category: 'People',
     ID: 66,
     Saying:
-      'My sister says she’s a morning person, as long as the morning starts at about half past eleven.',
+      'Every bus ticket my cousin has ever been given is in a shoebox, in case anyone asks where she’s been.',
   },
   {
     Category: 'Call a Man',
     ID: 67,
-    Saying: 'What do you call a man who runs to work and back every day?|Miles.',
+    Saying:
+      'What do you call a man whose roast potatoes come out perfectly crunchy every time?|Crispin.',
   },
   {
     Category: 'Technology',
     ID: 68,
     Saying:
-      'What’s in the drawer of cables in our kitchen?|A charger for something we threw away in 2009, kept just in case.',
+      'Every remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
   },
   {
     Category: 'Animals',
@@ -410,7 +420,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'How much salt goes in Grandma’s famous soup?|“Enough,” she says. We’ve been trying to measure “enough” for years.',
+      'Mum’s recipe book has one page so splashed it’s gone see-through.|It’s the chocolate cake, and the book falls open there on its own.',
   },
   {
     Category: 'People',
@@ -421,7 +431,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 73,
-    Saying: 'Why did the potato win the talent show?|It had all eyes on it.',
+    Saying:
+      'Grandma keeps a tin of dog biscuits by her front door.|The dog knows, the postman knows, and now half the street drops by.',
   },
   {
     Category: 'Shopping',
@@ -444,25 +455,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 77,
-    Saying: 'My aunt is so organised that she eats her alphabet soup in alphabetical order.',
+    Saying: 'My aunt labels everything in her kitchen, including the label maker.',
   },
   {
     Category: 'Fashion',
     ID: 78,
     Saying:
-      'Our raincoat packed itself for the summer holiday.|It had been to the seaside in August before.',
+      'My school jumper has my name sewn in the collar.|It’s been lost so often that the whole school knows my name.',
   },
   {
     Category: 'Music',
     ID: 79,
     Saying:
-      'My dad sings along to every song on the car radio.|He knows the tune of all of them and the words to none.',
+      'My sister’s violin practice starts at six every evening.|The cat leaves at five to six.',
   },
   {
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'Why did the tie go to the office party?|It wanted to show everyone it could loosen up.',
+      'Twice a year, my party shoes come out of their box.|They’ve been to more weddings than anyone in the family.',
   },
   {
     Category: 'Animals',
@@ -474,19 +485,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 82,
     Saying:
-      'What does my dad say when he helps with my maths homework?|“That’s not how we did it in my day” — and then he gets it wrong the old way.',
+      'Our teacher said we could bring our pets in for show-and-tell.|After the goat, it’s photos only.',
   },
   {
     Category: 'People',
     ID: 83,
     Saying:
-      'Grandma trusts her knee more than the weather forecast.|It has been right about rain since 1974.',
+      'Every night my little sister reads to the cat, doing all the voices.|The cat has heard the same book forty times and still looks surprised at the end.',
   },
   {
     Category: 'Music',
     ID: 84,
     Saying:
-      'Our recorder has been banned from the house.|The neighbours had heard enough of “Three Blind Mice”.',
+      'Every morning, my sister sings in the shower.|The neighbours have learned the words, and one of them now sings the harmony through the wall.',
   },
   {
     Category: 'Buildings',
@@ -502,12 +513,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Education',
     ID: 87,
-    Saying: 'Why did the scissors get sent out of class?|They kept cutting in.',
+    Saying:
+      'On the school trip, we counted off at every stop.|We left with thirty children and came back with thirty children and a very happy duck.',
   },
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying: 'What do you call a man who puts up every shelf in the house?|Sheldon.',
+    Saying: 'What do you call a man who mends every bike on his street?|Axel.',
   },
   {
     Category: 'Call a Woman',
@@ -518,7 +530,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 90,
     Saying:
-      'My dad checks the front door is locked three times every night.|The first two times he was thinking about dinner.',
+      'My brother and I share a bedroom with a line down the middle.|The cat sleeps right on the line, and we both say she’s on our side.',
   },
   {
     Category: 'Animals',
@@ -534,7 +546,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who tops up everyone’s glass at dinner?|Philip.',
+    Saying: 'What do you call a man who gives a home to every rescued rabbit in town?|Warren.',
   },
   {
     Category: 'Food',
@@ -561,7 +573,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 98,
-    Saying: 'Why did the bee become a stand-up comedian?|Its jokes always had a sting in the tail.',
+    Saying:
+      'Our rabbit thumps his back foot when he’s cross.|He sounds like a tiny neighbour asking us to keep the noise down.',
   },
   {
     Category: 'Food',
@@ -583,7 +596,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 102,
     Saying:
-      'Why did the postman stop knocking at my aunt’s house?|Her dog had started signing for everything.',
+      'My neighbour knows every dog on our street by name.|She’s never learned ours. She calls us Biscuit’s mum and Bobby’s dad.',
   },
   {
     Category: 'Gardening',
@@ -600,37 +613,37 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 105,
-    Saying: 'What do you call a man who rakes up every leaf in the park?|Russell.',
+    Saying: 'What do you call a man who says yes to everything his grandchildren wish for?|Grant.',
   },
   {
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'Why did my mum take up birdwatching?|It’s the only hobby where sitting still for three hours counts as doing something.',
+      'A jigsaw of the sea is my aunt’s new hobby.|It has five hundred blue pieces, and she’s been holding the same one since Sunday.',
   },
   {
     Category: 'Food',
     ID: 107,
     Saying:
-      'What did the strawberry say when the cream turned up in March?|“Too early — we don’t meet until Wimbledon.”',
+      'My cousin eats corn on the cob like a typewriter.|Left to right along each row, then “ping” and back to the start.',
   },
   {
     Category: 'People',
     ID: 108,
     Saying:
-      'My uncle claps every time the plane lands.|He wants the pilot to know he never doubted him — much.',
+      'My best friend laughs before she gets to the end of her own jokes.|We never hear the punch line, and it’s still the best part of the day.',
   },
   {
     Category: 'Animals',
     ID: 109,
     Saying:
-      'Why do kangaroos make such good mums?|There’s always room in the pocket for the things you didn’t want to carry.',
+      'Our cat had her kittens in the laundry basket.|Now she checks the washing every morning, in case we’ve made any more.',
   },
   {
     Category: 'Technology',
     ID: 110,
     Saying:
-      'My password is the last eight digits of pi, and so far nobody has guessed it — not even me.',
+      'Our smart fridge can tell us when we’re out of milk, but it won’t tell us who drank it.',
   },
   {
     Category: 'Fashion',
@@ -646,12 +659,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 113,
     Saying:
-      'Grandad shouts into his phone whenever he rings Australia.|He doesn’t trust it to get there on its own.',
+      'Grandad does the crossword in pen.|He says if he’s going to be wrong, he wants to be wrong with confidence.',
   },
   {
     Category: 'Call a Man',
     ID: 114,
-    Saying: 'What do you call a man who fixes all the neighbours’ roofs?|Rufus.',
+    Saying:
+      'What do you call a man who answers every walkie-talkie call from the children’s tree house?|Roger.',
   },
   {
     Category: 'Dates',
@@ -663,13 +677,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 116,
     Saying:
-      'Our family group chat went quiet for a week.|Everyone was waiting for someone else to answer Grandma’s question.',
+      'Our front-door camera films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off every night to watch us run.',
   },
   {
     Category: 'People',
     ID: 117,
     Saying:
-      'Why do grandmas make great storytellers?|They’ve spent years learning how to spin a yarn.',
+      'Grandma bakes a cake for every birthday on our street.|The street has started having more birthdays.',
   },
   {
     Category: 'Films',
@@ -708,7 +722,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 124,
-    Saying: 'Why did the dog take up gardening?|He’d been digging the idea for years.',
+    Saying:
+      'The cat and the dog share the sunny patch on the floor.|They move round the room together all afternoon, like the hands of a clock.',
   },
   {
     Category: 'Call a Man',
@@ -719,24 +734,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 126,
     Saying:
-      'I spent a week planning the perfect date, and she says the best part was the ice cream on the way home.',
+      'For their anniversary my parents went back to the café where they met, and the waiter remembered them, because they still owe him for a cake.',
   },
   {
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'What do we keep in our garage?|Bikes, boxes, a broken lamp, a tent we used once — everything except the car.',
+      'Our shed has a lock, a key and a sign saying “Private”.|Inside are two deckchairs and a spider who takes it all very seriously.',
   },
   {
     Category: 'People',
     ID: 128,
-    Saying: 'My best friend has two speeds: fast asleep, and telling you all about her dream.',
+    Saying:
+      'My little sister has a best friend at every park, and she has never once asked any of their names.',
   },
   {
     Category: 'Shopping',
     ID: 129,
     Saying:
-      'How does my dad do the big food shop?|He goes out for bread and milk and comes back with a paddling pool and no bread.',
+      'My little brother thinks the supermarket doors open because he’s there.|He has started bowing to them.',
   },
   {
     Category: 'Animals',
@@ -754,7 +770,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 132,
     Saying:
-      'The dentist asks questions with her hands in your mouth.|She likes a chat where she does all the talking.',
+      'The hospital waiting room has a fish tank.|The fish have been waiting longer than any of us, and they’re very calm about it.',
   },
   {
     Category: 'Sports',
@@ -784,7 +800,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'Why does Gran end every text with “Love, Gran”?|In case we think it’s from somebody else with her phone.',
+      'Grandma signs every birthday card from herself and the cat.|The cat has never once chipped in.',
   },
   {
     Category: 'People',
@@ -800,33 +816,35 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who discovers new stars?|Stella.',
+    Saying: 'What do you call a woman who turns up on time, every time?|Dot.',
   },
   {
     Category: 'Technology',
     ID: 141,
-    Saying: 'When does the video call freeze?|Always mid-sneeze. It’s building a collection.',
+    Saying:
+      'My phone says I have twelve unread messages.|Eleven are the family chat, and one is Grandma asking if I got them.',
   },
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who rings his mum every Sunday?|Colin.',
+    Saying: 'What do you call a man who chooses the paint colour for every room?|Hugh.',
   },
   {
     Category: 'Animals',
     ID: 143,
-    Saying: 'What does the camel take for a packed lunch?|Nothing. It carries its own on its back.',
+    Saying:
+      'The spider in the corner of my room has been there since spring.|We have a deal: she catches the flies, and I don’t look up.',
   },
   {
     Category: 'Fashion',
     ID: 144,
-    Saying:
-      'My Christmas jumper lights up, plays a tune and now needs charging more often than my phone.',
+    Saying: 'My sister owns forty hair ties and can only ever find the one on my wrist.',
   },
   {
     Category: 'Food',
     ID: 145,
-    Saying: 'Why did the pancake win the gymnastics competition?|Nobody else could flip like that.',
+    Saying:
+      'Our pancakes get better as we go.|The first one always goes to the dog, and he’s never once complained.',
   },
   {
     Category: 'Buildings',
@@ -838,7 +856,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 147,
     Saying:
-      'Why did the photocopier get a warning from the boss?|It kept making the same mistakes over and over.',
+      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different every day, and he loves it.',
   },
   {
     Category: 'Dates',
@@ -850,19 +868,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 149,
     Saying:
-      'Why does the karaoke machine always look so tired?|Every Friday it hears the same three songs get mangled.',
+      'The ice-cream van plays the same tune all summer.|Every child on the street knows it better than their times tables.',
   },
   {
     Category: 'Films',
     ID: 150,
     Saying:
-      'Why did the cinema seat ask for a holiday?|It had just sat through the director’s cut for the fourth time that week.',
+      'We paused the film to make a drink.|The actor was stuck mid-sneeze for ten minutes, and we felt we should say sorry when we pressed play.',
   },
   {
     Category: 'Animals',
     ID: 151,
     Saying:
-      'How did the panda get so famous?|It eats, sleeps and sits in a tree, and still gets more visitors than the lions.',
+      'Our neighbour’s parrot says “Come in!” whenever anyone knocks.|The postman has been into their hall four times, and the parrot isn’t the least bit sorry.',
   },
   {
     Category: 'Gardening',
@@ -873,7 +891,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 153,
     Saying:
-      'What did Grandad say about the night he met Grandma?|“I asked her to dance, and she’s been leading ever since.”',
+      'My aunt met my uncle at a bus stop.|They missed three buses that night and caught the next fifty years.',
   },
   {
     Category: 'Technology',
@@ -885,29 +903,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 155,
     Saying:
-      'Why does nobody in a film ever say goodbye on the phone?|There isn’t time; they’ve got a plot to get on with.',
+      'The film was so scary that my little brother watched it from behind the sofa.|The dog watched it from behind my little brother.',
   },
   {
     Category: 'People',
     ID: 156,
     Saying:
-      'Mr\u00A0Brown next door has put his sofa on the front lawn.|He wants to watch the neighbours instead of the TV.',
+      'The family opposite waves to us every morning from their kitchen window.|We’ve never spoken, but we know each other’s dressing gowns very well.',
   },
   {
     Category: 'Food',
     ID: 157,
-    Saying: 'Why did the soup refuse to go out in the rain?|It was a little chicken.',
+    Saying:
+      'My little sister orders the same pasta every time we eat out.|She says she’s checking it’s still good.',
   },
   {
     Category: 'Animals',
     ID: 158,
     Saying:
-      'Why did the parrot get a job at the call centre?|It could repeat your question word for word before putting you on hold.',
+      'The neighbour’s cat comes to our house for a second breakfast.|We’ve found out she has four families, and a different name in each.',
   },
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who grows herbs on every windowsill?|Basil.',
+    Saying:
+      'What do you call a man who gets on the train just as the doors close, every single day?|Nick.',
   },
   {
     Category: 'Travel',
@@ -917,7 +937,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 161,
-    Saying: 'Why are woodpeckers such good neighbours?|They always knock before coming in.',
+    Saying:
+      'The crows on our street have worked out which day is bin day.|They turn up at seven, and they clearly have a list.',
   },
   {
     Category: 'Call a Man',
@@ -927,23 +948,26 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Gardening',
     ID: 163,
-    Saying: 'Why did the seed refuse to leave the packet?|It wasn’t ready to put down roots.',
+    Saying:
+      'My little brother planted a coin in the garden.|He checks every morning for the money tree, and he’s getting very good at waiting.',
   },
   {
     Category: 'Animals',
     ID: 164,
-    Saying: 'Why did the owl become a newspaper reporter?|It never stopped asking “Who? Who? Who?”',
+    Saying:
+      'The fox in our garden has worked out which bin is ours.|He’s also worked out which night we have pizza.',
   },
   {
     Category: 'Dates',
     ID: 165,
     Saying:
-      'Their first date at the cinema went perfectly.|Neither of them had to say a word for two hours.',
+      'On his first date, my brother took his date ice skating and clung to the side the whole time.|She says it was like dating a very polite wall.',
   },
   {
     Category: 'Call a Man',
     ID: 166,
-    Saying: 'What do you call a man who dunks every biscuit in his tea?|Duncan.',
+    Saying:
+      'What do you call a man who pays back every penny the day after he borrows it?|Not Owen.',
   },
   {
     Category: 'Food',
@@ -955,7 +979,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 168,
     Saying:
-      'Why did the sloth get promoted?|Nobody in the office had ever seen him make a hasty decision.',
+      'A snail has been crossing our patio all morning.|The cat has watched the whole time, in case it makes a break for it.',
   },
   {
     Category: 'Food',
@@ -967,7 +991,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 170,
     Saying:
-      'Why did my uncle take a calculator to the all-you-can-eat buffet?|He wanted to know the exact moment he started winning.',
+      'My cousin keeps a jar for every “Are we nearly there?”|By the time we got there, it paid for the ice creams.',
   },
   {
     Category: 'Technology',
@@ -979,7 +1003,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 172,
     Saying:
-      'Who always blinks in the school photo?|The one kid who practised not blinking all morning.',
+      'We learned about volcanoes at school on Monday.|By Friday my little brother had made one in the kitchen, and Mum had learned about them too.',
   },
   {
     Category: 'People',
@@ -991,18 +1015,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 174,
     Saying:
-      'The maths teacher cried on the last day of term.|She’d been counting down since September.',
+      'My teacher told Mum that I ask a lot of questions.|Mum asked “How many?”, “Is that bad?” and “Where does he get it from?”',
   },
   {
     Category: 'Hobbies',
     ID: 175,
-    Saying: 'Why did the knitting club break up?|Too many members were stitching each other up.',
+    Saying:
+      'My brother collects rocks.|His pockets weigh more than he does, and the washing machine has asked him to stop.',
   },
   {
     Category: 'Call a Man',
     ID: 176,
-    Saying:
-      'What do you call a man who never misses afternoon tea?|Earl. Lately he’s gone a bit grey.',
+    Saying: 'What do you call a man who answers every message with one word?|Kurt.',
   },
   {
     Category: 'Travel',
@@ -1013,7 +1037,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 178,
-    Saying: 'What do you call a man who carries the neighbours’ shopping up the stairs?|Cary.',
+    Saying:
+      'What do you call a man who carries the children across the stream on his shoulders?|Wade.',
   },
   {
     Category: 'Animals',
@@ -1030,7 +1055,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Shopping',
     ID: 181,
-    Saying: 'Why did the shop assistant get the manager’s job?|She had bags of shelf-confidence.',
+    Saying:
+      'My little brother gets to pick one treat at the shops.|It takes him forty minutes, and he always picks the same one.',
   },
   {
     Category: 'Hobbies',
@@ -1041,13 +1067,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 183,
-    Saying: 'The crows love our scarecrow.|It gives them a seat with the best view of the seeds.',
+    Saying:
+      'The ducklings followed their mum across the road in a perfect line.|The traffic waited, and not one of them said thank you.',
   },
   {
     Category: 'Technology',
     ID: 184,
     Saying:
-      'My phone unlocks when it sees my face, except on Monday mornings, when it refuses to believe it’s me.',
+      'Our printer works perfectly, as long as someone stands next to it and says nice things.',
   },
   {
     Category: 'Music',
@@ -1059,36 +1086,37 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 186,
     Saying:
-      'The marathon runner kept her medal on all week.|She couldn’t bend down far enough to take it off.',
+      'I finished my first fun run.|It was fun for the first hundred metres, and a run for the rest.',
   },
   {
     Category: 'Education',
     ID: 187,
     Saying:
-      'Our teacher says there’s no such thing as a silly question.|She hasn’t met my brother yet.',
+      'Our teacher says there’s no such thing as a silly question.|Then my friend asked if the Moon has a bedtime, and she had to think about it.',
   },
   {
     Category: 'Work',
     ID: 188,
     Saying:
-      'Whose is the mug at the back of the office cupboard?|Someone who left in 2011. The teabag is still in it, and nobody dares ask.',
+      'Our office has a teabag stuck to the ceiling from a party in 2014.|Nobody knows how it got there, and it gets a little hat at Christmas.',
   },
   {
     Category: 'People',
     ID: 189,
-    Saying: 'My brother sets his alarm half an hour early.|It gives him more time to press snooze.',
+    Saying:
+      'My cousin reads the last page of a book first.|She says she likes to know who to worry about.',
   },
   {
     Category: 'People',
     ID: 190,
     Saying:
-      'Why did my friend bring a chair to the queue for the new phone?|He’d heard it was a long-standing tradition.',
+      'My neighbour sweeps his front path three times a day.|The leaves have started going round the back.',
   },
   {
     Category: 'Animals',
     ID: 191,
     Saying:
-      'Who is really in charge on our dog walks?|The dog. I’m just there to hold the lead and carry the bags.',
+      'Our dog won’t go out in the rain.|He stands at the door, looks at the sky, then looks at us, as if we arranged it.',
   },
   {
     Category: 'Food',
@@ -1100,7 +1128,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 193,
     Saying:
-      'My dad packs for every kind of weather on a weekend away.|The one time he didn’t, it snowed in June.',
+      'On every long drive, my brother asked if we were nearly there.|This year we gave him the map, and now he tells us.',
   },
   {
     Category: 'Food',
@@ -1112,12 +1140,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Why did the smart fridge stop talking to the toaster?|It felt the toaster was getting far too heated.',
+      'Our toaster makes breakfast a guessing game.|Setting three is warm bread. Setting four is a small campfire.',
   },
   {
     Category: 'Technology',
     ID: 196,
-    Saying: 'My phone holds eleven thousand photos.|Ten thousand of them are the same sunset.',
+    Saying:
+      'The camera timer is my little brother’s new favourite thing.|Every photo on Mum’s phone is now him sprinting back to the sofa and not quite making it.',
   },
   {
     Category: 'Food',
@@ -1128,7 +1157,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who comes first in every competition he enters?|Victor.',
+    Saying: 'What do you call a man who has a riddle ready for every car journey?|Ridley.',
   },
   {
     Category: 'Dates',
@@ -1139,13 +1168,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 200,
     Saying:
-      'What happened when Grandma got her first tablet?|Within a week she was beating the whole family at online word games.',
+      'Our satnav took us down a farm track.|The cows looked at us as if we weren’t the first.',
   },
   {
     Category: 'Travel',
     ID: 201,
     Saying:
-      'My dad has fallen out with the satnav.|It says “Recalculating…” every time he tries to make a point.',
+      'At the beach my sister buried me in sand up to my neck.|Then she built a castle on my tummy… and charged the other children to see it.',
   },
   {
     Category: 'People',
@@ -1162,13 +1191,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 204,
-    Saying: 'My cousin quit her job at the bubble-wrap factory.|She kept popping out for breaks.',
+    Saying:
+      'My aunt gives every guest a hot-water bottle at bedtime.|It’s August, and we’re all too polite to say so.',
   },
   {
     Category: 'Buildings',
     ID: 205,
     Saying:
-      'What did the genie say when I wished for a bigger house?|“Done. Now, which room is mine?”',
+      'My uncle built us a tree house with a better view than our house.|It has a doorbell, a letterbox and a waiting list.',
   },
   {
     Category: 'Call a Man',
@@ -1178,7 +1208,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who never misses a penalty?|Annette.',
+    Saying:
+      'What do you call a woman who always brings a spare umbrella for whoever forgot theirs?|Ella.',
   },
   {
     Category: 'Buildings',
@@ -1202,56 +1233,58 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 211,
     Saying:
-      'Why do sandwiches cut into triangles taste better?|Nobody knows, and the squares are furious about it.',
+      'Yellow food is the only kind my little brother will eat.|So far that’s pasta, bananas, cheese and a crayon we don’t talk about.',
   },
   {
     Category: 'Sports',
     ID: 212,
     Saying:
-      'My big brother shouts advice at the footballers on TV.|He’s sure one day they’ll hear him, and the manager will call.',
+      'At my sister’s first football match, all twenty players chased the ball at once.|From the stands, it looked like a swarm of bees with a snack.',
   },
   {
     Category: 'Films',
     ID: 213,
     Saying:
-      'Why did the stunt double refuse the part?|It would have been a step down — off a twelve-storey building.',
+      'The film said it was “based on a true story”.|My little sister is still watching the news for the dragon.',
   },
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who designs bridges?|Bridget.',
+    Saying: 'What do you call a woman who pops in on every neighbour who lives alone?|Poppy.',
   },
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who orders a korma every Friday?|Cormac.',
+    Saying: 'What do you call a man who walks a different path every weekend?|Roman.',
   },
   {
     Category: 'People',
     ID: 216,
     Saying:
-      'My uncle tells the same story every Christmas.|He’s waiting for the year we all laugh in the right place.',
+      'Since March, my aunt has been planning a surprise party for my uncle.|He’s helping her choose the cake.',
   },
   {
     Category: 'Technology',
     ID: 217,
     Saying:
-      'Why did the headphones break up?|They kept getting tangled up in each other’s business.',
+      'I bought a smart light bulb.|Now I need my phone to turn on the light, and the light to find my phone.',
   },
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who knows every answer at the quiz night?|Noah.',
+    Saying: 'What do you call a man who sweeps out everyone’s fireplace?|Ashley.',
   },
   {
     Category: 'Technology',
     ID: 219,
-    Saying: 'Why did the email go to the gym?|It wanted to lose a few attachments.',
+    Saying:
+      'The TV’s voice search can’t understand a word I say.|My little sister whispers, and it finds her cartoon at once.',
   },
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying: 'What do you call a man who tiles every bathroom in the street?|Tyler.',
+    Saying:
+      'What do you call a man who waves the cars into the field at every school fair?|Marshall.',
   },
   {
     Category: 'Animals',
@@ -1274,18 +1307,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 224,
     Saying:
-      'Why did the tortoise get a speeding ticket?|The police officer was a snail, and he was very impressed.',
+      'The cat sat at the window all day watching the birds.|At six she came in to tell us all about her busy day.',
   },
   {
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Why did the autocorrect get sent to its room?|It kept putting words in people’s mouths.',
+      'Every app on my phone asks me for a review.|I’d give it five stars if it stopped asking.',
   },
   {
     Category: 'Food',
     ID: 226,
-    Saying: 'Why did the fortune cookie look so smug?|It already knew how dinner was going to end.',
+    Saying:
+      'The jelly wobbled all the way to the table.|It wasn’t scared. It just loves an entrance.',
   },
   {
     Category: 'Films',

@@ -4,6 +4,12 @@ import { Pressable, Text } from 'react-native';
 import * as swipeableRowScript from './SwipeableRow';
 import { createSwipeToDeleteRow } from './SwipeToDeleteRow.web';
 
+// The real swipeable measures its actions on the UI thread, which Jest lacks, so it never opens.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
+  require('../../../test/screens/fakeSwipeable'),
+);
+
 /**
  * Rows of a script of their own for each test: the browser fetches the swipe row as a separate
  * script, here it comes from the module as soon as the test lets it.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { afterFirstFrame, platform } from '../../../platform';
 import { fetchSwipeableRow } from './fetchSwipeableRow';
@@ -78,7 +78,7 @@ export function createSwipeToDeleteRow(fetchScript: () => Promise<{ SwipeableRow
    */
   function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
     const loaded = useSwipeRowLoaded();
-    const editRef = useRef<View>(null);
+    const editRef = useRef<ViewInstance>(null);
     const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
 
     if (loaded && swipeRow) {
