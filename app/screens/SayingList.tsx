@@ -125,18 +125,20 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const newMark = CategoryObj.getNewMarkImage();
 
+  // What every row is drawn with, in both kinds of list.
+  const rowProps = {
+    colors,
+    newMark,
+    onFavourite: favClicked,
+    onSpeak: speakClicked,
+    onShare: shareClicked,
+  };
+
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow
-      item={item}
-      colors={colors}
-      newMark={newMark}
-      onFavourite={favClicked}
-      onSpeak={speakClicked}
-      onShare={shareClicked}
-    />
+    <SayingRow item={item} {...rowProps} />
   );
 
-  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
+  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
     <SwipeToDeleteRow
       fill={colors.background}
       onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
@@ -146,11 +148,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <SayingRow
           item={item}
           editRef={editRef}
-          colors={colors}
-          newMark={newMark}
-          onFavourite={favClicked}
-          onSpeak={speakClicked}
-          onShare={shareClicked}
+          {...rowProps}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) editItem(edited);
@@ -198,7 +196,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={loaded}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
             contentContainerStyle={styles.listContent}
           />
         )}
