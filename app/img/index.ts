@@ -22,4 +22,5 @@ export const Img = {
   SideMenuToday: require('./SideMenuToday.png') as ImageSourcePropType,
   SideMenuTolvik: require('./SideMenuTolvik.png') as ImageSourcePropType,
   Speak: require('./Speak.png') as ImageSourcePropType,
+  StopSpeaking: require('./StopSpeaking.png') as ImageSourcePropType,
 } as const;

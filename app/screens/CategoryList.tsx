@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -147,6 +148,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <HomeHeader
         searchText={searchText}
         onMenu={showMenu}
@@ -168,6 +170,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             top={top}
             onLove={() => rating.answer('love')}
             onNot={() => rating.answer('not')}
+            onDismiss={rating.dismiss}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

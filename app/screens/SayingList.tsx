@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
-import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import { allAppsLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
@@ -27,6 +27,7 @@ import { SayingRow } from './sayings/SayingRow';
 import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
+import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -110,11 +111,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     addButton.current?.focus();
   }, [loaded]);
 
-  const speakClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    platform().log.log('speakClicked called with text:', text);
-    void TTSHelper.speak(text);
-  }, []);
+  const { readingId, toggle: speakClicked } = useReadAloud();
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
@@ -135,7 +132,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   };
 
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow item={item} {...rowProps} />
+    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
   );
 
   const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
@@ -148,6 +145,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <SayingRow
           item={item}
           editRef={editRef}
+          reading={item.id === readingId}
           {...rowProps}
           own={{
             onEdit: (edited) => {
@@ -161,10 +159,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     </SwipeToDeleteRow>
   );
 
+  // What the rows draw from beyond their items: a new value redraws them.
+  const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
+
   const emptyText = emptyTextFor(loaded.categoryName);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(loaded.backgroundColor)} />
       <View style={styles.header}>
         <BackButton />
         <View style={styles.headerCentre}>
@@ -194,7 +196,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <FlatList
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
-            extraData={loaded}
+            extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
             renderItem={ownSayingsMode ? renderOwnItem : renderItem}
             contentContainerStyle={styles.listContent}

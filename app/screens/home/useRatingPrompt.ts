@@ -14,6 +14,8 @@ export interface RatingPrompt {
   visible: boolean;
   texts: RatingPromptTexts;
   answer: (answer: RatingAnswer) => void;
+  /** Closes it unanswered: the mark that the user was asked is already stored, so it won't come back. */
+  dismiss: () => void;
 }
 
 /** The one-time rating prompt: whether this start shows it, and where each answer leads. */
@@ -55,5 +57,10 @@ export function useRatingPrompt(): RatingPrompt {
     if (step.action === 'feedback') manager.PerformFeedback();
   }
 
-  return { visible, texts, answer };
+  function dismiss() {
+    open.current = false;
+    setVisible(false);
+  }
+
+  return { visible, texts, answer, dismiss };
 }
