@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import {
-  type AccessibilityRole,
-  type AccessibilityState,
   Image,
   type ImageSourcePropType,
+  type Role,
   StyleSheet,
   type ViewInstance,
 } from 'react-native';
 
+import { isSpaceBar, type KeyEvent } from './keyEvents';
 import { PressableWithFeedback } from './PressableWithFeedback';
 import { minTouchTarget } from './touchTarget';
 
@@ -23,22 +23,13 @@ interface IconButtonProps {
    * is never smaller than the touch area a finger needs.
    */
   box?: number;
-  role?: AccessibilityRole;
+  role?: Extract<Role, 'button' | 'checkbox'>;
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
   /** Finds the picture in tests. */
   pictureTestID?: string;
   ref?: Ref<ViewInstance>;
-}
-
-interface WebKeyEvent {
-  nativeEvent: { key: string };
-  preventDefault?: () => void;
-}
-
-function isSpace(event: WebKeyEvent): boolean {
-  return event.nativeEvent.key === ' ' || event.nativeEvent.key === 'Spacebar';
 }
 
 /**
@@ -58,18 +49,17 @@ export function IconButton({
   pictureTestID,
   ref,
 }: IconButtonProps) {
-  const state: AccessibilityState | undefined = checked === undefined ? undefined : { checked };
   const side = Math.max(box, minTouchTarget());
   // On the web only buttons answer the space bar by themselves; a toggle does as a checkbox
   // would: the key-up flips it, the key-down only keeps the page from scrolling.
   const spaceBar =
     role === 'checkbox'
       ? {
-          onKeyDown: (event: WebKeyEvent) => {
-            if (isSpace(event)) event.preventDefault?.();
+          onKeyDown: (event: KeyEvent) => {
+            if (isSpaceBar(event)) event.preventDefault?.();
           },
-          onKeyUp: (event: WebKeyEvent) => {
-            if (!isSpace(event)) return;
+          onKeyUp: (event: KeyEvent) => {
+            if (!isSpaceBar(event)) return;
             event.preventDefault?.();
             onPress();
           },
@@ -78,14 +68,11 @@ export function IconButton({
   return (
     <PressableWithFeedback
       ref={ref}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={state}
-      // The web reads aria-checked; phones read the accessibility state.
+      role={role}
+      aria-label={label}
       aria-checked={checked}
       onPress={onPress}
-      // Not in React Native's types; react-native-web passes the key handlers to the element.
-      {...(spaceBar as object)}
+      {...spaceBar}
       testID={testID}
       pressedOpacity={0.5}
       style={[styles.button, { width: side, height: side }]}

@@ -166,13 +166,10 @@ describe('the category grid', () => {
     await startApp();
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    // What the saying list does with a heart: toggle in the shared collection, then recount.
-    const { SayingsObj, CategoryObj, CategoryItem } = topParams();
+    // What the saying list does with a heart: toggle it in the shared collection.
+    const { SayingsObj, CategoryItem } = topParams();
     const [first] = SayingsObj.getSayingsForCategory(CategoryItem);
-    act(() => {
-      SayingsObj.toggleFav(first!);
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
-    });
+    act(() => SayingsObj.toggleFav(first!));
     goBack();
     expect(await screen.findByLabelText('Favorites, 1 joke', hidden)).toBeTruthy();
     expect(stackRoutes()).toEqual(['CategoryList']);
@@ -370,7 +367,7 @@ describe('requests from the side menu', () => {
 describe('the joke-of-the-day dialog', () => {
   it('greets every start with the joke of the day until it is closed', async () => {
     await startApp({ AskedRating: 'true' });
-    expect(screen.getByRole('header', { name: TODAY_TITLE })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: TODAY_TITLE })).toBeTruthy();
     expect(screen.getByText(AppConfig.ShareDeviceWakeWord)).toBeTruthy();
     expect(screen.getByText(SAYING_OF_THE_DAY, exactly)).toBeTruthy();
     expect(screen.queryByText(RATING_TITLE)).toBeNull();
@@ -441,7 +438,7 @@ describe('the joke-of-the-day dialog', () => {
     ['the rating prompt', RATING_DUE, RATING_TITLE, 'Love It!'],
   ])("%s holds a phone's screen reader until it closes", async (_, store, title, button) => {
     await startApp(store);
-    await screen.findByRole('header', { name: title });
+    await screen.findByRole('heading', { name: title });
     // Modal to screen readers: the frame is, and everything behind it is hidden from them.
     const frame = screen.getByLabelText(title);
     expect(frame.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
@@ -469,7 +466,7 @@ describe('the joke-of-the-day dialog', () => {
       announce.mock.calls.filter(([, event]) => event === 'focus').map(([view]) => view);
     // Compared by identity, as booleans: the views themselves don't print.
     const instances = (node: ReactTestInstance) => [node.instance, node.parent?.instance];
-    const title = instances(screen.getByRole('header', { name: TODAY_TITLE }));
+    const title = instances(screen.getByRole('heading', { name: TODAY_TITLE }));
     expect(focusedOn().some((view) => title.includes(view))).toBe(true);
     press('Close');
     const menu = instances(screen.getByRole('button', { name: 'Open menu' }));
@@ -501,7 +498,7 @@ describe('the rating prompt', () => {
 
   it('takes the place of the joke of the day, which comes back when it ends', async () => {
     await startApp(RATING_DUE);
-    expect(await screen.findByRole('header', { name: RATING_TITLE })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: RATING_TITLE })).toBeTruthy();
     expect(screen.getByText('How do you rate our App (will only ask you once)')).toBeTruthy();
     expect(screen.queryByText(TODAY_TITLE)).toBeNull();
     // The side menu's entry changes nothing while the prompt is up.
@@ -697,7 +694,7 @@ describe('appearance', () => {
       colors.background,
     );
     expect(colour(screen.getByLabelText('Search', hidden), 'color')).toBe(colors.text);
-    expect(colour(screen.getByRole('header', { name: TODAY_TITLE }), 'color')).toBe(
+    expect(colour(screen.getByRole('heading', { name: TODAY_TITLE }), 'color')).toBe(
       colors.textInverse,
     );
     const dialog = screen.getByLabelText(TODAY_TITLE);

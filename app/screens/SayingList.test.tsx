@@ -90,7 +90,7 @@ describe('the header and the empty lists', () => {
     expect(screen.getByText(jokeAt(sayings, FOOD, 0).saying)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add your own Quiplet' })).toBeNull();
     expect(screen.queryByText(FAVOURITES_EMPTY_TEXT)).toBeNull();
-    const header = screen.getByRole('header', { name: FOOD });
+    const header = screen.getByRole('heading', { name: FOOD });
     expect(header).toBeTruthy();
     const frame = screen.UNSAFE_root.findAll(
       (node) =>
@@ -133,7 +133,7 @@ describe('names with context', () => {
   it('a list takes the screen reader to its heading as it opens', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     await openSayingList(FOOD);
-    const heading = screen.getByRole('header', { name: FOOD });
+    const heading = screen.getByRole('heading', { name: FOOD });
     // The ref the screen holds is the text's own instance, the host element's parent here.
     const targets = [heading.instance, heading.parent?.instance].filter(Boolean);
     const toHeading = () =>

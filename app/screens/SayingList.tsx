@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar } from '../../platform';
+import { SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { textSize } from '../config/textSize';
@@ -21,6 +21,7 @@ import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { ShareHelper } from '../services/ShareHelper';
+import { allAppsLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
@@ -31,8 +32,9 @@ import {
   moveFocus,
 } from '../components/moveFocus';
 import { SayingRow } from './sayings/SayingRow';
-import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
@@ -64,15 +66,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
-  // Loads again each time the screen gains focus and after each delete.
+  // Loads again each time the screen gains focus (and for a new parameter record while it has
+  // it, as the focus effect runs again), and after each delete.
   const refresh = useCallback(() => setLoaded(load()), [load]);
-
-  // A new parameter record loads again, also one that holds the same objects.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setLoaded(load());
-  }
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
@@ -100,13 +96,13 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
 
   const openAddSaying = (
-    mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>,
+    mode: Omit<AddSayingParams, 'sayObj'>,
     returnTo: { view?: ViewInstance | null; element?: HTMLElement | null },
   ) => {
     if (leaving.current) return;
     leaving.current = true;
     focusOnReturn.current = returnTo;
-    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
   };
 
   const addNewItem = () => openAddSaying({ add: true }, { view: addButton.current });
@@ -125,9 +121,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     },
-    [CategoryItem, CategoryObj, SayingsObj],
+    [CategoryItem, SayingsObj],
   );
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
@@ -138,7 +133,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     deleted.current.add(item);
     void SayingsObj.removeSaying(item.id);
     refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
     focusAddButton.current = byKeyboard;
   };
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
@@ -152,35 +146,27 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(
-      AppConfig.ShareAppIntro,
-      text,
-      allAppsLinkFor(platform().name),
-    );
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
   }, []);
 
-  // Only one row stands open at a time.
-  const closeOpenRow = useRef<(() => void) | null>(null);
-  const rowOpened = useCallback((close: () => void) => {
-    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
-    closeOpenRow.current = close;
-  }, []);
+  const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
 
+  // What every row is drawn with, in both kinds of list.
+  const rowProps = {
+    colors,
+    newMark,
+    onFavourite: favClicked,
+    onSpeak: speakClicked,
+    onShare: shareClicked,
+  };
+
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow
-      item={item}
-      colors={colors}
-      newMark={newMark}
-      reading={item.id === readingId}
-      onFavourite={favClicked}
-      onSpeak={speakClicked}
-      onShare={shareClicked}
-    />
+    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
   );
 
-  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
+  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
     <SwipeToDeleteRow
       fill={colors.background}
       onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
@@ -190,12 +176,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <SayingRow
           item={item}
           editRef={editRef}
-          colors={colors}
-          newMark={newMark}
           reading={item.id === readingId}
-          onFavourite={favClicked}
-          onSpeak={speakClicked}
-          onShare={shareClicked}
+          {...rowProps}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) editItem(edited);
@@ -222,9 +204,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
           <Text
             ref={heading}
-            accessibilityRole="header"
+            role="heading"
             {...FOCUSABLE_HEADING}
-            style={styles.categoryName}
+            style={[styles.categoryName, { color: colors.inkOnPastel }]}
           >
             {loaded.categoryName}
           </Text>
@@ -252,7 +234,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
             contentContainerStyle={styles.listContent}
           />
         )}
@@ -268,7 +250,7 @@ const styles = StyleSheet.create({
   headerSpacer: { width: headerButtonRoom() },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: textSize(20), textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: textSize(20), textAlign: 'center' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: textSize(18), textAlign: 'center', padding: 20 },

@@ -107,7 +107,7 @@ export function DialogTitleStrip({
       <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
       <Text
         ref={titleRef}
-        accessibilityRole="header"
+        role="heading"
         numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
       >

@@ -10,11 +10,8 @@ import {
 
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { textSize } from '../../config/textSize';
+import { useAppTheme } from '../../config/theme';
 import { tileAccessibilityLabel } from './tileLabel';
-
-// The tiles keep their pastel fills in both modes, so their ink stays dark in both.
-const TILE_INK = '#222';
-const BADGE_FILL = '#ffffff';
 
 export interface CategoryTileProps {
   category: string;
@@ -41,11 +38,12 @@ export function CategoryTile({
   onPress,
   ref,
 }: CategoryTileProps) {
+  const { colors } = useAppTheme();
   return (
     <PressableWithFeedback
       ref={ref}
-      accessibilityRole="button"
-      accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
+      role="button"
+      aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
       style={[styles.tile, { backgroundColor }]}
     >
@@ -55,9 +53,9 @@ export function CategoryTile({
       {/* The name comes before the badge in reading order, as in the spoken label. The space
           after the name keeps name and count two words where the page's text is read as one run
           (voice control, and the check that the spoken name holds the visible one). */}
-      <Text style={styles.name}>{category} </Text>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{String(sayingCount)}</Text>
+      <Text style={[styles.name, { color: colors.inkOnPastel }]}>{category} </Text>
+      <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
+        <Text style={[styles.badgeText, { color: colors.inkOnPastel }]}>{String(sayingCount)}</Text>
       </View>
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
@@ -88,11 +86,10 @@ const styles = StyleSheet.create({
     minHeight: 21,
     paddingHorizontal: 3,
     borderRadius: 10,
-    backgroundColor: BADGE_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: textSize(12), color: TILE_INK, textAlign: 'center' },
+  badgeText: { fontSize: textSize(12), textAlign: 'center' },
   newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
-  name: { marginTop: 6, fontSize: textSize(14), color: TILE_INK, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: textSize(14), textAlign: 'center' },
 });

@@ -50,9 +50,9 @@ export function HomeHeader({
       />
       <TextInput
         ref={searchFieldRef}
-        accessibilityLabel="Search"
+        aria-label="Search"
         placeholder="Search"
-        placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+        placeholderTextColor={colors.placeholder}
         value={searchText}
         onChangeText={onSearchTextChange}
         autoCapitalize="none"
