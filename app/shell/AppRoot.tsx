@@ -9,6 +9,7 @@ import { platform, PlatformUiHost } from '../../platform';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from './navigationRef';
+import { startMetrics } from './startMetrics';
 import { useTheme } from '../config/theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
@@ -22,7 +23,7 @@ export function AppRoot() {
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
           <DrawerRoot />
         </NavigationContainer>
