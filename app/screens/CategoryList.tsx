@@ -23,11 +23,13 @@ import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { dialogTop } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
+import { pageStartCounts } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh } from './home/useFocusRefresh';
+import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
@@ -73,6 +75,15 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
+  const hydrated = useHydrated();
+  const [storeAnswered, setStoreAnswered] = useState(false);
+  // A page drawn at build time showed the counts its inline script read from the store. They
+  // stay until the app's own reading of the store is in, so the badges never flick through 0;
+  // once the user has been to a list, the lists' own counts rule.
+  const startCounts =
+    pageStartCounts && (!hydrated || !storeAnswered) && gridRefreshCounter <= 1
+      ? pageStartCounts
+      : null;
   const leaveOnce = useLeaveOnce();
 
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
@@ -162,6 +173,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     // Once per run, also if the effect is replayed.
     if (started.current) return;
     started.current = true;
+    SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
     const manager = new RatingsManager();
@@ -173,10 +185,13 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       },
       () => setRatingDialogVisible(false),
     );
-  }, []);
+  }, [SayingsObj]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const top = dialogTop(bodyHeight);
+  // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
+  // is known, so the frame comes in where it stays.
+  const dialogsReady = hydrated && (pageStartCounts === null || bodyHeight > 0);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
@@ -193,7 +208,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
         onLayout={onBodyLayout}
       >
         {/* Ahead of the lists, so keyboard and screen-reader users meet the dialog first. */}
-        {ratingDialogVisible ? (
+        {!dialogsReady ? null : ratingDialogVisible ? (
           <RatingDialog
             question={ratingPrompt.question}
             loveText={ratingPrompt.loveText}
@@ -219,6 +234,8 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             images={categoryImages}
             newMark={CategoryObj.getNewMarkImage()}
             refreshCounter={gridRefreshCounter}
+            storeAnswered={storeAnswered}
+            startCounts={startCounts}
             onOpen={showSayings}
           />
         )}

@@ -42,7 +42,9 @@ export function CategoryTile({
       {/* The name comes before the badge in reading order, as in the spoken label. */}
       <Text style={styles.name}>{category}</Text>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{String(sayingCount)}</Text>
+        <Text testID="tile-count" style={styles.badgeText}>
+          {String(sayingCount)}
+        </Text>
       </View>
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />

@@ -1,0 +1,4 @@
+import type { PageStartCounts } from './pageStartTypes';
+
+/** Phones draw their first screen themselves: there is no page drawn in advance. */
+export const pageStartCounts: PageStartCounts | null = null;
