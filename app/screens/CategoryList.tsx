@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -23,7 +23,7 @@ import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { dialogTop } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
-import { pageStartCounts } from './home/pageStart';
+import { pageStartCounts, takeEarlyTileTap } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
 import { SearchResults } from './home/SearchResults';
@@ -169,11 +169,18 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   });
 
+  // A tile tapped on the pre-rendered page before the app had taken it over opens now.
+  const openEarlyTap = useEffectEvent(() => {
+    const tapped = takeEarlyTileTap();
+    if (tapped !== null) openSayingList(CategoryObj.getCategoryByName(tapped));
+  });
+
   useEffect(() => {
     // Once per run, also if the effect is replayed.
     if (started.current) return;
     started.current = true;
     SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
+    openEarlyTap();
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
     const manager = new RatingsManager();

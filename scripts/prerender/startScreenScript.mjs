@@ -1,7 +1,8 @@
 // The inline script of the pre-rendered page. It runs where it stands, right after the root
 // element and before the first paint: it puts in the palette the browser prefers, writes the
 // counts of the two categories that live in the store into it (as the app will once it has read
-// the store), and tells the app's start to hydrate that HTML instead of drawing its own.
+// the store), remembers a tile tapped before the app can answer, and tells the app's start to
+// hydrate that HTML instead of drawing its own.
 
 /* eslint-disable no-var -- this runs as written, in any browser, before the bundle */
 function placeStartScreen(facts) {
@@ -14,7 +15,7 @@ function placeStartScreen(facts) {
   var read = function (key) {
     try {
       return window.localStorage.getItem(key) || '';
-    } catch (error) {
+    } catch (_error) {
       return '';
     }
   };
@@ -30,7 +31,7 @@ function placeStartScreen(facts) {
         return entry && typeof entry.Saying === 'string' && Number.isSafeInteger(id);
       });
     yourSayings = readable ? list.length : 0;
-  } catch (error) {
+  } catch (_error) {
     yourSayings = 0;
   }
   // The favourites: ',12,7,' marks the built-in jokes 12 and 7.
@@ -54,6 +55,19 @@ function placeStartScreen(facts) {
   };
   show(facts.yourSayingsCategory, yourSayings);
   show(facts.favouritesCategory, favourites);
+
+  // A tile tapped before the app can answer is remembered, and the app opens it once it has
+  // taken over the page (see app/screens/home/pageStart.web.ts).
+  var recordTap = function (event) {
+    var target = event.target;
+    var button = target && target.closest && target.closest('[role="button"][aria-label]');
+    var match = button && /^(.*), \d+ jokes?(, new)?$/.exec(button.getAttribute('aria-label'));
+    if (match) window.__quipletsEarlyTap = match[1];
+  };
+  document.addEventListener('click', recordTap, true);
+  window.__quipletsStopEarlyTaps = function () {
+    document.removeEventListener('click', recordTap, true);
+  };
 
   root.appendChild(screen);
   document.getElementById('start-light').remove();

@@ -5,6 +5,8 @@ declare global {
     /** Set by the pre-rendered page's inline script (scripts/prerender/startScreenScript.mjs). */
     __EXPO_ROUTER_HYDRATE__?: boolean;
     __quipletsStartCounts?: PageStartCounts;
+    __quipletsEarlyTap?: string;
+    __quipletsStopEarlyTaps?: () => void;
   }
 }
 
@@ -16,3 +18,16 @@ export const pageStartCounts: PageStartCounts | null =
   typeof window !== 'undefined' && window.__EXPO_ROUTER_HYDRATE__ === true
     ? (window.__quipletsStartCounts ?? { yourSayings: 0, favourites: 0 })
     : null;
+
+/**
+ * The category of the tile tapped on the pre-rendered page before the app had taken it over
+ * (the tap found no app to answer it), or null; asked once, after which taps are the app's.
+ */
+export function takeEarlyTileTap(): string | null {
+  if (typeof window === 'undefined') return null;
+  window.__quipletsStopEarlyTaps?.();
+  window.__quipletsStopEarlyTaps = undefined;
+  const category = window.__quipletsEarlyTap ?? null;
+  window.__quipletsEarlyTap = undefined;
+  return category;
+}
