@@ -1,10 +1,14 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tileAccessibilityLabel } from './tileLabel';
+import { TilePicture } from './TilePicture';
 
 // The tiles keep their pastel fills in both modes, so their ink stays dark in both.
 const TILE_INK = '#222';
 const BADGE_FILL = '#ffffff';
+const PICTURE_SIZE = 64;
+const NEW_MARK_SIZE = 28;
+const NEW_MARK_AT = { top: 2, left: 2 };
 
 export interface CategoryTileProps {
   category: string;
@@ -37,7 +41,7 @@ export function CategoryTile({
       style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
     >
       <View style={styles.pictureArea}>
-        <Image source={picture} style={styles.picture} aria-hidden />
+        <TilePicture source={picture} size={PICTURE_SIZE} />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. */}
       <Text style={styles.name}>{category}</Text>
@@ -47,7 +51,12 @@ export function CategoryTile({
         </Text>
       </View>
       {newSayings ? (
-        <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
+        <TilePicture
+          testID="new-mark"
+          source={newMark}
+          size={NEW_MARK_SIZE}
+          position={NEW_MARK_AT}
+        />
       ) : null}
     </Pressable>
   );
@@ -65,8 +74,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  pictureArea: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 64, height: 64 },
+  pictureArea: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Grows with the count and the font size instead of cutting digits off.
   badge: {
     position: 'absolute',
@@ -81,6 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, color: TILE_INK, textAlign: 'center' },
-  newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
   name: { marginTop: 6, fontSize: 14, color: TILE_INK, textAlign: 'center' },
 });
