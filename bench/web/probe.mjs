@@ -12,6 +12,18 @@ export function installProbe() {
   };
   window.__benchProbe = probe;
 
+  // Every task over 50 ms on the main thread, from the very start.
+  probe.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task timing: the figure stays empty.
+  }
+
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
       void document.documentElement.offsetHeight;
