@@ -4,7 +4,7 @@
 // page gets both palettes' HTML, the style sheet, and a small inline script that puts the one the
 // browser prefers in place before anything paints. The app's own start then hydrates it.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -99,9 +99,51 @@ function renderInNode(source) {
   }
 }
 
+/**
+ * The export names its pictures with a content hash (`/assets/app/img/Add.<md5>.png`); a dev
+ * server by their source path (`/assets/?unstable_path=.%2Fapp%2Fimg/Add.png`). The exported
+ * bundles say which hash each picture got: picture path without it -> exported address.
+ */
+function exportedAssetAddresses(outDir) {
+  const jsDir = join(outDir, '_expo/static/js/web');
+  const addresses = new Map();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(jsDir, name), 'utf8');
+    for (const [address, path, , extension] of code.matchAll(
+      /(\/assets\/[^"'?]+?)\.([0-9a-f]{32})\.(\w+)(?=["'])/g,
+    )) {
+      addresses.set(`${path}.${extension}`, address.slice(0, -extension.length - 1));
+    }
+  }
+  return addresses;
+}
+
+/** The drawing's picture addresses as the exported page has them; throws on one it can't map. */
+function withExportedAssets(html, addresses) {
+  return html.replace(
+    /\/assets\/\?unstable_path=([^/"\s]+)\/([^"\s?]+?)(@\dx)?\.(\w+)(?=[\s"])/g,
+    (found, folder, name, scale = '', extension) => {
+      const path = `/assets/${decodeURIComponent(folder).replace(/^\.\//, '')}/${name}.${extension}`;
+      const exported = addresses.get(path);
+      if (!exported) throw new Error(`no exported picture for ${found}`);
+      return `${exported}${scale}.${extension}`;
+    },
+  );
+}
+
+/** React's server renderer adds image preloads inside the root; the pictures load as soon anyway. */
+const withoutImagePreloads = (html) => html.replace(/<link rel="preload" as="image"[^>]*\/>/g, '');
+
 /** Puts the pre-rendered start screen into `<outDir>/index.html`. */
 export async function prerenderStartScreen(outDir) {
-  const { html, css, counts } = renderInNode(await bundleForNode());
+  const drawn = renderInNode(await bundleForNode());
+  const { css, counts } = drawn;
+  const addresses = exportedAssetAddresses(outDir);
+  const html = {};
+  for (const [scheme, text] of Object.entries(drawn.html)) {
+    html[scheme] = withExportedAssets(withoutImagePreloads(text), addresses);
+    if (html[scheme].includes('unstable_path')) throw new Error('a dev-server address was left');
+  }
   const page = join(outDir, 'index.html');
   let text = readFileSync(page, 'utf8');
   const rootTag = '<div id="root"></div>';
