@@ -23,7 +23,7 @@ import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { dialogTop } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
-import { pageStartCounts, takeEarlyTileTap } from './home/pageStart';
+import { pageStartCounts, takeEarlyInput } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
 import { SearchResults } from './home/SearchResults';
@@ -169,10 +169,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   });
 
-  // A tile tapped on the pre-rendered page before the app had taken it over opens now.
-  const openEarlyTap = useEffectEvent(() => {
-    const tapped = takeEarlyTileTap();
-    if (tapped !== null) openSayingList(CategoryObj.getCategoryByName(tapped));
+  // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
+  // is taken up now.
+  const takeUpEarlyInput = useEffectEvent(() => {
+    const { searchTyped, tileTapped } = takeEarlyInput();
+    if (searchTyped !== '') searchTextChanged(searchTyped);
+    if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
   });
 
   useEffect(() => {
@@ -180,7 +182,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (started.current) return;
     started.current = true;
     SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
-    openEarlyTap();
+    takeUpEarlyInput();
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
     const manager = new RatingsManager();

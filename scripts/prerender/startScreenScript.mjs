@@ -1,7 +1,7 @@
 // The inline script of the pre-rendered page. It runs where it stands, right after the root
 // element and before the first paint: it puts in the palette the browser prefers, writes the
 // counts of the two categories that live in the store into it (as the app will once it has read
-// the store), remembers a tile tapped before the app can answer, and tells the app's start to
+// the store), remembers a tile tapped or a search typed before the app can answer, and tells the app's start to
 // hydrate that HTML instead of drawing its own.
 
 /* eslint-disable no-var -- this runs as written, in any browser, before the bundle */
@@ -56,17 +56,25 @@ function placeStartScreen(facts) {
   show(facts.yourSayingsCategory, yourSayings);
   show(facts.favouritesCategory, favourites);
 
-  // A tile tapped before the app can answer is remembered, and the app opens it once it has
-  // taken over the page (see app/screens/home/pageStart.web.ts).
+  // A tile tapped, or a search typed, before the app can answer is remembered, and the app
+  // takes it up once it has taken over the page (see app/screens/home/pageStart.web.ts).
   var recordTap = function (event) {
     var target = event.target;
     var button = target && target.closest && target.closest('[role="button"][aria-label]');
     var match = button && /^(.*), \d+ jokes?(, new)?$/.exec(button.getAttribute('aria-label'));
     if (match) window.__quipletsEarlyTap = match[1];
   };
+  var recordTyping = function (event) {
+    var field = event.target;
+    if (field && field.tagName === 'INPUT' && field.getAttribute('aria-label') === 'Search') {
+      window.__quipletsEarlySearch = field.value;
+    }
+  };
   document.addEventListener('click', recordTap, true);
-  window.__quipletsStopEarlyTaps = function () {
+  document.addEventListener('input', recordTyping, true);
+  window.__quipletsStopEarlyInput = function () {
     document.removeEventListener('click', recordTap, true);
+    document.removeEventListener('input', recordTyping, true);
   };
 
   root.appendChild(screen);

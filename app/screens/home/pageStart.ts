@@ -1,9 +1,9 @@
-import type { PageStartCounts } from './pageStartTypes';
+import type { EarlyInput, PageStartCounts } from './pageStartTypes';
 
 /** Phones draw their first screen themselves: there is no page drawn in advance. */
 export const pageStartCounts: PageStartCounts | null = null;
 
-/** No tile can be tapped before the app draws it. */
-export function takeEarlyTileTap(): string | null {
-  return null;
+/** Nothing can be tapped or typed before the app draws it. */
+export function takeEarlyInput(): EarlyInput {
+  return { tileTapped: null, searchTyped: '' };
 }

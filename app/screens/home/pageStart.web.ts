@@ -1,4 +1,4 @@
-import type { PageStartCounts } from './pageStartTypes';
+import type { EarlyInput, PageStartCounts } from './pageStartTypes';
 
 declare global {
   interface Window {
@@ -6,7 +6,8 @@ declare global {
     __EXPO_ROUTER_HYDRATE__?: boolean;
     __quipletsStartCounts?: PageStartCounts;
     __quipletsEarlyTap?: string;
-    __quipletsStopEarlyTaps?: () => void;
+    __quipletsEarlySearch?: string;
+    __quipletsStopEarlyInput?: () => void;
   }
 }
 
@@ -20,14 +21,19 @@ export const pageStartCounts: PageStartCounts | null =
     : null;
 
 /**
- * The category of the tile tapped on the pre-rendered page before the app had taken it over
- * (the tap found no app to answer it), or null; asked once, after which taps are the app's.
+ * What the user did on the pre-rendered page before the app had taken it over, where no app was
+ * there to answer: the category of a tile tapped (or null), and the text typed into the search
+ * field (or ""). Asked once, after which the app answers for itself.
  */
-export function takeEarlyTileTap(): string | null {
-  if (typeof window === 'undefined') return null;
-  window.__quipletsStopEarlyTaps?.();
-  window.__quipletsStopEarlyTaps = undefined;
-  const category = window.__quipletsEarlyTap ?? null;
+export function takeEarlyInput(): EarlyInput {
+  if (typeof window === 'undefined') return { tileTapped: null, searchTyped: '' };
+  window.__quipletsStopEarlyInput?.();
+  window.__quipletsStopEarlyInput = undefined;
+  const input = {
+    tileTapped: window.__quipletsEarlyTap ?? null,
+    searchTyped: window.__quipletsEarlySearch ?? '',
+  };
   window.__quipletsEarlyTap = undefined;
-  return category;
+  window.__quipletsEarlySearch = undefined;
+  return input;
 }
