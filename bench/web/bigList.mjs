@@ -6,6 +6,7 @@
 
 export const OWN_JOKES = 2000;
 const FIRST_ID = 1001;
+const MAX_SCROLL_MS = 45_000;
 
 /** The stored form of the app's own jokes: `[{"ID","Category","Saying"}]`, IDs from 1001. */
 export function storedOwnJokes(count = OWN_JOKES) {
@@ -45,27 +46,30 @@ export async function bigListRun(browser, rate, url, { openPage, waitForMark }) 
     await page.waitForTimeout(1500);
     await page.evaluate(() => {
       window.__benchProbe.armTap();
-      window.__benchProbe.watch('rows', 'rows');
+      window.__benchProbe.watch('rows', 'ownRows');
     });
     await tile.tap();
     await waitForMark(page, 'rows');
-    const box = await page.getByRole('checkbox', { name: 'Favourite' }).first().boundingBox();
+    const box = await page.getByRole('button', { name: 'Share' }).first().boundingBox();
     await page.mouse.move(box.x, box.y);
     await page.evaluate(() => {
-      let node = document.querySelector('[role="checkbox"][aria-label="Favourite"]');
+      let node = document.querySelector('[role="button"][aria-label="Share"]');
       while (node && !(node.scrollHeight > node.clientHeight + 1000)) node = node.parentElement;
       window.__benchScroller = node;
     });
-    // Flick after flick, as fast as a user would, until the list stops moving at its end.
+    // Flick after flick, as fast as a user would, until the list stops moving at its end (or,
+    // for a list too slow for that, the time is up).
     let still = 0;
     let last = -1;
-    for (let step = 0; step < 2000 && still < 6; step += 1) {
+    const scrollStart = Date.now();
+    while (still < 6 && Date.now() - scrollStart < MAX_SCROLL_MS) {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(40);
       const top = await page.evaluate(() => window.__benchScroller?.scrollTop ?? 0);
       still = top === last ? still + 1 : 0;
       last = top;
     }
+    const scrollSeconds = (Date.now() - scrollStart) / 1000;
     const reachedEnd = await page
       .getByText(`My joke number ${OWN_JOKES}:`, { exact: false })
       .isVisible();
@@ -80,6 +84,7 @@ export async function bigListRun(browser, rate, url, { openPage, waitForMark }) 
       longestTask: during.reduce((longest, task) => Math.max(longest, task.duration), 0),
       longTasks: during.length,
       reachedEnd,
+      scrollSeconds,
     };
   } finally {
     await context.close();

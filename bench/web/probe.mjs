@@ -41,6 +41,8 @@ export function installProbe() {
         (node) => node.textContent.trim() === 'Quiplets',
       ),
     rows: () => document.querySelector('[role="checkbox"][aria-label="Favourite"]') !== null,
+    // The user's own jokes have no heart; every row has its share button.
+    ownRows: () => document.querySelector('[role="button"][aria-label="Share"]') !== null,
   };
 
   // Conditions waited for: name -> { condition, resolve }. Checked after each DOM change.

@@ -7,7 +7,7 @@
 //                          [--ready tiles|text] [--phrase "Why did the"] [--tile Food]
 //                          [--app-dir dist-bench-app]   (with --skip-build: another build of the app)
 //                          [--cold-only]                (the start alone: no taps, no typing)
-//                          [--lighthouse-runs 3]
+//                          [--lighthouse-runs 3] [--big-list-runs 3]
 //
 // `--ready text` times the app to its first "Quiplets" heading instead of its 23 tiles, and skips
 // the interactions (for a build whose home screen has no tiles).
@@ -38,9 +38,11 @@ const { values: args } = parseArgs({
     'app-dir': { type: 'string', default: 'dist-bench-app' },
     'cold-only': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
+    'big-list-runs': { type: 'string', default: '3' },
   },
 });
 const RUNS = Number(args.runs);
+const BIG_LIST_RUNS = Number(args['big-list-runs']);
 const RATES = [4, 1];
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const interactive = args.ready === 'tiles' && !args['cold-only'];
@@ -284,6 +286,11 @@ function table(results) {
       const s = r.app.bigListLongTasks;
       return s.n ? String(Math.round(s.median)) : '–';
     });
+    row('  scrolled to the end in (median)', (r) => {
+      const s = r.app.bigListScrollSeconds;
+      const end = r.app.bigListReachedEnd ? '' : ', not always to the end';
+      return s.n ? `${s.median.toFixed(1)} s${end}` : '–';
+    });
     row('keystroke → results painted', (r) => {
       const s = r.app.keystrokes;
       return s.n ? `${ms(s.median)} (p95 ${ms(s.p95)})` : '–';
@@ -364,7 +371,6 @@ for (let round = 0; round < RUNS; round += 1) {
     }
     if (interactive) {
       samples[rate].firstTap.push(await firstTap(browser, VARIANTS[0], rate, urlOf('app')));
-      samples[rate].bigList.push(await bigListRun(browser, rate, urlOf('app'), helpers));
     }
   }
   process.stdout.write(
@@ -372,6 +378,16 @@ for (let round = 0; round < RUNS; round += 1) {
   );
 }
 process.stdout.write('\n');
+// The big list takes long to scroll through, so it has fewer runs of its own.
+if (interactive) {
+  for (let round = 0; round < BIG_LIST_RUNS; round += 1) {
+    for (const rate of round % 2 === 0 ? RATES : [...RATES].reverse()) {
+      samples[rate].bigList.push(await bigListRun(browser, rate, urlOf('app'), helpers));
+    }
+    process.stdout.write(`\rbig list ${round + 1}/${BIG_LIST_RUNS}`);
+  }
+  process.stdout.write('\n');
+}
 await browser.close();
 
 const results = {};
@@ -405,6 +421,7 @@ for (const rate of RATES) {
     app.bigListLongestTask = summary(big.map((run) => run.longestTask));
     app.bigListLongTasks = summary(big.map((run) => run.longTasks));
     app.bigListReachedEnd = big.every((run) => run.reachedEnd);
+    app.bigListScrollSeconds = summary(big.map((run) => run.scrollSeconds));
   }
 }
 
