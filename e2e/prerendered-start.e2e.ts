@@ -40,7 +40,7 @@ for (const { scheme, palette } of modes) {
       page,
     }) => {
       const release = await holdScripts(page);
-      await page.goto('/');
+      await page.goto('/', { waitUntil: 'commit' });
 
       // No script of the app has run: the tiles, the header and the body are the page's own.
       await expect(app.tiles).toHaveCount(23);
@@ -81,7 +81,7 @@ test.describe('the pre-rendered page with jokes of the user’s own stored', () 
     page,
   }) => {
     const release = await holdScripts(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(app.tile('Your Jokes')).toHaveAccessibleName('Your Jokes, 2 jokes');
     await expect(app.tile('Favorites')).toHaveAccessibleName('Favorites, 2 jokes');
     await expect(app.tile('Your Jokes').getByText('2', { exact: true })).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('the pre-rendered page with jokes of the user’s own stored', () 
 test.describe('what the user does before the app has taken the page over', () => {
   test('a search typed is kept and answered', async ({ app, page }) => {
     const release = await holdScripts(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await app.searchField.fill('Why did');
     release();
     await expect(app.cancelButton).toBeVisible();
@@ -126,7 +126,7 @@ test.describe('what the user does before the app has taken the page over', () =>
 
   test('a tile tapped opens its list', async ({ app, page }) => {
     const release = await holdScripts(page);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await app.tile('Music').click();
     release();
     await expect(app.listHeading('Music')).toBeVisible();
