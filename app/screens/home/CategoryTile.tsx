@@ -1,5 +1,6 @@
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { tileAccessibilityLabel } from './tileLabel';
 import { TilePicture } from './TilePicture';
 
@@ -34,11 +35,11 @@ export function CategoryTile({
   onPress,
 }: CategoryTileProps) {
   return (
-    <Pressable
+    <PressableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
         <TilePicture source={picture} size={PICTURE_SIZE} />
@@ -58,7 +59,7 @@ export function CategoryTile({
           position={NEW_MARK_AT}
         />
       ) : null}
-    </Pressable>
+    </PressableWithFeedback>
   );
 }
 
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   pictureArea: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
