@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -21,9 +21,8 @@ import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
-import { SayingRow } from './sayings/SayingRow';
+import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
-import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -73,16 +72,21 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }, [refresh]),
   );
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
-  };
+  const openAddSaying = useCallback(
+    (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+    },
+    [navigation, CategoryObj, SayingsObj],
+  );
 
   const addNewItem = () => openAddSaying({ add: true });
 
-  const editItem = (item: SayingItem) =>
-    openAddSaying({ add: false, itemText: item.saying, itemID: item.id });
+  const editItem = useCallback(
+    (item: SayingItem) => openAddSaying({ add: false, itemText: item.saying, itemID: item.id }),
+    [openAddSaying],
+  );
 
   const favClicked = useCallback(
     (item: SayingItem) => {
@@ -100,14 +104,17 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const deleted = useRef(new Set<SayingItem>());
   const addButton = useRef<View>(null);
   const focusAddButton = useRef(false);
-  const deleteRow = (item: SayingItem, byKeyboard = false) => {
-    if (deleted.current.has(item)) return;
-    deleted.current.add(item);
-    void SayingsObj.removeSaying(item.id);
-    refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
-    focusAddButton.current = byKeyboard;
-  };
+  const deleteRow = useCallback(
+    (item: SayingItem, byKeyboard = false) => {
+      if (deleted.current.has(item)) return;
+      deleted.current.add(item);
+      void SayingsObj.removeSaying(item.id);
+      refresh();
+      CategoryObj.refreshYourCategoryCount(SayingsObj);
+      focusAddButton.current = byKeyboard;
+    },
+    [SayingsObj, CategoryObj, refresh],
+  );
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
     if (!focusAddButton.current) return;
@@ -139,42 +146,30 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const newMark = CategoryObj.getNewMarkImage();
 
-  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow
-      item={item}
-      colors={colors}
-      newMark={newMark}
-      onFavourite={favClicked}
-      onSpeak={speakClicked}
-      onShare={shareClicked}
-    />
+  const handlers = useMemo<SayingRowHandlers>(
+    () => ({
+      onFavourite: favClicked,
+      onSpeak: speakClicked,
+      onShare: shareClicked,
+      onEdit: editItem,
+      onDelete: deleteRow,
+      onOpen: rowOpened,
+    }),
+    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
   );
 
-  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
-    <SwipeToDeleteRow
-      fill={colors.background}
-      onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
-      onOpen={rowOpened}
-    >
-      {({ openForKeyboard, editRef, wasSwipe }) => (
-        <SayingRow
-          item={item}
-          editRef={editRef}
-          colors={colors}
-          newMark={newMark}
-          onFavourite={favClicked}
-          onSpeak={speakClicked}
-          onShare={shareClicked}
-          own={{
-            onEdit: (edited) => {
-              if (!wasSwipe()) editItem(edited);
-            },
-            onDelete: () => deleteRow(item),
-            onEditKeyDown: deleteKeyHandler(openForKeyboard),
-          }}
-        />
-      )}
-    </SwipeToDeleteRow>
+  // Rows are drawn again only when their own joke changed: the items change in place, so the
+  // text and the heart go in as values of their own.
+  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
+    <ListRow
+      item={item}
+      saying={item.saying}
+      fav={item.fav}
+      own={ownSayingsMode}
+      colors={colors}
+      newMark={newMark}
+      handlers={handlers}
+    />
   );
 
   const emptyText = emptyTextFor(loaded.categoryName);
@@ -212,8 +207,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={loaded}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            renderItem={renderItem}
             contentContainerStyle={styles.listContent}
+            // A screenful first, then a few rows at a time a few screens ahead, so neither the
+            // opening nor a fast scroll through thousands of own jokes holds the page up.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
+            windowSize={7}
           />
         )}
       </View>
