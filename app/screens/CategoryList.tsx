@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -86,7 +86,8 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       : null;
   const leaveOnce = useLeaveOnce();
 
-  const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
+  const showHideTodayDialog = useCallback((visible: boolean) => setTodayDialogVisible(visible), []);
+  const closeTodayDialog = useCallback(() => setTodayDialogVisible(false), []);
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
@@ -128,14 +129,14 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   }
 
-  function enableDailySayings() {
+  const enableDailySayings = useCallback(() => {
     if (dailySetupRunning.current) return;
     dailySetupRunning.current = true;
     const done = () => {
       dailySetupRunning.current = false;
     };
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
-  }
+  }, [SayingsObj, showHideTodayDialog]);
 
   function answerRating(answer: RatingAnswer) {
     if (!ratingOpen.current) return;
@@ -204,13 +205,18 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
-      <HomeHeader
-        searchText={searchText}
-        onMenu={showMenu}
-        onSearchTextChange={searchTextChanged}
-        onCancel={searchCancel}
-        searchFieldRef={searchField}
-      />
+      {/* The header and the grid are boundaries of their own, so that a page drawn at build
+          time is taken over in pieces: React hydrates each in a task of its own, and first the
+          one a tap or a keystroke lands in. */}
+      <Suspense fallback={null}>
+        <HomeHeader
+          searchText={searchText}
+          onMenu={showMenu}
+          onSearchTextChange={searchTextChanged}
+          onCancel={searchCancel}
+          searchFieldRef={searchField}
+        />
+      </Suspense>
       <View
         testID="home-body"
         style={[styles.body, { backgroundColor: colors.background }]}
@@ -231,22 +237,24 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             title={todayTitle}
             saying={sayingOfDayText}
             top={top}
-            onClose={() => showHideTodayDialog(false)}
+            onClose={closeTodayDialog}
             onEnableDaily={enableDailySayings}
           />
         ) : null}
         {searchText !== '' ? (
           <SearchResults results={searchResults} />
         ) : (
-          <CategoryGrid
-            rows={gridRows}
-            images={categoryImages}
-            newMark={CategoryObj.getNewMarkImage()}
-            refreshCounter={gridRefreshCounter}
-            storeAnswered={storeAnswered}
-            startCounts={startCounts}
-            onOpen={showSayings}
-          />
+          <Suspense fallback={null}>
+            <CategoryGrid
+              rows={gridRows}
+              images={categoryImages}
+              newMark={CategoryObj.getNewMarkImage()}
+              refreshCounter={gridRefreshCounter}
+              storeAnswered={storeAnswered}
+              startCounts={startCounts}
+              onOpen={showSayings}
+            />
+          </Suspense>
         )}
       </View>
     </SafeAreaView>

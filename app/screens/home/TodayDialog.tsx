@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
@@ -20,7 +21,14 @@ export interface TodayDialogProps {
 }
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
-export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
+// Memoised: the home screen draws again on every keystroke of a search, the dialog needn't.
+export const TodayDialog = memo(function TodayDialog({
+  title,
+  saying,
+  top,
+  onClose,
+  onEnableDaily,
+}: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
   return (
     <FloatingDialog label={title} top={top}>
@@ -60,7 +68,7 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
       </View>
     </FloatingDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
