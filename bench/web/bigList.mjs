@@ -83,6 +83,8 @@ export async function bigListRun(browser, rate, url, { openPage, waitForMark }) 
       tapToRows: rows - tapAt,
       longestTask: during.reduce((longest, task) => Math.max(longest, task.duration), 0),
       longTasks: during.length,
+      // [start after the tap, duration] of each, for bench/results/web.json
+      taskList: during.map((task) => [Math.round(task.start - tapAt), Math.round(task.duration)]),
       reachedEnd,
       scrollSeconds,
     };
