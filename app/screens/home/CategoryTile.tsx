@@ -1,8 +1,8 @@
 import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { tileAccessibilityLabel } from './tileLabel';
-import { TilePicture } from './TilePicture';
 
 // The tiles keep their pastel fills in both modes, so their ink stays dark in both.
 const TILE_INK = '#222';
@@ -42,7 +42,7 @@ export function CategoryTile({
       style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
-        <TilePicture source={picture} size={PICTURE_SIZE} />
+        <Picture source={picture} size={PICTURE_SIZE} />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. */}
       <Text style={styles.name}>{category}</Text>
@@ -52,12 +52,7 @@ export function CategoryTile({
         </Text>
       </View>
       {newSayings ? (
-        <TilePicture
-          testID="new-mark"
-          source={newMark}
-          size={NEW_MARK_SIZE}
-          position={NEW_MARK_AT}
-        />
+        <Picture testID="new-mark" source={newMark} size={NEW_MARK_SIZE} position={NEW_MARK_AT} />
       ) : null}
     </PressableWithFeedback>
   );

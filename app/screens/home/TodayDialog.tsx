@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
+import { Picture } from '../../components/Picture';
 import {
   DialogBodyPanel,
   DialogTitleStrip,
@@ -39,12 +40,7 @@ export const TodayDialog = memo(function TodayDialog({
           onPress={onClose}
           hitSlop={6}
         >
-          <Image
-            testID="close-icon"
-            source={dark ? Img.CloseDark : Img.CloseLight}
-            style={styles.close}
-            aria-hidden
-          />
+          <Picture testID="close-icon" source={dark ? Img.CloseDark : Img.CloseLight} size={30} />
         </Pressable>
       </DialogTitleStrip>
       <DialogBodyPanel>
@@ -72,7 +68,6 @@ export const TodayDialog = memo(function TodayDialog({
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
-  close: { width: 30, height: 30 },
   row: { flex: 1, flexDirection: 'row' },
   quote: { width: 32, height: 32 },
   quoteLeft: { alignSelf: 'flex-start' },

@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
-import type { TilePictureProps } from './tilePictureProps';
+import type { PictureProps } from './pictureProps';
 
-/** A picture on a tile, hidden from screen readers (the tile's label says it all). */
-export function TilePicture({ source, size, testID, position }: TilePictureProps) {
+/** A picture beside words that say it all, so screen readers skip it. */
+export function Picture({ source, size, testID, position }: PictureProps) {
   return (
     <Image
       testID={testID}

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import type { TilePictureProps } from './tilePictureProps';
+import type { PictureProps } from './pictureProps';
 
 /** Every picture of the app is rendered at these scales (scripts/render-images.mjs). */
 const SCALES = [2, 3];
@@ -12,10 +12,10 @@ function exportedUri(source: ImageSourcePropType | undefined): string | undefine
 
 /**
  * In a browser, a plain <img> with the @2x and @3x files in its srcset, so the browser fetches
- * the size the tile shows at the screen's pixel ratio. It also comes in the HTML drawn at build
+ * the size it is shown at at the screen's pixel ratio. It also comes in the page drawn at build
  * time, where react-native-web's Image draws nothing until its script has loaded the picture.
  */
-export function TilePicture({ source, size, testID, position }: TilePictureProps) {
+export function Picture({ source, size, testID, position }: PictureProps) {
   const uri = exportedUri(source);
   if (uri === undefined) {
     return (
