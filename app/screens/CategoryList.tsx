@@ -1,5 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -57,6 +65,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const { categories: CategoryObj, sayings: SayingsObj } = home;
   const gridRows: CategoryItem[] = home.categories.categoryItemList;
   const categoryImages: ImageSourcePropType[] = home.categories.catImages;
+  const [newMark] = useState(() => home.categories.getNewMarkImage());
   const [ratingsManager, setRatingsManager] = useState<RatingsManager>();
 
   const [todayDialogVisible, setTodayDialogVisible] = useState(true);
@@ -96,9 +105,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     );
   }
 
-  function showSayings(item: CategoryItem) {
-    openSayingList(item);
-  }
+  // One function for the whole run, so the grid (memoised) isn't drawn again on a keystroke.
+  const latestOpenSayingList = useRef(openSayingList);
+  useLayoutEffect(() => {
+    latestOpenSayingList.current = openSayingList;
+  });
+  const showSayings = useCallback((item: CategoryItem) => latestOpenSayingList.current(item), []);
 
   function addSayings() {
     openSayingList(CategoryObj.getYourSayingsCategory());
@@ -241,21 +253,22 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             onEnableDaily={enableDailySayings}
           />
         ) : null}
-        {searchText !== '' ? (
-          <SearchResults results={searchResults} />
-        ) : (
+        {/* While a search shows, the grid stays drawn but hidden: the first keystroke and
+            "Cancel" then swap the two at once instead of taking 23 tiles down and up again. */}
+        {searchText !== '' ? <SearchResults results={searchResults} /> : null}
+        <View style={searchText !== '' ? styles.hidden : styles.body}>
           <Suspense fallback={null}>
             <CategoryGrid
               rows={gridRows}
               images={categoryImages}
-              newMark={CategoryObj.getNewMarkImage()}
+              newMark={newMark}
               refreshCounter={gridRefreshCounter}
               storeAnswered={storeAnswered}
               startCounts={startCounts}
               onOpen={showSayings}
             />
           </Suspense>
-        )}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -264,4 +277,5 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

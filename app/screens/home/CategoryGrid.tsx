@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -27,7 +27,8 @@ function shownCount(item: CategoryItem, startCounts: PageStartCounts | null): nu
   return item.sayingCount;
 }
 
-export function CategoryGrid({
+// Memoised: a keystroke in the search draws the home screen again, the hidden grid needn't.
+export const CategoryGrid = memo(function CategoryGrid({
   rows,
   images,
   newMark,
@@ -61,6 +62,6 @@ export function CategoryGrid({
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ content: { paddingTop: 10, paddingBottom: 16 } });
