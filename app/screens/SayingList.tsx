@@ -25,6 +25,9 @@ import { IconButton } from '../components/IconButton';
 import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 
+/** Rows beyond which a list is drawn a few screens around the view only. */
+const LONG_LIST = 100;
+
 /** What a load copies from the route's category and collections. */
 interface Loaded {
   rows: SayingItem[];
@@ -210,12 +213,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
             contentContainerStyle={styles.listContent}
-            // A screenful first, then a few rows at a time a few screens ahead, so neither the
-            // opening nor a fast scroll through thousands of own jokes holds the page up.
+            // A screenful first, then a few rows at a time, so neither the opening nor a fast
+            // scroll holds the page up; a long list keeps only a few screens around the view.
             initialNumToRender={8}
             maxToRenderPerBatch={4}
             updateCellsBatchingPeriod={16}
-            windowSize={7}
+            windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
       </View>
