@@ -17,9 +17,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -166,6 +167,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
   }
 
+  // Unanswered: the mark that the user was asked is already stored, so it won't come back.
+  function dismissRating() {
+    ratingOpen.current = false;
+    setRatingDialogVisible(false);
+  }
+
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
@@ -217,6 +224,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       {/* The header and the grid are boundaries of their own, so that a page drawn at build
           time is taken over in pieces: React hydrates each in a task of its own, and first the
           one a tap or a keystroke lands in. */}
@@ -243,6 +251,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             top={top}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
+            onDismiss={dismissRating}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

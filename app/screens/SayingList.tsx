@@ -12,18 +12,19 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
-import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { useReadAloud } from './sayings/useReadAloud';
 
 /** Rows beyond which a list is drawn a few screens around the view only. */
 const LONG_LIST = 100;
@@ -126,11 +127,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     addButton.current?.focus();
   }, [loaded]);
 
-  const speakClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    platform().log.log('speakClicked called with text:', text);
-    void TTSHelper.speak(text);
-  }, []);
+  const { readingId, toggle: speakClicked } = useReadAloud();
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
@@ -163,12 +160,13 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
 
   // Rows are drawn again only when their own joke changed: the items change in place, so the
-  // text and the heart go in as values of their own.
+  // text and the heart go in as values of their own, with whether it is being read aloud.
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
     <ListRow
       item={item}
       saying={item.saying}
       fav={item.fav}
+      reading={item.id === readingId}
       own={ownSayingsMode}
       colors={colors}
       newMark={newMark}
@@ -176,10 +174,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     />
   );
 
+  // What the rows draw from beyond their items: a new value redraws them.
+  const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
+
   const emptyText = emptyTextFor(loaded.categoryName);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(loaded.backgroundColor)} />
       <View style={styles.header}>
         <BackButton />
         <View style={styles.headerCentre}>
@@ -209,7 +211,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <FlatList
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
-            extraData={loaded}
+            extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
             contentContainerStyle={styles.listContent}

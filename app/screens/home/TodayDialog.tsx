@@ -12,6 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
   title: string;
@@ -31,6 +32,7 @@ export const TodayDialog = memo(function TodayDialog({
   onEnableDaily,
 }: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
+  useBackCloses(onClose);
   return (
     <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>

@@ -21,6 +21,8 @@ interface ListRowProps {
   /** The item's text and heart, passed on their own: the item changes in place. */
   saying: string;
   fav: boolean;
+  /** Being read aloud: its button stops the reading. */
+  reading: boolean;
   /** The user's own joke: it edits on a tap and swipes to delete. */
   own: boolean;
   colors: Palette;
@@ -31,6 +33,7 @@ interface ListRowProps {
 /** One row of a joke list, drawn again only when one of its props changed. */
 export const ListRow = memo(function ListRow({
   item,
+  reading,
   own,
   colors,
   newMark,
@@ -42,6 +45,7 @@ export const ListRow = memo(function ListRow({
         item={item}
         colors={colors}
         newMark={newMark}
+        reading={reading}
         onFavourite={handlers.onFavourite}
         onSpeak={handlers.onSpeak}
         onShare={handlers.onShare}
@@ -60,6 +64,7 @@ export const ListRow = memo(function ListRow({
           editRef={editRef}
           colors={colors}
           newMark={newMark}
+          reading={reading}
           onFavourite={handlers.onFavourite}
           onSpeak={handlers.onSpeak}
           onShare={handlers.onShare}
