@@ -155,6 +155,7 @@ export class Sayings {
     this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
     const item = new SayingItem(id, AppConfig.YourSayings, text);
     this.yourSayingsList.push(item);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'add', item });
     this.saveYourList();
   }
@@ -170,6 +171,7 @@ export class Sayings {
     platform().log.log('Sayings:removeSaying', id);
     const removed = this.yourSayingsList.filter((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
   }
@@ -255,6 +257,7 @@ export class Sayings {
         : addFavourite(this.favList, saying.id);
       saying.fav = !saying.fav;
       if (this.favState !== 'loaded') this.pendingFavs.set(saying.id, saying.fav);
+      this.categories.refreshFavCategoryCount(this.sayingsList);
     }
     if (this.favState === 'loaded') {
       this.writeFavList();

@@ -12,18 +12,20 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar } from '../../platform';
+import { SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { ShareHelper } from '../services/ShareHelper';
+import { allAppsLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
-import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
 
 /** Rows beyond which a list is drawn a few screens around the view only. */
@@ -58,15 +60,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
-  // Loads again each time the screen gains focus and after each delete.
+  // Loads again each time the screen gains focus (and for a new parameter record while it has
+  // it, as the focus effect runs again), and after each delete.
   const refresh = useCallback(() => setLoaded(load()), [load]);
-
-  // A new parameter record loads again, also one that holds the same objects.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setLoaded(load());
-  }
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
@@ -78,12 +74,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
 
   const openAddSaying = useCallback(
-    (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+    (mode: Omit<AddSayingParams, 'sayObj'>) => {
       if (leaving.current) return;
       leaving.current = true;
-      navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+      navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
     },
-    [navigation, CategoryObj, SayingsObj],
+    [navigation, SayingsObj],
   );
 
   const addNewItem = () => openAddSaying({ add: true });
@@ -100,9 +96,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     },
-    [CategoryItem, CategoryObj, SayingsObj],
+    [CategoryItem, SayingsObj],
   );
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
@@ -115,10 +110,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       deleted.current.add(item);
       void SayingsObj.removeSaying(item.id);
       refresh();
-      CategoryObj.refreshYourCategoryCount(SayingsObj);
       focusAddButton.current = byKeyboard;
     },
-    [SayingsObj, CategoryObj, refresh],
+    [SayingsObj, refresh],
   );
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
@@ -131,19 +125,10 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(
-      AppConfig.ShareAppIntro,
-      text,
-      allAppsLinkFor(platform().name),
-    );
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
   }, []);
 
-  // Only one row stands open at a time.
-  const closeOpenRow = useRef<(() => void) | null>(null);
-  const rowOpened = useCallback((close: () => void) => {
-    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
-    closeOpenRow.current = close;
-  }, []);
+  const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
 
@@ -186,7 +171,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text accessibilityRole="header" style={styles.categoryName}>
+          <Text role="heading" style={[styles.categoryName, { color: colors.inkOnPastel }]}>
             {loaded.categoryName}
           </Text>
         </View>
@@ -235,7 +220,7 @@ const styles = StyleSheet.create({
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: 20, textAlign: 'center' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },

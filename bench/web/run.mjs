@@ -22,7 +22,6 @@ import { gzipSync } from 'node:zlib';
 
 import { serve } from '../../e2e/serve.mjs';
 import { bigListRun, OWN_JOKES } from './bigList.mjs';
-import { lighthouseRun } from './lighthouse.mjs';
 import { installProbe } from './probe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -427,6 +426,8 @@ for (const rate of RATES) {
 
 let lighthouse = null;
 if (!args['no-lighthouse']) {
+  // Lighthouse is one of the bench's own tools (bench/package.json), loaded only when asked for.
+  const { lighthouseRun } = await import('./lighthouse.mjs');
   lighthouse = {};
   const lighthouseRuns = { app: Number(args['lighthouse-runs']), floor: 1 };
   for (const [name, count] of Object.entries(lighthouseRuns)) {

@@ -58,7 +58,7 @@ export function DialogTitleStrip({
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
       <Picture source={Img.SideMenuToday} size={32} />
       <Text
-        accessibilityRole="header"
+        role="heading"
         numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
       >

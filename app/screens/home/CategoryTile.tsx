@@ -2,11 +2,9 @@ import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
+import { useAppTheme } from '../../config/theme';
 import { tileAccessibilityLabel } from './tileLabel';
 
-// The tiles keep their pastel fills in both modes, so their ink stays dark in both.
-const TILE_INK = '#222';
-const BADGE_FILL = '#ffffff';
 const PICTURE_SIZE = 64;
 const NEW_MARK_SIZE = 28;
 const NEW_MARK_AT = { top: 2, left: 2 };
@@ -34,10 +32,11 @@ export function CategoryTile({
   newMark,
   onPress,
 }: CategoryTileProps) {
+  const { colors } = useAppTheme();
   return (
     <PressableWithFeedback
-      accessibilityRole="button"
-      accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
+      role="button"
+      aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
       style={[styles.tile, { backgroundColor }]}
     >
@@ -45,9 +44,9 @@ export function CategoryTile({
         <Picture source={picture} size={PICTURE_SIZE} />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. */}
-      <Text style={styles.name}>{category}</Text>
-      <View style={styles.badge}>
-        <Text testID="tile-count" style={styles.badgeText}>
+      <Text style={[styles.name, { color: colors.inkOnPastel }]}>{category}</Text>
+      <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
+        <Text testID="tile-count" style={[styles.badgeText, { color: colors.inkOnPastel }]}>
           {String(sayingCount)}
         </Text>
       </View>
@@ -84,10 +83,9 @@ const styles = StyleSheet.create({
     minHeight: 21,
     paddingHorizontal: 3,
     borderRadius: 10,
-    backgroundColor: BADGE_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: TILE_INK, textAlign: 'center' },
-  name: { marginTop: 6, fontSize: 14, color: TILE_INK, textAlign: 'center' },
+  badgeText: { fontSize: 12, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: 14, textAlign: 'center' },
 });

@@ -36,12 +36,7 @@ export const TodayDialog = memo(function TodayDialog({
   return (
     <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={6}
-        >
+        <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6}>
           <Picture testID="close-icon" source={dark ? Img.CloseDark : Img.CloseLight} size={30} />
         </Pressable>
       </DialogTitleStrip>
