@@ -1,13 +1,8 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type Role,
-  StyleSheet,
-  type ViewInstance,
-} from 'react-native';
+import { type ImageSourcePropType, type Role, StyleSheet, type ViewInstance } from 'react-native';
 
 import { isSpaceBar, type KeyEvent } from './keyEvents';
+import { Picture } from './Picture';
 import { PressableWithFeedback } from './PressableWithFeedback';
 import { minTouchTarget } from './touchTarget';
 
@@ -77,13 +72,7 @@ export function IconButton({
       pressedOpacity={0.5}
       style={[styles.button, { width: side, height: side }]}
     >
-      <Image
-        testID={pictureTestID}
-        source={image}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <Picture testID={pictureTestID} source={image} size={size} />
     </PressableWithFeedback>
   );
 }

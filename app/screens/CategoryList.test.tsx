@@ -29,9 +29,19 @@ async function startApp(store: Record<string, string> = {}) {
   await act(() => fakePlatform().store.settle());
 }
 
+/** Whether the node is laid out: no ancestor takes it off the screen (the grid during a search). */
+function displayed(node: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
+
+/** The tiles on screen, also behind a dialog, which a finger reaches. */
 function tileLabels(): string[] {
   return screen
     .queryAllByRole('button', hidden)
+    .filter(displayed)
     .map((button) => String(button.props.accessibilityLabel ?? ''))
     .filter((label) => TILE_LABEL.test(label));
 }

@@ -31,11 +31,13 @@ import {
   focusedElement,
   moveFocus,
 } from '../components/moveFocus';
-import { SayingRow } from './sayings/SayingRow';
+import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
-import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
+
+/** Rows beyond which a list is drawn a few screens around the view only. */
+const LONG_LIST = 100;
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -72,6 +74,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+      refresh();
+    }, [refresh]),
+  );
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
   const heading = useRef<TextInstance>(null);
@@ -82,12 +90,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   } | null>(null);
   useFocusEffect(
     useCallback(() => {
-      leaving.current = false;
-      refresh();
-    }, [refresh]),
-  );
-  useFocusEffect(
-    useCallback(() => {
       const back = focusOnReturn.current;
       focusOnReturn.current = null;
       if (back?.element && canTakeFocus(back.element)) back.element.focus();
@@ -95,24 +97,30 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }, []),
   );
 
-  const openAddSaying = (
-    mode: Omit<AddSayingParams, 'sayObj'>,
-    returnTo: { view?: ViewInstance | null; element?: HTMLElement | null },
-  ) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    focusOnReturn.current = returnTo;
-    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
-  };
+  const openAddSaying = useCallback(
+    (
+      mode: Omit<AddSayingParams, 'sayObj'>,
+      returnTo: { view?: ViewInstance | null; element?: HTMLElement | null },
+    ) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      focusOnReturn.current = returnTo;
+      navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
+    },
+    [navigation, SayingsObj],
+  );
 
   const addNewItem = () => openAddSaying({ add: true }, { view: addButton.current });
 
   // The joke's own button had the keyboard's focus as it was pressed.
-  const editItem = (item: SayingItem) =>
-    openAddSaying(
-      { add: false, itemText: item.saying, itemID: item.id },
-      { element: focusedElement() },
-    );
+  const editItem = useCallback(
+    (item: SayingItem) =>
+      openAddSaying(
+        { add: false, itemText: item.saying, itemID: item.id },
+        { element: focusedElement() },
+      ),
+    [openAddSaying],
+  );
 
   const favClicked = useCallback(
     (item: SayingItem) => {
@@ -128,13 +136,16 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
   const focusAddButton = useRef(false);
-  const deleteRow = (item: SayingItem, byKeyboard = false) => {
-    if (deleted.current.has(item)) return;
-    deleted.current.add(item);
-    void SayingsObj.removeSaying(item.id);
-    refresh();
-    focusAddButton.current = byKeyboard;
-  };
+  const deleteRow = useCallback(
+    (item: SayingItem, byKeyboard = false) => {
+      if (deleted.current.has(item)) return;
+      deleted.current.add(item);
+      void SayingsObj.removeSaying(item.id);
+      refresh();
+      focusAddButton.current = byKeyboard;
+    },
+    [SayingsObj, refresh],
+  );
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
     if (!focusAddButton.current) return;
@@ -153,41 +164,31 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const newMark = CategoryObj.getNewMarkImage();
 
-  // What every row is drawn with, in both kinds of list.
-  const rowProps = {
-    colors,
-    newMark,
-    onFavourite: favClicked,
-    onSpeak: speakClicked,
-    onShare: shareClicked,
-  };
-
-  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
+  const handlers = useMemo<SayingRowHandlers>(
+    () => ({
+      onFavourite: favClicked,
+      onSpeak: speakClicked,
+      onShare: shareClicked,
+      onEdit: editItem,
+      onDelete: deleteRow,
+      onOpen: rowOpened,
+    }),
+    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
   );
 
-  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SwipeToDeleteRow
-      fill={colors.background}
-      onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
-      onOpen={rowOpened}
-    >
-      {({ openForKeyboard, editRef, wasSwipe }) => (
-        <SayingRow
-          item={item}
-          editRef={editRef}
-          reading={item.id === readingId}
-          {...rowProps}
-          own={{
-            onEdit: (edited) => {
-              if (!wasSwipe()) editItem(edited);
-            },
-            onDelete: () => deleteRow(item),
-            onEditKeyDown: deleteKeyHandler(openForKeyboard),
-          }}
-        />
-      )}
-    </SwipeToDeleteRow>
+  // Rows are drawn again only when their own joke changed: the items change in place, so the
+  // text and the heart go in as values of their own, with whether it is being read aloud.
+  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
+    <ListRow
+      item={item}
+      saying={item.saying}
+      fav={item.fav}
+      reading={item.id === readingId}
+      own={ownSayingsMode}
+      colors={colors}
+      newMark={newMark}
+      handlers={handlers}
+    />
   );
 
   // What the rows draw from beyond their items: a new value redraws them.
@@ -234,8 +235,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
+            renderItem={renderItem}
             contentContainerStyle={styles.listContent}
+            // A screenful first, then a few rows at a time, so neither the opening nor a fast
+            // scroll holds the page up; a long list keeps only a few screens around the view.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
+            windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
       </View>

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, type RefObject, useContext } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   type TextInstance,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
+import { Picture } from '../Picture';
 import { Img } from '../../img';
 import { useFloatingDialogFocus } from './useFloatingDialogFocus';
 
@@ -104,7 +104,7 @@ export function DialogTitleStrip({
   const titleRef = useContext(DialogTitleRef);
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
-      <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
+      <Picture source={Img.SideMenuToday} size={32} />
       <Text
         ref={titleRef}
         role="heading"
@@ -124,7 +124,6 @@ export function DialogBodyPanel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  stripIcon: { width: 32, height: 32 },
   stripTitle: { flex: 1, minWidth: 0 },
   frame: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Image, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
@@ -27,7 +27,8 @@ export interface TodayDialogProps {
 }
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
-export function TodayDialog({
+// Memoised: the home screen draws again on every keystroke of a search, the dialog needn't.
+export const TodayDialog = memo(function TodayDialog({
   title,
   saying,
   layout,
@@ -74,7 +75,7 @@ export function TodayDialog({
       </View>
     </FloatingDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Large and bold: white on the light coral passes for large text only.
