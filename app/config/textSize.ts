@@ -8,6 +8,9 @@ export function textSize(size: number): number {
   return size;
 }
 
+/** How much larger than written the styles make text; phones scale it themselves. */
+export const TEXT_SCALE = 1;
+
 /**
  * How much larger than written the phone draws text: the system's font scale, which it applies
  * to every text by itself. Boxes of fixed size grow by it so their text keeps its room.

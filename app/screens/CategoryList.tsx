@@ -25,7 +25,7 @@ import { dialogLayout } from '../components/dialog/FloatingDialog';
 import { moveFocus } from '../components/moveFocus';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
-import { useTextScale } from '../config/textSize';
+import { TEXT_SCALE, useTextScale } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -210,6 +210,9 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
   // is known, so the frame comes in where it stays.
   const dialogsReady = hydrated && (pageStartCounts === null || bodyHeight > 0);
+  // The page drawn at build time has its text at the written size; where the browser's font
+  // size asks for larger, the header and the grid are drawn anew once React has taken over.
+  const drawing = hydrated && TEXT_SCALE !== 1 ? 'scaled' : 'as-built';
   // Screen readers on phones stay inside a dialog while it shows; a finger still reaches past
   // it. Browsers have the dialog's aria-modal and its own hold on Tab.
   const dialogShown = dialogsReady && (rating.visible || todayDialogVisible);
@@ -223,6 +226,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
           one a tap or a keystroke lands in. */}
       <Suspense fallback={null}>
         <HomeHeader
+          key={drawing}
           hiddenFromScreenReaders={behindDialog}
           menuButtonRef={menuButton}
           searchText={searchText}
@@ -269,6 +273,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
         <View style={searchText !== '' ? styles.hidden : styles.body} aria-hidden={behindDialog}>
           <Suspense fallback={null}>
             <CategoryGrid
+              key={drawing}
               rows={gridRows}
               images={categoryImages}
               newMark={newMark}
