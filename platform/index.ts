@@ -53,6 +53,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 }
 
 export { delay } from './clock/delay';
+export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { PlatformUiHost } from './ui';
 

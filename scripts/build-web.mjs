@@ -12,6 +12,8 @@ import { parseArgs } from 'node:util';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { serviceWorkerExtras, writeWebExtras } from './web-extras.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const { values: args } = parseArgs({
@@ -85,6 +87,7 @@ async function buildServiceWorker() {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
+    ...serviceWorkerExtras,
   });
   for (const warning of warnings) console.warn(`workbox: ${warning}`);
   console.log(`sw.js precaches ${count} files (${(size / 1024).toFixed(0)} kB)`);
@@ -92,4 +95,5 @@ async function buildServiceWorker() {
 
 checkManifestColours();
 exportWeb();
+if (!args['bench-root']) writeWebExtras(outDir);
 if (!args['no-sw']) await buildServiceWorker();

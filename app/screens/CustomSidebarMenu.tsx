@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform, type ConsentStatus } from '../../platform';
+import { pageOrigin, platform, type ConsentStatus } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { webPrivacyPolicyAddress } from '../config/webAddress';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
 import { FacebookHelper } from '../services/FacebookHelper';
@@ -53,8 +54,10 @@ function showTolvikApps(): void {
   openLink(name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid);
 }
 
+/** The web app ships its own privacy page; the phones open the shipper's. */
 function showPrivacyPolicy(): void {
-  openLink(AppConfig.URLPrivacyPolicy);
+  const ownPage = platform().name === 'web' ? webPrivacyPolicyAddress(pageOrigin()) : undefined;
+  openLink(ownPage ?? AppConfig.URLPrivacyPolicy);
 }
 
 interface KeyEvent {

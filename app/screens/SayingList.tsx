@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { pageOrigin, platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import { Img } from '../img';
@@ -22,7 +22,7 @@ import type { AddSayingParams, StackScreenProps } from '../shell/navigationTypes
 import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
 import { IconButton } from './sayings/IconButton';
 import { SayingRow } from './sayings/SayingRow';
-import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import { emptyTextFor, sayingForSharing, shareLinkFor } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 
 /** What a load copies from the route's category and collections. */
@@ -126,7 +126,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     void ShareHelper.shareTextAndURL(
       AppConfig.ShareAppIntro,
       text,
-      allAppsLinkFor(platform().name),
+      shareLinkFor(platform().name, pageOrigin()),
     );
   }, []);
 
