@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -27,7 +27,7 @@ import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
-import { useFocusRefresh } from './home/useFocusRefresh';
+import { useFocusRefresh, type ChangeSubscription } from './home/useFocusRefresh';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
@@ -72,7 +72,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const searchField = useRef<TextInput>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
-  const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
+  const watchChanges = useCallback<ChangeSubscription>(
+    (listener) => SayingsObj.onChange(listener),
+    [SayingsObj],
+  );
+  const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj, watchChanges);
   const leaveOnce = useLeaveOnce();
 
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);

@@ -72,6 +72,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       refresh();
     }, [refresh]),
   );
+  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
+  useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
 
   const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
     if (leaving.current) return;
