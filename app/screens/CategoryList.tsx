@@ -18,7 +18,9 @@ import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
 import { RatingsManager, type RatingStage } from '../services/RatingsManager';
-import type { ChangeStateEvent, StackScreenProps } from '../shell/navigationTypes';
+import { categorySlug } from '../navigation/linking';
+import { useOpenLink } from '../navigation/useOpenLink';
+import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../shell/navigationTypes';
 import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { dialogTop } from './home/DialogFrame';
@@ -145,6 +147,44 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (step.action === 'rate') ratingsManager?.PerformRating();
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
   }
+
+  /**
+   * Opens what an address names, over this screen: a list by its category, or the add or edit
+   * screen over the user's own list. Anything it doesn't name (a deleted joke) leaves home on top.
+   */
+  async function openLinkTarget(target: LinkTarget) {
+    const yours = CategoryObj.getYourSayingsCategory();
+    if (target.screen === 'SayingList') {
+      openSayingList(
+        CategoryObj.categoryItemList.find(
+          (item) => categorySlug(item.category) === target.category,
+        ),
+      );
+      return;
+    }
+    let edit: SayingItem | undefined;
+    if (target.screen === 'EditSaying') {
+      await SayingsObj.whenLoaded();
+      edit = SayingsObj.yourSayingsList.find((item) => item.id === target.id);
+      if (!edit) return;
+    }
+    if (!yours) return;
+    const joke = edit;
+    const unsubscribe = navigation.addListener('blur', () => {
+      unsubscribe();
+      // Once the list has its own entry in the browser's history, so Back returns to it.
+      setTimeout(() =>
+        navigation.navigate('AddSaying', {
+          ...(joke ? { add: false, itemText: joke.saying, itemID: joke.id } : { add: true }),
+          catObj: CategoryObj,
+          sayObj: SayingsObj,
+        }),
+      );
+    });
+    openSayingList(yours);
+  }
+
+  useOpenLink(route.params, (target) => void openLinkTarget(target));
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,21 +9,36 @@ import { platform, PlatformUiHost } from '../../platform';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from './navigationRef';
+import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
+import { linking, titleFor } from '../navigation/linking';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof titleFor>[0]) =>
+    titleFor(route, AppConfig.AppTitleFull),
+};
+
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
   const { dark } = useTheme();
+  // In a browser every screen has an address, so Back, Forward, a reload and a shared link
+  // work; phones open no links into the app.
+  const [webLinking] = useState(() => (platform().name === 'web' ? linking : undefined));
   useTTSLifecycle();
   // Daily jokes laid in an earlier visit still show on the web while the app is open.
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={dark ? DarkTheme : DefaultTheme}
+          linking={webLinking}
+          documentTitle={documentTitle}
+        >
           <DrawerRoot />
         </NavigationContainer>
         <PlatformUiHost />
