@@ -56,6 +56,7 @@ export { delay } from './clock/delay';
 export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { PlatformUiHost } from './ui';
+export { swallowTaps } from './ui/tapShield';
 
 export type { AlertButton, AlertDialog } from './alert/types';
 export type { Clock } from './clock/types';

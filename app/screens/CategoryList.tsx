@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, swallowTaps } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { useTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
@@ -81,7 +81,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj, watchChanges);
   const leaveOnce = useLeaveOnce();
 
-  const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
+  const showHideTodayDialog = (visible: boolean) => {
+    // The tap that hid it must not go on to the tile that was under it.
+    if (!visible) swallowTaps();
+    setTodayDialogVisible(visible);
+  };
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
@@ -108,6 +112,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   }
 
   function searchCancel() {
+    swallowTaps();
     setSearchText('');
     // The button goes away under the keyboard user's focus; hand it back to the field.
     if (platform().name === 'web') searchField.current?.focus();
@@ -143,6 +148,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       return;
     }
     ratingOpen.current = false;
+    swallowTaps();
     setRatingDialogVisible(false);
     if (step.action === 'rate') ratingsManager?.PerformRating();
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();

@@ -5,7 +5,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform, PlatformUiHost } from '../../platform';
+import { platform, PlatformUiHost, swallowTaps } from '../../platform';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from './navigationRef';
@@ -38,6 +38,9 @@ export function AppRoot() {
           theme={dark ? DarkTheme : DefaultTheme}
           linking={webLinking}
           documentTitle={documentTitle}
+          // A control that leaves the screen (back, a tile, a menu entry) takes the whole gesture
+          // with it: a double tap's second tap must not act on the screen that comes.
+          onStateChange={() => swallowTaps()}
         >
           <DrawerRoot />
         </NavigationContainer>

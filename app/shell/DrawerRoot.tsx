@@ -2,9 +2,19 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
 import type { DrawerParamList } from './navigationTypes';
+import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The stack in its column; on a wide window the side menu slides out beside the column. */
+function Home() {
+  return (
+    <PhoneColumn>
+      <StackNavigator />
+    </PhoneColumn>
+  );
+}
 
 export function DrawerRoot() {
   return (
@@ -12,7 +22,7 @@ export function DrawerRoot() {
       screenOptions={{ headerShown: false, drawerType: 'slide' }}
       drawerContent={(props) => <CustomSidebarMenu {...props} />}
     >
-      <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { webAlertQueue, type QueuedAlert } from '../alert/webAlertQueue';
@@ -9,6 +9,7 @@ import {
   type InAppSheetView,
 } from '../shareSheet/webShareSheet';
 import { ConsentFormDialog } from './ConsentFormDialog';
+import { swallowTaps } from './tapShield';
 import {
   DialogButton,
   DialogFrame,
@@ -107,6 +108,14 @@ export function PlatformUiHost() {
     inAppShareSheet.current,
     noSnapshot,
   );
+  // A dialog closed by a tap takes the rest of the gesture with it, so a double tap on its
+  // button doesn't reach what lay beneath.
+  const open = Boolean(form ?? alert ?? sheet);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) swallowTaps();
+    wasOpen.current = open;
+  });
   return (
     <>
       {form ? <ConsentFormDialog key={form.id} form={form} /> : null}
