@@ -1,5 +1,6 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { platform } from '../../platform';
 import { useTheme } from '../config/theme';
@@ -7,23 +8,35 @@ import { useTheme } from '../config/theme';
 /** The widest the app's screens grow: a large phone's width, so the grid keeps three tiles. */
 export const PHONE_COLUMN_MAX_WIDTH = 560;
 
+// The drawer slides on the web with a 0.3 s CSS transition; the column follows it.
+const FOLLOW_THE_DRAWER = {
+  transitionProperty: 'margin-left',
+  transitionDuration: '0.3s',
+} as unknown as ViewStyle;
+
 /**
  * In a browser window wider than a phone, the screens stand in a centred column of a phone's
  * width on the palette's strip colour, headers and dialogs inside it, instead of stretching
- * across the window. The same views are drawn at every width, so resizing the window keeps
- * every screen as it is. Phones draw the screens as they are.
+ * across the window. The slide drawer pushes everything aside by its width; the column then
+ * moves to stand right beside the open menu. The same views are drawn at every width, so
+ * resizing the window keeps every screen as it is. Phones draw the screens as they are.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const menuOpen = useDrawerStatus() === 'open';
   if (platform().name !== 'web') return children;
+  const centred = Math.max(0, (width - PHONE_COLUMN_MAX_WIDTH) / 2);
   return (
     <View style={[styles.strip, { backgroundColor: colors.AAAStrip }]}>
-      <View style={styles.column}>{children}</View>
+      <View style={[styles.column, FOLLOW_THE_DRAWER, { marginLeft: menuOpen ? 0 : centred }]}>
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, alignItems: 'center' },
+  strip: { flex: 1 },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });
