@@ -85,9 +85,6 @@ for (const width of [320, 412, 768, 1280, 1920]) {
           }
           return right;
         });
-        expect(
-          Math.abs(movedTile.x - gridLeft + (gridLeft - menuRight) - (movedTile.x - menuRight)),
-        ).toBe(0);
         expect(movedTile.x - menuRight).toBeLessThan(20);
         expect(movedTile.x - menuRight).toBeGreaterThanOrEqual(0);
       }
