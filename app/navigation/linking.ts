@@ -5,7 +5,7 @@ import type {
   LinkTarget,
   OpenLinkRequest,
   StackParamList,
-} from '../shell/navigationTypes';
+} from './navigationTypes';
 
 /** A category's name as it reads in an address: "Call a Man" -> "call-a-man". */
 export function categorySlug(name: string): string {

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import type { LinkTarget, OpenLinkRequest } from '../shell/navigationTypes';
+import type { LinkTarget, OpenLinkRequest } from './navigationTypes';
 
 /**
  * Calls `open` once for each address-opened request handed to the home screen as its route

@@ -10,8 +10,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform, swallowTaps } from '../../platform';
+import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
 import type { SayingItem } from '../model/SayingItem';
@@ -19,11 +20,10 @@ import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
 import { RatingsManager, type RatingStage } from '../services/RatingsManager';
 import { categorySlug } from '../navigation/linking';
+import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../navigation/navigationTypes';
+import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { useOpenLink } from '../navigation/useOpenLink';
-import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../shell/navigationTypes';
-import { useChangeStateEvent } from '../shell/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
-import { dialogTop } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
@@ -47,7 +47,7 @@ function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
  * each time this screen gains focus again.
  */
 export function CategoryList({ navigation, route }: StackScreenProps<'CategoryList'>) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
 
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<SayingItem[]>([]);

@@ -5,13 +5,14 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform, PlatformUiHost, swallowTaps } from '../../platform';
+import { platform, swallowTaps } from '../../platform';
+import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
+import { AppConfig } from '../config/AppConfig';
+import { useAppTheme } from '../config/theme';
+import { linking, titleFor } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
-import { navigationRef } from './navigationRef';
-import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
-import { linking, titleFor } from '../navigation/linking';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -23,7 +24,7 @@ const documentTitle = {
 
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
   // In a browser every screen has an address, so Back, Forward, a reload and a shared link
   // work; phones open no links into the app.
   const [webLinking] = useState(() => (platform().name === 'web' ? linking : undefined));
@@ -44,7 +45,7 @@ export function AppRoot() {
         >
           <DrawerRoot />
         </NavigationContainer>
-        <PlatformUiHost />
+        <PlatformDialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

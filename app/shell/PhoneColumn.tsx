@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { platform } from '../../platform';
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 
 /** The widest the app's screens grow: a large phone's width, so the grid keeps three tiles. */
 export const PHONE_COLUMN_MAX_WIDTH = 560;
@@ -22,7 +22,7 @@ const FOLLOW_THE_DRAWER = {
  * resizing the window keeps every screen as it is. Phones draw the screens as they are.
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const menuOpen = useDrawerStatus() === 'open';
   if (platform().name !== 'web') return children;

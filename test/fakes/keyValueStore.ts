@@ -1,5 +1,5 @@
-import { HoldGate } from '../testing/HoldGate';
-import type { KeyValueStore, StoreUpdate } from './types';
+import type { KeyValueStore, StoreUpdate } from '../../platform/keyValueStore/types';
+import { HoldGate } from './HoldGate';
 
 type Operation = 'get' | 'set';
 

@@ -1,4 +1,4 @@
-import type { SwallowTaps } from './tapShield.types';
+import type { SwallowTaps } from './types';
 
 /** A double tap's second tap comes within about this long of the first. */
 export const TAP_SHIELD_MS = 450;
