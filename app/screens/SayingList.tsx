@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type ImageSourcePropType,
+  type ListRenderItem,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type ListRenderItem,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -100,7 +101,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
-  const addButton = useRef<View>(null);
+  const addButton = useRef<ViewInstance>(null);
   const focusAddButton = useRef(false);
   const deleteRow = (item: SayingItem, byKeyboard = false) => {
     if (deleted.current.has(item)) return;
