@@ -40,7 +40,15 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
         change.item && list.includes(change.item)
           ? change.item
           : list.find((candidate) => candidate.id === change.id);
-      if (item) item.saying = change.text;
+      if (item) {
+        item.saying = change.text;
+        return list;
+      }
+      // Deleted by another window while it was being edited here: what was typed is kept.
+      if (change.item) {
+        change.item.saying = change.text;
+        return [...list, change.item];
+      }
       return list;
     }
     case 'remove':

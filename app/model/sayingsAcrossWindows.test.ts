@@ -107,6 +107,18 @@ describe('another tab’s writes', () => {
     expect(shown(sayings)).toEqual([[1001, 'a|b']]);
   });
 
+  it('a joke deleted in another tab while it was edited here comes back with the edit', async () => {
+    const { sayings, store } = await started({ YourSayings: jokes([1001, 'a'], [1002, 'b']) });
+    store.data.set('YourSayings', jokes([1002, 'b']));
+    await sayings.editYourSaying(1001, 'a, better');
+    await store.settle();
+    expect(store.data.get('YourSayings')).toBe(jokes([1002, 'b'], [1001, 'a, better']));
+    expect(shown(sayings)).toEqual([
+      [1002, 'b'],
+      [1001, 'a, better'],
+    ]);
+  });
+
   it('a joke deleted here and edited there stays deleted', async () => {
     const { sayings, store } = await started({ YourSayings: jokes([1001, 'a'], [1002, 'b']) });
     store.data.set('YourSayings', jokes([1001, 'a edited'], [1002, 'b']));
