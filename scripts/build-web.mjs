@@ -95,5 +95,5 @@ async function buildServiceWorker() {
 
 checkManifestColours();
 exportWeb();
-if (!args['bench-root']) writeWebExtras(outDir);
+writeWebExtras(outDir, { pages: !args['bench-root'] });
 if (!args['no-sw']) await buildServiceWorker();

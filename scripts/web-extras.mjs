@@ -120,11 +120,16 @@ ${body}
 `;
 }
 
-/** Writes the extras into the export. Hosts serve `/privacy` from one of the two names. */
-export function writeWebExtras(outDir) {
+/**
+ * Writes the extras into the export; `pages: false` leaves out the privacy page (the
+ * benchmarks' floors). Hosts serve `/privacy` from one of the two names.
+ */
+export function writeWebExtras(outDir, { pages = true } = {}) {
+  // The generated worker loads this script, so every export carries it.
+  copyFileSync(join(root, 'pwa', NOTIFICATION_WORKER), join(outDir, NOTIFICATION_WORKER));
+  if (!pages) return;
   const page = privacyPage(readFileSync(join(root, 'docs/privacy-policy.md'), 'utf8'), palettes());
   writeFileSync(join(outDir, 'privacy.html'), page);
   mkdirSync(join(outDir, 'privacy'), { recursive: true });
   writeFileSync(join(outDir, 'privacy', 'index.html'), page);
-  copyFileSync(join(root, 'pwa', NOTIFICATION_WORKER), join(outDir, NOTIFICATION_WORKER));
 }
