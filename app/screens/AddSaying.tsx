@@ -1,10 +1,18 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
@@ -51,6 +59,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
@@ -59,7 +68,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         </Text>
         <View style={styles.headerSpacer} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* The keyboard pushes the field and the button up rather than covering them: with
+          Android drawing edge to edge, the window no longer shrinks for it by itself. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <View
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
@@ -84,7 +95,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </PressableWithFeedback>
-      </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
@@ -94,8 +105,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, fontSize: 20, textAlign: 'center' },
   headerSpacer: { width: HEADER_BUTTON_SIZE },
-  content: { paddingBottom: 20 },
-  textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
+  content: { flex: 1, paddingBottom: 20 },
+  // Gives way to the keyboard, so the button below it stays in sight while typing.
+  textPanel: { flexShrink: 1, minHeight: 88, margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: 17, padding: 12 },
   button: {
     marginHorizontal: 20,

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, swallowTaps } from '../../platform';
+import { platform, swallowTaps, SystemStatusBar } from '../../platform';
 import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -192,6 +193,13 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   useOpenLink(route.params, (target) => void openLinkTarget(target));
 
+  // Unanswered: the mark that the user was asked is already stored, so it won't come back.
+  function dismissRating() {
+    ratingOpen.current = false;
+    swallowTaps();
+    setRatingDialogVisible(false);
+  }
+
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
@@ -230,6 +238,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <HomeHeader
         searchText={searchText}
         onMenu={showMenu}
@@ -251,6 +260,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             top={top}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
+            onDismiss={dismissRating}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pageOrigin, platform } from '../../platform';
+import { pageOrigin, platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
-import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
@@ -25,6 +25,7 @@ import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
 import { emptyTextFor, sayingForSharing, shareLinkFor } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -118,11 +119,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     addButton.current?.focus();
   }, [loaded]);
 
-  const speakClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    platform().log.log('speakClicked called with text:', text);
-    void TTSHelper.speak(text);
-  }, []);
+  const { readingId, toggle: speakClicked } = useReadAloud();
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
@@ -147,6 +144,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       item={item}
       colors={colors}
       newMark={newMark}
+      reading={item.id === readingId}
       onFavourite={favClicked}
       onSpeak={speakClicked}
       onShare={shareClicked}
@@ -165,6 +163,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           editRef={editRef}
           colors={colors}
           newMark={newMark}
+          reading={item.id === readingId}
           onFavourite={favClicked}
           onSpeak={speakClicked}
           onShare={shareClicked}
@@ -180,10 +179,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     </SwipeToDeleteRow>
   );
 
+  // What the rows draw from beyond their items: a new value redraws them.
+  const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
+
   const emptyText = emptyTextFor(loaded.categoryName);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(loaded.backgroundColor)} />
       <View style={styles.header}>
         <BackButton />
         <View style={styles.headerCentre}>
@@ -213,7 +216,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <FlatList
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
-            extraData={loaded}
+            extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
             renderItem={ownSayingsMode ? renderItem2 : renderItem}
             contentContainerStyle={styles.listContent}
