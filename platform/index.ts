@@ -52,6 +52,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
   active = undefined;
 }
 
+export { afterFirstFrame, type AfterPaint } from './clock/afterFirstFrame';
 export { delay } from './clock/delay';
 export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';

@@ -249,6 +249,7 @@ export class Sayings {
     this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
     const item = new SayingItem(id, AppConfig.YourSayings, text);
     this.yourSayingsList.push(item);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'add', item });
     this.saveYourList();
   }
@@ -264,6 +265,7 @@ export class Sayings {
     platform().log.log('Sayings:removeSaying', id);
     const removed = this.yourSayingsList.filter((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
   }
@@ -397,6 +399,7 @@ export class Sayings {
       // Set again at the end, so replaying keeps the order of marking.
       this.unsavedFavs.delete(saying.id);
       this.unsavedFavs.set(saying.id, saying.fav);
+      this.categories.refreshFavCategoryCount(this.sayingsList);
     }
     if (this.favState === 'loaded') {
       this.writeFavList();

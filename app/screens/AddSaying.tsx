@@ -21,9 +21,9 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
 /** Writes a new joke of the user's own, or changes the text of one. */
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
-  const { add, itemText, itemID, catObj, sayObj } = route.params;
+  const { add, itemText, itemID, sayObj } = route.params;
   const addMode = add === true;
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const [text, setText] = useState(() => (addMode ? '' : (itemText ?? '')));
@@ -36,21 +36,13 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     if (savePending.current) return;
     savePending.current = true;
     setSaving(true);
-    try {
-      if (addMode) {
-        await sayObj.addYourSaying(text);
-        catObj.refreshYourCategoryCount(sayObj);
-        platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
-      } else {
-        await sayObj.editYourSaying(itemID ?? Number.NaN, text);
-        catObj.refreshYourCategoryCount(sayObj);
-      }
-    } catch (error) {
-      // Stay, with the text as typed, so the user can try again.
-      platform().log.error('Error saving Your data:', error);
-      savePending.current = false;
-      setSaving(false);
-      return;
+    // Neither fails: the joke is in the shared list once they complete, and the collection
+    // starts its write, whose failure it logs and keeps in memory.
+    if (addMode) {
+      await sayObj.addYourSaying(text);
+      platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
+    } else {
+      await sayObj.editYourSaying(itemID ?? Number.NaN, text);
     }
     if (navigation.isFocused()) navigation.goBack();
   };
@@ -63,7 +55,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {`Add ${AppConfig.AppItemFullName}`}
         </Text>
         <View style={styles.headerSpacer} />
@@ -75,9 +67,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
           <TextInput
-            accessibilityLabel={PLACEHOLDER}
+            aria-label={PLACEHOLDER}
             placeholder={PLACEHOLDER}
-            placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+            placeholderTextColor={colors.placeholder}
             multiline
             value={text}
             onChangeText={setText}
@@ -87,8 +79,8 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           />
         </View>
         <PressableWithFeedback
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          role="button"
+          aria-busy={saving}
           onPress={() => void handleAddClick()}
           dimmed={saving}
           style={[styles.button, { backgroundColor: colors.AAAStripReverse }]}

@@ -3,16 +3,21 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pageOrigin, platform, SystemStatusBar, type ConsentStatus } from '../../platform';
+import { afterFirstFrame, platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
-import { webPrivacyPolicyAddress } from '../config/webAddress';
 import { Img } from '../img';
-import { FacebookHelper } from '../services/FacebookHelper';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import {
+  followLinkOnEnter,
+  showPrivacyPolicy,
+  showTolvikApps,
+  showTolvikFacebook,
+} from './menu/menuLinks';
+import { useConsentEntryShown } from './menu/useConsentEntryShown';
 
 interface MenuEntry {
   label: string;
@@ -22,75 +27,10 @@ interface MenuEntry {
   onPress: () => void;
 }
 
-const CONSENT_APPLIES: readonly ConsentStatus[] = ['REQUIRED', 'OBTAINED'];
-
-/** Hands a link to the URL opener; a link that can't be opened leaves the menu as it is. */
-function openLink(url: string): void {
-  try {
-    platform()
-      .urlOpener.openURL(url)
-      .catch(() => undefined);
-  } catch {
-    // The opener itself is missing or broken: nothing to tell the user either.
-  }
-}
-
-function showTolvikFacebook(): void {
-  platform().log.log('showTolvikFacebook called - using FacebookHelper');
-  FacebookHelper.openFacebookPage().catch(() => undefined);
-}
-
-/** The maker's other apps: the store of the phone, or in a browser the Google Play page. */
-function showTolvikApps(): void {
-  const name = platform().name;
-  // In a browser there is no store app to hand over to, so the developer page opens as a web
-  // page; Google Play's shows in any browser.
-  openLink(name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid);
-}
-
-/** The web app ships its own privacy page; the phones open the shipper's. */
-function showPrivacyPolicy(): void {
-  const ownPage = platform().name === 'web' ? webPrivacyPolicyAddress(pageOrigin()) : undefined;
-  openLink(ownPage ?? AppConfig.URLPrivacyPolicy);
-}
-
-interface KeyEvent {
-  nativeEvent: { key?: string; repeat?: boolean };
-}
-
-// In a browser a link is expected to follow itself on Enter, and react-native-web leaves it to
-// the browser; these links are drawn as plain elements, so Enter is handled here.
-function activateLinkByKey(event: KeyEvent, entry: MenuEntry): void {
-  if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) entry.onPress();
-}
-
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(
     (entry) => entry.type === 'drawer' && 'status' in entry && entry.status === 'open',
   );
-}
-
-/** Whether "Manage Consent" is offered: asked once as the menu is built, and never withdrawn. */
-function useConsentEntryShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    const answered = (status: ConsentStatus) => {
-      if (mounted && CONSENT_APPLIES.includes(status)) setShown(true);
-    };
-    // Without an answer the entry stays hidden; there is nothing to tell the user.
-    try {
-      platform()
-        .consent.requestInfoUpdate()
-        .then(answered, () => undefined);
-    } catch {
-      // as above
-    }
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return shown;
 }
 
 /**
@@ -99,10 +39,7 @@ function useConsentEntryShown(): boolean {
  */
 function usePastFirstFrame(): boolean {
   const [past, setPast] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPast(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterFirstFrame(() => setPast(true)), []);
   return past;
 }
 
@@ -121,11 +58,7 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
 
   if (!drawn) {
     return (
-      <View
-        style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden />
     );
   }
   return (
@@ -193,11 +126,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
   ];
 
   return (
-    <View
-      style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden={!open}>
       {/* The open menu lies under most of the status bar; closed, the screen's own one is back. */}
       {open ? <SystemStatusBar iconStyle={statusBarStyleOn(colors.SideMenuBackground)} /> : null}
       <View style={[styles.header, { marginTop: insets.top }]}>
@@ -208,7 +137,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
           accessibilityIgnoresInvertColors
           aria-hidden
         />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {AppConfig.AppTitleFull}
         </Text>
       </View>
@@ -220,15 +149,12 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
         {entries.map((entry) => (
           <PressableWithFeedback
             key={entry.label}
-            accessibilityRole={entry.role}
-            accessibilityLabel={entry.label}
+            role={entry.role}
+            aria-label={entry.label}
             focusable={open}
             tabIndex={open ? 0 : -1}
             onPress={entry.onPress}
-            // react-native-web takes key handlers that the phone types don't declare.
-            {...(entry.role === 'link'
-              ? { onKeyDown: (event: KeyEvent) => activateLinkByKey(event, entry) }
-              : {})}
+            onKeyDown={entry.role === 'link' ? followLinkOnEnter(entry.onPress) : undefined}
             style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
           >
             <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />

@@ -12,19 +12,21 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pageOrigin, platform, SystemStatusBar } from '../../platform';
+import { pageOrigin, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { ShareHelper } from '../services/ShareHelper';
+import { sharedJokeLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
-import { emptyTextFor, sayingForSharing, shareLinkFor } from './sayings/sayingTexts';
+import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
@@ -56,15 +58,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
-  // Loads again each time the screen gains focus and after each delete.
+  // Loads again each time the screen gains focus (and for a new parameter record while it has
+  // it, as the focus effect runs again), and after each delete.
   const refresh = useCallback(() => setLoaded(load()), [load]);
-
-  // A new parameter record loads again, also one that holds the same objects.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setLoaded(load());
-  }
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
@@ -77,10 +73,10 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Another tab of the web app changed the jokes or favourites: show what the store holds now.
   useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+  const openAddSaying = (mode: Omit<AddSayingParams, 'sayObj'>) => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
   };
 
   const addNewItem = () => openAddSaying({ add: true });
@@ -95,9 +91,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     },
-    [CategoryItem, CategoryObj, SayingsObj],
+    [CategoryItem, SayingsObj],
   );
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
@@ -109,7 +104,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     deleted.current.add(item);
     void SayingsObj.removeSaying(item.id);
     refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
     focusAddButton.current = byKeyboard;
   };
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
@@ -123,35 +117,27 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(
-      AppConfig.ShareAppIntro,
-      text,
-      shareLinkFor(platform().name, pageOrigin()),
-    );
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
   }, []);
 
-  // Only one row stands open at a time.
-  const closeOpenRow = useRef<(() => void) | null>(null);
-  const rowOpened = useCallback((close: () => void) => {
-    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
-    closeOpenRow.current = close;
-  }, []);
+  const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
 
+  // What every row is drawn with, in both kinds of list.
+  const rowProps = {
+    colors,
+    newMark,
+    onFavourite: favClicked,
+    onSpeak: speakClicked,
+    onShare: shareClicked,
+  };
+
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow
-      item={item}
-      colors={colors}
-      newMark={newMark}
-      reading={item.id === readingId}
-      onFavourite={favClicked}
-      onSpeak={speakClicked}
-      onShare={shareClicked}
-    />
+    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
   );
 
-  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
+  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
     <SwipeToDeleteRow
       fill={colors.background}
       onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
@@ -161,12 +147,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <SayingRow
           item={item}
           editRef={editRef}
-          colors={colors}
-          newMark={newMark}
           reading={item.id === readingId}
-          onFavourite={favClicked}
-          onSpeak={speakClicked}
-          onShare={shareClicked}
+          {...rowProps}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) editItem(edited);
@@ -191,7 +173,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text accessibilityRole="header" style={styles.categoryName}>
+          <Text role="heading" style={[styles.categoryName, { color: colors.inkOnPastel }]}>
             {loaded.categoryName}
           </Text>
         </View>
@@ -218,7 +200,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
             contentContainerStyle={styles.listContent}
           />
         )}
@@ -234,7 +216,7 @@ const styles = StyleSheet.create({
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: 20, textAlign: 'center' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform, swallowTaps } from '../../platform';
 import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
-import { AppConfig } from '../config/AppConfig';
-import { useAppTheme } from '../config/theme';
-import { linking, titleFor } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigationRef';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
+import { navigationRef } from '../navigation/navigationRef';
+import { AppConfig } from '../config/AppConfig';
+import { navigationTheme, useAppTheme } from '../config/theme';
+import { linking, titleFor } from '../navigation/linking';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -23,7 +23,7 @@ const documentTitle = {
 
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
-  const { dark } = useAppTheme();
+  const theme = useAppTheme();
   // In a browser every screen has an address, so Back, Forward, a reload and a shared link
   // work; phones open no links into the app.
   const [webLinking] = useState(() => (platform().name === 'web' ? linking : undefined));
@@ -36,7 +36,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          theme={dark ? DarkTheme : DefaultTheme}
+          theme={navigationTheme(theme)}
           linking={webLinking}
           documentTitle={documentTitle}
           // A control that leaves the screen (back, a tile, a menu entry) takes the whole gesture

@@ -1,20 +1,8 @@
-import type { PlatformName } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
-import { webAppAddress } from '../../config/webAddress';
 
 /** What is read aloud and shared for a joke: "Hey, " and the joke as shown, line breaks kept. */
 export function sayingForSharing(saying: string): string {
   return `${AppConfig.ShareDevicePrompt}, ${saying}`;
-}
-
-/**
- * The link that goes with a shared joke: the maker's store page on phones, and from the web app
- * its own address (the shipper's, or the page's), where the one who gets it can open the app.
- */
-export function shareLinkFor(name: PlatformName, origin: string | undefined): string {
-  if (name === 'ios') return AppConfig.URLAllAppsiOS;
-  if (name === 'web') return webAppAddress(origin) ?? AppConfig.URLAllAppsAndroid;
-  return AppConfig.URLAllAppsAndroid;
 }
 
 /** The heading line above each joke. */
