@@ -1,5 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -25,10 +33,12 @@ import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { useOpenLink } from '../navigation/useOpenLink';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
+import { pageStartCounts, takeEarlyInput } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh, type ChangeSubscription } from './home/useFocusRefresh';
+import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { useRatingPrompt } from './home/useRatingPrompt';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
@@ -57,6 +67,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const { categories: CategoryObj, sayings: SayingsObj } = home;
   const gridRows: CategoryItem[] = home.categories.categoryItemList;
   const categoryImages: ImageSourcePropType[] = home.categories.catImages;
+  const [newMark] = useState(() => home.categories.getNewMarkImage());
 
   const [todayDialogVisible, setTodayDialogVisible] = useState(true);
   const todayTitle = `${AppConfig.AppItemFullName} of the Day`;
@@ -72,13 +83,23 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     [SayingsObj],
   );
   const gridRefreshCounter = useFocusRefresh(watchChanges);
+  const hydrated = useHydrated();
+  const [storeAnswered, setStoreAnswered] = useState(false);
+  // A page drawn at build time showed the counts its inline script read from the store. They
+  // stay until the app's own reading of the store is in, so the badges never flick through 0;
+  // once the user has been to a list, the lists' own counts rule.
+  const startCounts =
+    pageStartCounts && (!hydrated || !storeAnswered) && gridRefreshCounter <= 1
+      ? pageStartCounts
+      : null;
   const leaveOnce = useLeaveOnce();
 
-  const showHideTodayDialog = (visible: boolean) => {
+  const showHideTodayDialog = useCallback((visible: boolean) => {
     // The tap that hid it must not go on to the tile that was under it.
     if (!visible) swallowTaps();
     setTodayDialogVisible(visible);
-  };
+  }, []);
+  const closeTodayDialog = useCallback(() => showHideTodayDialog(false), [showHideTodayDialog]);
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
@@ -87,9 +108,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     );
   }
 
-  function showSayings(item: CategoryItem) {
-    openSayingList(item);
-  }
+  // One function for the whole run, so the grid (memoised) isn't drawn again on a keystroke.
+  const latestOpenSayingList = useRef(openSayingList);
+  useLayoutEffect(() => {
+    latestOpenSayingList.current = openSayingList;
+  });
+  const showSayings = useCallback((item: CategoryItem) => latestOpenSayingList.current(item), []);
 
   function addSayings() {
     openSayingList(CategoryObj.getYourSayingsCategory());
@@ -121,14 +145,14 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   }
 
-  function enableDailySayings() {
+  const enableDailySayings = useCallback(() => {
     if (dailySetupRunning.current) return;
     dailySetupRunning.current = true;
     const done = () => {
       dailySetupRunning.current = false;
     };
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
-  }
+  }, [SayingsObj, showHideTodayDialog]);
 
   /**
    * Opens what an address names, over this screen: a list by its category, or the add or edit
@@ -183,34 +207,52 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   });
 
+  // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
+  // is taken up now.
+  const takeUpEarlyInput = useEffectEvent(() => {
+    const { searchTyped, tileTapped } = takeEarlyInput();
+    if (searchTyped !== '') searchTextChanged(searchTyped);
+    if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
+  });
+
   useEffect(() => {
     // Once per run, also if the effect is replayed.
     if (started.current) return;
     started.current = true;
+    SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
+    takeUpEarlyInput();
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
-  }, []);
+  }, [SayingsObj]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const top = dialogTop(bodyHeight);
+  // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
+  // is known, so the frame comes in where it stays.
+  const dialogsReady = hydrated && (pageStartCounts === null || bodyHeight > 0);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
       <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
-      <HomeHeader
-        searchText={searchText}
-        onMenu={showMenu}
-        onSearchTextChange={searchTextChanged}
-        onCancel={searchCancel}
-        searchFieldRef={searchField}
-      />
+      {/* The header and the grid are boundaries of their own, so that a page drawn at build
+          time is taken over in pieces: React hydrates each in a task of its own, and first the
+          one a tap or a keystroke lands in. */}
+      <Suspense fallback={null}>
+        <HomeHeader
+          searchText={searchText}
+          onMenu={showMenu}
+          onSearchTextChange={searchTextChanged}
+          onCancel={searchCancel}
+          searchFieldRef={searchField}
+        />
+      </Suspense>
       <View
         testID="home-body"
         style={[styles.body, { backgroundColor: colors.background }]}
         onLayout={onBodyLayout}
       >
         {/* Ahead of the lists, so keyboard and screen-reader users meet the dialog first. */}
-        {rating.visible ? (
+        {!dialogsReady ? null : rating.visible ? (
           <RatingDialog
             question={rating.texts.question}
             loveText={rating.texts.loveText}
@@ -225,21 +267,26 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             title={todayTitle}
             saying={sayingOfDayText}
             top={top}
-            onClose={() => showHideTodayDialog(false)}
+            onClose={closeTodayDialog}
             onEnableDaily={enableDailySayings}
           />
         ) : null}
-        {searchText !== '' ? (
-          <SearchResults results={searchResults} />
-        ) : (
-          <CategoryGrid
-            rows={gridRows}
-            images={categoryImages}
-            newMark={CategoryObj.getNewMarkImage()}
-            refreshCounter={gridRefreshCounter}
-            onOpen={showSayings}
-          />
-        )}
+        {/* While a search shows, the grid stays drawn but hidden: the first keystroke and
+            "Cancel" then swap the two at once instead of taking 23 tiles down and up again. */}
+        {searchText !== '' ? <SearchResults results={searchResults} /> : null}
+        <View style={searchText !== '' ? styles.hidden : styles.body}>
+          <Suspense fallback={null}>
+            <CategoryGrid
+              rows={gridRows}
+              images={categoryImages}
+              newMark={newMark}
+              refreshCounter={gridRefreshCounter}
+              storeAnswered={storeAnswered}
+              startCounts={startCounts}
+              onOpen={showSayings}
+            />
+          </Suspense>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -248,4 +295,5 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

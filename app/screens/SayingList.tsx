@@ -23,11 +23,13 @@ import { sharedJokeLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
-import { SayingRow } from './sayings/SayingRow';
+import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
-import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
+
+/** Rows beyond which a list is drawn a few screens around the view only. */
+const LONG_LIST = 100;
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -73,16 +75,21 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Another tab of the web app changed the jokes or favourites: show what the store holds now.
   useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'sayObj'>) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
-  };
+  const openAddSaying = useCallback(
+    (mode: Omit<AddSayingParams, 'sayObj'>) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
+    },
+    [navigation, SayingsObj],
+  );
 
   const addNewItem = () => openAddSaying({ add: true });
 
-  const editItem = (item: SayingItem) =>
-    openAddSaying({ add: false, itemText: item.saying, itemID: item.id });
+  const editItem = useCallback(
+    (item: SayingItem) => openAddSaying({ add: false, itemText: item.saying, itemID: item.id }),
+    [openAddSaying],
+  );
 
   const favClicked = useCallback(
     (item: SayingItem) => {
@@ -99,13 +106,16 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const deleted = useRef(new Set<SayingItem>());
   const addButton = useRef<ViewInstance>(null);
   const focusAddButton = useRef(false);
-  const deleteRow = (item: SayingItem, byKeyboard = false) => {
-    if (deleted.current.has(item)) return;
-    deleted.current.add(item);
-    void SayingsObj.removeSaying(item.id);
-    refresh();
-    focusAddButton.current = byKeyboard;
-  };
+  const deleteRow = useCallback(
+    (item: SayingItem, byKeyboard = false) => {
+      if (deleted.current.has(item)) return;
+      deleted.current.add(item);
+      void SayingsObj.removeSaying(item.id);
+      refresh();
+      focusAddButton.current = byKeyboard;
+    },
+    [SayingsObj, refresh],
+  );
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
     if (!focusAddButton.current) return;
@@ -124,41 +134,31 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const newMark = CategoryObj.getNewMarkImage();
 
-  // What every row is drawn with, in both kinds of list.
-  const rowProps = {
-    colors,
-    newMark,
-    onFavourite: favClicked,
-    onSpeak: speakClicked,
-    onShare: shareClicked,
-  };
-
-  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
+  const handlers = useMemo<SayingRowHandlers>(
+    () => ({
+      onFavourite: favClicked,
+      onSpeak: speakClicked,
+      onShare: shareClicked,
+      onEdit: editItem,
+      onDelete: deleteRow,
+      onOpen: rowOpened,
+    }),
+    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
   );
 
-  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SwipeToDeleteRow
-      fill={colors.background}
-      onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
-      onOpen={rowOpened}
-    >
-      {({ openForKeyboard, editRef, wasSwipe }) => (
-        <SayingRow
-          item={item}
-          editRef={editRef}
-          reading={item.id === readingId}
-          {...rowProps}
-          own={{
-            onEdit: (edited) => {
-              if (!wasSwipe()) editItem(edited);
-            },
-            onDelete: () => deleteRow(item),
-            onEditKeyDown: deleteKeyHandler(openForKeyboard),
-          }}
-        />
-      )}
-    </SwipeToDeleteRow>
+  // Rows are drawn again only when their own joke changed: the items change in place, so the
+  // text and the heart go in as values of their own, with whether it is being read aloud.
+  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
+    <ListRow
+      item={item}
+      saying={item.saying}
+      fav={item.fav}
+      reading={item.id === readingId}
+      own={ownSayingsMode}
+      colors={colors}
+      newMark={newMark}
+      handlers={handlers}
+    />
   );
 
   // What the rows draw from beyond their items: a new value redraws them.
@@ -200,8 +200,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
+            renderItem={renderItem}
             contentContainerStyle={styles.listContent}
+            // A screenful first, then a few rows at a time, so neither the opening nor a fast
+            // scroll holds the page up; a long list keeps only a few screens around the view.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
+            windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
       </View>

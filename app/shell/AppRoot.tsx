@@ -12,6 +12,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { AppConfig } from '../config/AppConfig';
 import { navigationTheme, useAppTheme } from '../config/theme';
 import { linking, titleFor } from '../navigation/linking';
+import { startMetrics } from './startMetrics';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -33,7 +34,7 @@ export function AppRoot() {
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme(theme)}
