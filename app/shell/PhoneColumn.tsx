@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
@@ -23,10 +23,11 @@ const FOLLOW_THE_DRAWER = {
  */
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
   const menuOpen = useDrawerStatus() === 'open';
   if (platform().name !== 'web') return children;
-  const centred = Math.max(0, (width - PHONE_COLUMN_MAX_WIDTH) / 2);
+  // Worked out by the browser from the window's width, so the page drawn at build time (which
+  // knows no window) is centred too, before and after the app takes it over.
+  const centred = `max(0px, calc((100% - ${PHONE_COLUMN_MAX_WIDTH}px) / 2))` as unknown as number;
   return (
     <View style={[styles.strip, { backgroundColor: colors.AAAStrip }]}>
       <View style={[styles.column, FOLLOW_THE_DRAWER, { marginLeft: menuOpen ? 0 : centred }]}>
