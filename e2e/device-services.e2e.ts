@@ -1,4 +1,3 @@
-import { ShipperConfig } from '../app/config/shipperConfig';
 import { builtInJokes, jokesIn } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -41,8 +40,9 @@ test('"Read aloud" speaks "Hey, " and the joke, two-part jokes with their blank 
   expect((await app.probe()).spoken[0]!.lang).toBe('en-US');
 });
 
-test('"Share" hands the browser the intro, "Hey, " and the joke, and the store page', async ({
+test('"Share" hands the browser the intro, "Hey, " and the joke, and the web app’s address', async ({
   app,
+  page,
 }) => {
   await app.start();
   await app.closeToday();
@@ -52,13 +52,15 @@ test('"Share" hands the browser the intro, "Hey, " and the joke, and the store p
     .row(joke.shown)
     .getByRole('button', { name: /^Share: / })
     .click();
+  // The shipper left the web app's address empty, so it is the one the page was opened from.
+  const own = new URL('/', page.url()).href;
   await expect
     .poll(async () => (await app.probe()).shared)
     .toEqual([
       {
         title: 'I thought you would like this Quiplet. ',
-        text: `Hey, ${joke.shown}\n\n${ShipperConfig.allAppsAndroid}`,
-        url: ShipperConfig.allAppsAndroid,
+        text: `Hey, ${joke.shown}\n\n${own}`,
+        url: own,
       },
     ]);
 });
@@ -77,7 +79,7 @@ test.describe('a browser without a share sheet', () => {
       .click();
     await expect(page.getByText('I thought you would like this Quiplet.').first()).toBeVisible();
     await expect(
-      page.getByText(`Hey, ${joke.shown} ${ShipperConfig.allAppsAndroid}`).first(),
+      page.getByText(`Hey, ${joke.shown} ${new URL('/', page.url()).href}`).first(),
     ).toBeVisible();
   });
 });

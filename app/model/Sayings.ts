@@ -4,7 +4,7 @@ import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';
 import { SayingCatalogue } from './sayingCatalogue';
-import { SayingItem } from './SayingItem';
+import { SayingItem, showSayingText } from './SayingItem';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
 import { highestIdMentioned, parseYourSayings, serialiseYourSayings } from './yourSayingsFormat';
 
@@ -40,7 +40,15 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
         change.item && list.includes(change.item)
           ? change.item
           : list.find((candidate) => candidate.id === change.id);
-      if (item) item.saying = change.text;
+      if (item) {
+        item.saying = change.text;
+        return list;
+      }
+      // Deleted by another window while it was being edited here: what was typed is kept.
+      if (change.item) {
+        change.item.saying = change.text;
+        return [...list, change.item];
+      }
       return list;
     }
     case 'remove':
@@ -50,6 +58,10 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   }
 }
 
+function signatureOf(list: readonly SayingItem[]): string {
+  return list.map((item) => `${item.id}\u0000${item.saying}`).join('\u0001');
+}
+
 /**
  * Every joke the app can show: the built-in catalogue with favourite and new marks, and the
  * user's own. Changes are made in memory at once and written to the store without waiting.
@@ -57,6 +69,10 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
  * The stored favourites and jokes load in the background. A change made before they have loaded
  * is replayed onto what the store held, so the load neither undoes the change nor drops what was
  * stored; and nothing is written over stored data that could not be read (see README).
+ *
+ * Several windows (browser tabs) may share one store, so no save writes this window's lists
+ * whole: each reads what is stored and replays the changes made here since the last save, and
+ * another window's write is merged in as soon as the store reports it.
  */
 export class Sayings {
   categories: Categories;
@@ -67,10 +83,16 @@ export class Sayings {
 
   private favState: LoadState = 'loading';
   private yourState: LoadState = 'loading';
-  /** Favourites set or cleared before the stored list was known: ID -> favourite. */
-  private pendingFavs = new Map<number, boolean>();
-  private pendingYourChanges: YourChange[] = [];
+  /** Favourites set or cleared here and not yet stored: ID -> favourite, in order of marking. */
+  private unsavedFavs = new Map<number, boolean>();
+  /** Changes to the user's jokes made here and not yet stored, in the order they were made. */
+  private unsavedYour: YourChange[] = [];
   private unreadableYourText = '';
+  /** Unreadable text already copied aside, which the next save may write over. */
+  private replaceableYourText: string | undefined;
+  /** What the shown jokes were when last compared, to tell when a merge changed them. */
+  private yourSignature: string | undefined;
+  private readonly listeners = new Set<() => void>();
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -84,6 +106,8 @@ export class Sayings {
     this.yourLoad = this.populateYourList();
     this.favLoad = this.populateFavList();
     this.sayingOfDay = randomIndex(platform().random, this.sayingsList.length);
+    // Lives as long as the home screen, which is the whole run.
+    StoreSettings.onChangeElsewhere((key) => this.changedElsewhere(key));
   }
 
   /** Resolves once both stored lists have been read (or failed to be). */
@@ -109,6 +133,40 @@ export class Sayings {
     this.sayingsList.sort((a, b) => b.id - a.id);
   }
 
+  // ---- news from other windows ----
+
+  /**
+   * Calls `listener` whenever the lists change other than by this window's own calls: another
+   * tab's change merged in, or a merge that brought one along. Returns the function that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        platform().log.error('Error redrawing:', error);
+      }
+    }
+  }
+
+  /** Another window wrote a key: read it again, inside the store's queue, and merge. */
+  private changedElsewhere(key: string | null): void {
+    const { YourSayings, Favourites } = StoreSettings.KEYS;
+    if ((key === null || key === YourSayings) && this.yourState === 'loaded') {
+      void this.mergeStoredYourList(false);
+    }
+    if ((key === null || key === Favourites) && this.favState === 'loaded') {
+      void this.mergeStoredFavList(false);
+    }
+  }
+
   // ---- the user's own jokes ----
 
   private async populateYourList(): Promise<void> {
@@ -128,17 +186,53 @@ export class Sayings {
       this.unreadableYourText = text;
       return;
     }
-    const changes = this.pendingYourChanges.splice(0);
-    this.yourSayingsList = changes.reduce(applyYourChange, stored);
+    this.yourState = 'loaded';
+    this.adoptYourList(this.mergeYourList(stored));
+    // Changes made meanwhile are saved through saveOnceReadable, which waits for this load.
+  }
+
+  /**
+   * What the store holds with this window's unsaved changes replayed on top. The jokes this
+   * window already shows keep their objects (screens hold them), taking another window's edit;
+   * a joke whose stored text is the one shown here keeps the text as typed.
+   */
+  private mergeYourList(stored: SayingItem[]): SayingItem[] {
+    const adding = new Set(this.unsavedYour.flatMap((c) => (c.kind === 'add' ? [c.item] : [])));
+    const known = new Map<number, SayingItem>();
+    const held = [
+      ...this.yourSayingsList,
+      ...this.unsavedYour.flatMap((c) =>
+        c.kind === 'remove' ? c.items : c.kind === 'edit' && c.item ? [c.item] : [],
+      ),
+    ];
+    for (const item of held) {
+      if (!adding.has(item) && !known.has(item.id)) known.set(item.id, item);
+    }
+    const base = stored.map((fresh) => {
+      const mine = known.get(fresh.id);
+      if (!mine) return fresh;
+      known.delete(fresh.id);
+      if (showSayingText(mine.saying) !== fresh.saying) mine.saying = fresh.saying;
+      mine.category = fresh.category;
+      return mine;
+    });
+    return this.unsavedYour.reduce(applyYourChange, base);
+  }
+
+  /** Makes a merged list the one shown, and tells the screens when it differs from before. */
+  private adoptYourList(merged: SayingItem[]): void {
+    const before = this.yourSignature;
+    this.yourSayingsList = merged;
     // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
     this.highestYourIdSeen = this.highestYourId();
-    this.yourState = 'loaded';
     this.categories.refreshYourCategoryCount(this);
-    // Changes replayed here were saved through saveOnceReadable, which waits for this load.
+    this.yourSignature = signatureOf(merged);
+    if (before !== undefined && before !== this.yourSignature) this.notify();
   }
 
   private recordYourChange(change: YourChange): void {
-    if (this.yourState !== 'loaded') this.pendingYourChanges.push(change);
+    this.unsavedYour.push(change);
+    this.yourSignature = signatureOf(this.yourSayingsList);
   }
 
   private highestYourId(): number {
@@ -178,7 +272,7 @@ export class Sayings {
 
   private saveYourList(): void {
     if (this.yourState === 'loaded') {
-      this.writeYourList();
+      void this.mergeStoredYourList(true);
       return;
     }
     // Not yet known, or not readable: settle that first, then write, one save at a time.
@@ -192,12 +286,59 @@ export class Sayings {
       await this.yourLoad;
     }
     if (this.yourState === 'unreadable' && (await this.keepUnreadableYourSayings())) {
-      this.pendingYourChanges = [];
+      // The copy is safe, so the unreadable text may now be written over, and only it: should
+      // another tab have stored something else meanwhile, that is merged with instead.
+      this.replaceableYourText = this.unreadableYourText;
       this.unreadableYourText = '';
       this.yourState = 'loaded';
     }
     // Still failing: the jokes stay in memory and the next change tries again.
-    if (this.yourState === 'loaded') this.writeYourList();
+    if (this.yourState === 'loaded') await this.mergeStoredYourList(true);
+  }
+
+  /**
+   * Reads the stored jokes and merges this window's unsaved changes into them, in one step of
+   * the store that no other tab's write comes between; with `write`, stores the result. A read
+   * that fails, or text that can't be read, leaves the store alone and the changes unsaved.
+   */
+  private async mergeStoredYourList(write: boolean): Promise<void> {
+    let saving: YourChange[] = [];
+    let unreadable: string | undefined;
+    const result = await StoreSettings.updateSetting(StoreSettings.KEYS.YourSayings, (current) => {
+      const text = current ?? '';
+      let stored: SayingItem[];
+      try {
+        stored = text === this.replaceableYourText ? [] : parseYourSayings(text);
+      } catch (error) {
+        platform().log.error('Error loading YOUR data:', error);
+        unreadable = text;
+        return undefined;
+      }
+      const merged = this.mergeYourList(stored);
+      this.adoptYourList(merged);
+      if (!write && this.unsavedYour.length === 0) return undefined;
+      let serialised: string;
+      try {
+        serialised = serialiseYourSayings(merged);
+      } catch (error) {
+        platform().log.error('Error saving Your data:', error);
+        return undefined;
+      }
+      // Taken off at once, so an update queued behind this one doesn't replay them again.
+      saving = this.unsavedYour.splice(0);
+      return serialised;
+    });
+    if (result.ok) {
+      if (saving.length > 0) this.replaceableYourText = undefined;
+    } else if (result.failed === 'write') {
+      this.unsavedYour.unshift(...saving);
+    } else {
+      this.yourState = 'failed';
+    }
+    if (unreadable !== undefined) {
+      this.yourState = 'unreadable';
+      this.unreadableYourText = unreadable;
+    }
   }
 
   /**
@@ -216,17 +357,6 @@ export class Sayings {
     return StoreSettings.trySetSetting(key, text);
   }
 
-  private writeYourList(): void {
-    let text: string;
-    try {
-      text = serialiseYourSayings(this.yourSayingsList);
-    } catch (error) {
-      platform().log.error('Error saving Your data:', error);
-      return;
-    }
-    StoreSettings.setYourSayings(text);
-  }
-
   // ---- favourites ----
 
   private async populateFavList(): Promise<void> {
@@ -236,17 +366,27 @@ export class Sayings {
       this.favState = 'failed';
       return;
     }
-    let list = normaliseFavourites(read.value ?? '');
-    const pending = [...this.pendingFavs];
-    for (const [id, fav] of pending) {
+    this.favState = 'loaded';
+    // Screens pick up what the start-up load brings when they next redraw, as they always have.
+    this.adoptFavList(this.mergeFavList(read.value ?? ''), false);
+    if (this.unsavedFavs.size > 0) this.writeFavList();
+  }
+
+  /** The stored favourites with this window's unsaved marks replayed on top. */
+  private mergeFavList(stored: string): string {
+    let list = normaliseFavourites(stored);
+    for (const [id, fav] of this.unsavedFavs) {
       list = fav ? addFavourite(list, id) : removeFavourite(list, id);
     }
-    this.pendingFavs.clear();
+    return list;
+  }
+
+  private adoptFavList(list: string, tell = true): void {
+    const changed = tell && list !== this.favList;
     this.favList = list;
-    this.favState = 'loaded';
     for (const item of this.sayingsList) item.fav = hasFavourite(list, item.id);
     this.categories.refreshFavCategoryCount(this.sayingsList);
-    if (pending.length > 0) this.writeFavList();
+    if (changed) this.notify();
   }
 
   toggleFav(item: Pick<SayingItem, 'id'>): void {
@@ -256,7 +396,9 @@ export class Sayings {
         ? removeFavourite(this.favList, saying.id)
         : addFavourite(this.favList, saying.id);
       saying.fav = !saying.fav;
-      if (this.favState !== 'loaded') this.pendingFavs.set(saying.id, saying.fav);
+      // Set again at the end, so replaying keeps the order of marking.
+      this.unsavedFavs.delete(saying.id);
+      this.unsavedFavs.set(saying.id, saying.fav);
       this.categories.refreshFavCategoryCount(this.sayingsList);
     }
     if (this.favState === 'loaded') {
@@ -270,8 +412,25 @@ export class Sayings {
   }
 
   private writeFavList(): void {
-    StoreSettings.setFavourites(this.favList);
     platform().log.log('SAVE FAV:', this.favList);
+    void this.mergeStoredFavList(true);
+  }
+
+  /** Like the jokes' merge: read, replay this window's unsaved marks, and (with `write`) store. */
+  private async mergeStoredFavList(write: boolean): Promise<void> {
+    let saving: [number, boolean][] = [];
+    const result = await StoreSettings.updateSetting(StoreSettings.KEYS.Favourites, (current) => {
+      const merged = this.mergeFavList(current ?? '');
+      this.adoptFavList(merged);
+      if (!write && this.unsavedFavs.size === 0) return undefined;
+      saving = [...this.unsavedFavs];
+      this.unsavedFavs.clear();
+      return merged;
+    });
+    if (!result.ok && result.failed === 'write') {
+      // Back unless a newer mark of the same joke has come since.
+      for (const [id, fav] of saving) if (!this.unsavedFavs.has(id)) this.unsavedFavs.set(id, fav);
+    }
   }
 
   // ---- questions the screens ask ----

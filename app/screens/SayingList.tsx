@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SystemStatusBar } from '../../platform';
+import { pageOrigin, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { textSize } from '../config/textSize';
@@ -21,7 +21,7 @@ import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { ShareHelper } from '../services/ShareHelper';
-import { allAppsLink } from '../services/storeLinks';
+import { sharedJokeLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
@@ -80,6 +80,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       refresh();
     }, [refresh]),
   );
+  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
+  useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
   const heading = useRef<TextInstance>(null);
@@ -157,7 +159,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
   }, []);
 
   const rowOpened = useOneOpenRow();

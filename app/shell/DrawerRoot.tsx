@@ -4,22 +4,26 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
+import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /**
- * The screens, behind the drawer. While the drawer is open they are inert in a browser: out of
- * the Tab order as well as hidden from screen readers, which the drawer does by itself (and
- * alone on phones, where nothing outside the drawer takes the focus).
+ * The stack in its column; on a wide window the side menu slides out beside the column. While
+ * the drawer is open the screens are inert in a browser: out of the Tab order as well as hidden
+ * from screen readers, which the drawer does by itself (and alone on phones, where nothing
+ * outside the drawer takes the focus).
  */
-function HomeScreens() {
+function Home() {
   const open = useDrawerStatus() === 'open';
   const inert = Platform.OS === 'web' && open;
   return (
     // `inert` is not in React Native's types; react-native-web hands it to the element.
     <View style={styles.fill} {...({ inert } as object)}>
-      <StackNavigator />
+      <PhoneColumn>
+        <StackNavigator />
+      </PhoneColumn>
     </View>
   );
 }
@@ -36,7 +40,7 @@ export function DrawerRoot() {
         </Suspense>
       )}
     >
-      <Drawer.Screen name="Home" component={HomeScreens} />
+      <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
   );
 }

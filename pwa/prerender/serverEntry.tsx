@@ -34,6 +34,8 @@ function renderStartScreen(): StartScreenHtml {
     keyValueStore: {
       getItem: () => new Promise<string | null>(() => {}),
       setItem: () => new Promise<void>(() => {}),
+      update: () => new Promise<string | null>(() => {}),
+      onExternalChange: () => () => undefined,
     },
   });
   // The same name the browser's start registers (Expo's "main"), so the trees match.
