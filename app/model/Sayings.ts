@@ -6,7 +6,12 @@ import type { CategoryItem } from './CategoryItem';
 import { SayingCatalogue } from './sayingCatalogue';
 import { SayingItem } from './SayingItem';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
-import { highestIdMentioned, parseYourSayings, serialiseYourSayings } from './yourSayingsFormat';
+import {
+  highestIdMentioned,
+  serialiseYourSayings,
+  UnreadableSayingsError,
+} from './yourSayingsFormat';
+import { readStoredYourSayings } from './yourSayingsRescue';
 
 /** Where stored jokes that could not be read are kept before the list is written anew. */
 export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
@@ -14,7 +19,7 @@ export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
 /**
  * How far a stored list has been read: `loading` until the store answers; `loaded` once it has;
  * `failed` when the store could not be read (tried again before the next save); `unreadable`
- * when it answered with text that isn't a list of jokes.
+ * when it answered with damaged text, of which the list holds what could be read.
  */
 type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 
@@ -22,7 +27,30 @@ type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 type YourChange =
   | { kind: 'add'; item: SayingItem }
   | { kind: 'edit'; id: number; text: string; item?: SayingItem }
-  | { kind: 'remove'; id: number; items: SayingItem[] };
+  | { kind: 'remove'; id: number; items: SayingItem[] }
+  | { kind: 'restore'; removal: RemovedSaying };
+
+/** A joke taken out of the user's list, with where it stood, so that it can be put back. */
+export interface RemovedSaying {
+  readonly id: number;
+  readonly items: readonly SayingItem[];
+  readonly index: number;
+}
+
+/** A joke of the user's as a restored file holds it. */
+export interface RestoredSaying {
+  id: number;
+  category: string;
+  text: string;
+}
+
+/** What a restore changed. */
+export interface RestoreSummary {
+  jokesAdded: number;
+  jokesRenumbered: number;
+  jokesAlreadyThere: number;
+  favouritesAdded: number;
+}
 
 function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   switch (change.kind) {
@@ -47,7 +75,16 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
       return change.items.length > 0
         ? list.filter((item) => !change.items.includes(item))
         : list.filter((item) => item.id !== change.id);
+    case 'restore':
+      return putBack(list, change.removal);
   }
+}
+
+/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
+function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
+  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
+  const index = Math.min(removal.index, list.length);
+  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
 }
 
 /**
@@ -71,6 +108,13 @@ export class Sayings {
   private pendingFavs = new Map<number, boolean>();
   private pendingYourChanges: YourChange[] = [];
   private unreadableYourText = '';
+  /** The copy of damaged stored jokes: its key once written, null when it could not be. */
+  private unreadableCopy: Promise<string | null> = Promise.resolve(null);
+  /** The copy to remove once the list read from damaged text has been stored. */
+  private copyToRemove: string | null = null;
+  /** How many jokes were read from damaged text, until the user has been told. */
+  private rescuedCount: number | null = null;
+  private lastRemoval: RemovedSaying | null = null;
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -119,26 +163,65 @@ export class Sayings {
       return;
     }
     const text = read.value ?? '';
-    let stored: SayingItem[];
-    try {
-      stored = parseYourSayings(text);
-    } catch (error) {
-      platform().log.error('Error loading YOUR data:', error);
-      this.yourState = 'unreadable';
-      this.unreadableYourText = text;
-      return;
-    }
+    const stored = readStoredYourSayings(text);
     const changes = this.pendingYourChanges.splice(0);
-    this.yourSayingsList = changes.reduce(applyYourChange, stored);
+    this.yourSayingsList = changes.reduce(applyYourChange, stored.items);
+    if (stored.damaged) {
+      platform().log.error(
+        'Error loading YOUR data:',
+        new UnreadableSayingsError(`${stored.items.length} stored jokes could be read`),
+      );
+      this.unreadableYourText = text;
+      this.yourState = 'unreadable';
+      await this.copyUnreadableYourSayings(text, stored.items.length);
+    } else {
+      this.yourState = 'loaded';
+    }
     // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
     this.highestYourIdSeen = this.highestYourId();
-    this.yourState = 'loaded';
     this.categories.refreshYourCategoryCount(this);
     // Changes replayed here were saved through saveOnceReadable, which waits for this load.
   }
 
+  /**
+   * Copies damaged stored jokes to a key of their own, where they stay until the list read from
+   * them has been stored. The user hears of the rescue once: a copy already there from an
+   * earlier start means they have been told.
+   */
+  private async copyUnreadableYourSayings(text: string, recovered: number): Promise<void> {
+    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    if (existing.ok && existing.value === text) {
+      this.unreadableCopy = Promise.resolve(UNREADABLE_YOUR_SAYINGS_KEY);
+      return;
+    }
+    this.rescuedCount = recovered;
+    if (!existing.ok) {
+      this.unreadableCopy = Promise.resolve(null);
+      return;
+    }
+    // A copy of other text is older damage that was never settled: it is kept as it is.
+    const key =
+      existing.value === null || existing.value === ''
+        ? UNREADABLE_YOUR_SAYINGS_KEY
+        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
+    this.unreadableCopy = StoreSettings.trySetSetting(key, text).then((ok) => (ok ? key : null));
+  }
+
+  /**
+   * How many jokes were read from damaged stored text, the first time this is asked after such
+   * a start; null otherwise. The list tells the user once.
+   */
+  takeRescuedCount(): number | null {
+    const count = this.rescuedCount;
+    this.rescuedCount = null;
+    return count;
+  }
+
   private recordYourChange(change: YourChange): void {
-    if (this.yourState !== 'loaded') this.pendingYourChanges.push(change);
+    // Only an unknown stored list needs the change replayed onto it once it is read.
+    if (this.yourState === 'loading' || this.yourState === 'failed') {
+      this.pendingYourChanges.push(change);
+    }
   }
 
   private highestYourId(): number {
@@ -169,9 +252,31 @@ export class Sayings {
   async removeSaying(id: number): Promise<void> {
     platform().log.log('Sayings:removeSaying', id);
     const removed = this.yourSayingsList.filter((item) => item.id === id);
+    const index = this.yourSayingsList.findIndex((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
+    this.lastRemoval = { id, items: removed, index: Math.max(index, 0) };
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
+  }
+
+  /** The latest removal, which `undoRemoval` can take back. */
+  latestRemoval(): RemovedSaying | null {
+    return this.lastRemoval;
+  }
+
+  /**
+   * Puts a removed joke back where it stood, with its ID and text, and saves the list. False
+   * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
+   */
+  undoRemoval(removal: RemovedSaying): boolean {
+    const before = this.yourSayingsList;
+    this.yourSayingsList = putBack(before, removal);
+    if (this.yourSayingsList === before) return false;
+    if (this.lastRemoval === removal) this.lastRemoval = null;
+    platform().log.log('Sayings:undoRemoval', removal.id);
+    this.recordYourChange({ kind: 'restore', removal });
+    this.saveYourList();
+    return true;
   }
 
   private saveYourList(): void {
@@ -189,10 +294,17 @@ export class Sayings {
       this.yourLoad = this.populateYourList();
       await this.yourLoad;
     }
-    if (this.yourState === 'unreadable' && (await this.keepUnreadableYourSayings())) {
-      this.pendingYourChanges = [];
-      this.unreadableYourText = '';
-      this.yourState = 'loaded';
+    if (this.yourState === 'unreadable') {
+      let copy = await this.unreadableCopy;
+      if (copy === null) {
+        copy = await this.keepUnreadableYourSayings();
+        this.unreadableCopy = Promise.resolve(copy);
+      }
+      if (copy !== null) {
+        this.copyToRemove = copy;
+        this.unreadableYourText = '';
+        this.yourState = 'loaded';
+      }
     }
     // Still failing: the jokes stay in memory and the next change tries again.
     if (this.yourState === 'loaded') this.writeYourList();
@@ -200,18 +312,18 @@ export class Sayings {
 
   /**
    * Copies stored text that can't be read to a key of its own before the list is written anew,
-   * without replacing an earlier copy. False when the copy could not be made for sure.
+   * without replacing an earlier copy. Its key, or null when the copy could not be made for sure.
    */
-  private async keepUnreadableYourSayings(): Promise<boolean> {
+  private async keepUnreadableYourSayings(): Promise<string | null> {
     const text = this.unreadableYourText;
     const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    if (!existing.ok) return false;
-    if (existing.value === text) return true;
+    if (!existing.ok) return null;
+    if (existing.value === text) return UNREADABLE_YOUR_SAYINGS_KEY;
     const key =
       existing.value === null || existing.value === ''
         ? UNREADABLE_YOUR_SAYINGS_KEY
         : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
-    return StoreSettings.trySetSetting(key, text);
+    return (await StoreSettings.trySetSetting(key, text)) ? key : null;
   }
 
   private writeYourList(): void {
@@ -222,7 +334,103 @@ export class Sayings {
       platform().log.error('Error saving Your data:', error);
       return;
     }
-    StoreSettings.setYourSayings(text);
+    const copy = this.copyToRemove;
+    if (copy === null) {
+      StoreSettings.setYourSayings(text);
+      return;
+    }
+    // The copy of the damaged text is needed only until what could be read of it is stored.
+    void StoreSettings.trySetSetting(StoreSettings.KEYS.YourSayings, text).then((stored) => {
+      if (!stored || this.copyToRemove !== copy) return;
+      this.copyToRemove = null;
+      void StoreSettings.tryRemoveSetting(copy);
+    });
+  }
+
+  // ---- restore and erase ----
+
+  /**
+   * Adds the jokes and favourites of a restored file. A joke that is already here, with its ID
+   * and text, is left as it is; one whose ID is taken gets a new one. Yields null, changing
+   * nothing, when the stored lists could not be read, so a merge never writes over them.
+   */
+  async mergeRestored(
+    jokes: readonly RestoredSaying[],
+    favourites: readonly number[],
+  ): Promise<RestoreSummary | null> {
+    await this.whenLoaded();
+    if (this.yourState === 'failed') {
+      this.yourLoad = this.populateYourList();
+      await this.yourLoad;
+    }
+    if (this.favState === 'failed') {
+      this.favLoad = this.populateFavList();
+      await this.favLoad;
+    }
+    if (this.yourState === 'failed' || this.favState === 'failed') return null;
+
+    const summary: RestoreSummary = {
+      jokesAdded: 0,
+      jokesRenumbered: 0,
+      jokesAlreadyThere: 0,
+      favouritesAdded: 0,
+    };
+    const added: SayingItem[] = [];
+    for (const joke of jokes) {
+      const sameId = this.yourSayingsList.find((item) => item.id === joke.id);
+      if (sameId && sameId.saying === joke.text) {
+        summary.jokesAlreadyThere += 1;
+        continue;
+      }
+      let id = joke.id;
+      if (sameId || added.some((item) => item.id === id)) {
+        id = await StoreSettings.YourSayingsNextValue(() => this.highestYourId());
+        summary.jokesRenumbered += 1;
+      }
+      const item = new SayingItem(id, joke.category, '');
+      // The text as it was shown when it was saved; the "|" rule ran then.
+      item.saying = joke.text;
+      this.yourSayingsList.push(item);
+      added.push(item);
+      this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
+      summary.jokesAdded += 1;
+    }
+    if (added.length > 0) this.saveYourList();
+
+    for (const id of favourites) {
+      const saying = this.sayingsList.find((candidate) => candidate.id === id);
+      if (!saying || saying.fav) continue;
+      saying.fav = true;
+      this.favList = addFavourite(this.favList, id);
+      summary.favouritesAdded += 1;
+    }
+    if (summary.favouritesAdded > 0) this.writeFavList();
+
+    this.categories.refreshYourCategoryCount(this);
+    this.categories.refreshFavCategoryCount(this.sayingsList);
+    return summary;
+  }
+
+  /**
+   * Forgets the favourites and the user's jokes in memory, as on a fresh install, once the store
+   * has been emptied; the next joke added is 1001 again.
+   */
+  forgetEverything(): void {
+    this.favList = '';
+    for (const item of this.sayingsList) item.fav = false;
+    this.yourSayingsList = [];
+    this.pendingFavs.clear();
+    this.pendingYourChanges = [];
+    this.unreadableYourText = '';
+    this.unreadableCopy = Promise.resolve(null);
+    this.copyToRemove = null;
+    this.rescuedCount = null;
+    this.lastRemoval = null;
+    this.highestYourIdSeen = 0;
+    this.favState = 'loaded';
+    this.yourState = 'loaded';
+    this.categories.refreshYourCategoryCount(this);
+    this.categories.refreshFavCategoryCount(this.sayingsList);
   }
 
   // ---- favourites ----

@@ -2,7 +2,7 @@ import { HoldGate } from '../testing/HoldGate';
 import { serialised } from './serialised';
 import type { KeyValueStore } from './types';
 
-type Operation = 'get' | 'set';
+type Operation = 'get' | 'set' | 'remove' | 'keys';
 
 interface Failure {
   operation: Operation;
@@ -34,6 +34,11 @@ export class FakeKeyValueStore implements KeyValueStore {
       this.apply('set', key, value, () => {
         this.data.set(key, value);
       }),
+    removeItem: (key) =>
+      this.apply('remove', key, undefined, () => {
+        this.data.delete(key);
+      }),
+    getAllKeys: () => this.apply('keys', '', undefined, () => [...this.data.keys()]),
   });
   private lastIssued: Promise<unknown> = Promise.resolve();
 
@@ -79,6 +84,14 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   setItem(key: string, value: string): Promise<void> {
     return this.issue(() => this.ordered.setItem(key, value));
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.issue(() => this.ordered.removeItem(key));
+  }
+
+  getAllKeys(): Promise<readonly string[]> {
+    return this.issue(() => this.ordered.getAllKeys());
   }
 
   private issue<T>(operation: () => Promise<T>): Promise<T> {

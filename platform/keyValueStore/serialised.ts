@@ -15,5 +15,7 @@ export function serialised(store: KeyValueStore): KeyValueStore {
   return {
     getItem: (key) => enqueue(() => store.getItem(key)),
     setItem: (key, value) => enqueue(() => store.setItem(key, value)),
+    removeItem: (key) => enqueue(() => store.removeItem(key)),
+    getAllKeys: () => enqueue(() => store.getAllKeys()),
   };
 }
