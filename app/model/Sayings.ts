@@ -269,12 +269,25 @@ export class Sayings {
    * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
    */
   undoRemoval(removal: RemovedSaying): boolean {
+    if (removal.items.length === 0) return this.cancelPendingRemoval(removal.id);
     const before = this.yourSayingsList;
     this.yourSayingsList = putBack(before, removal);
     if (this.yourSayingsList === before) return false;
     if (this.lastRemoval === removal) this.lastRemoval = null;
     platform().log.log('Sayings:undoRemoval', removal.id);
     this.recordYourChange({ kind: 'restore', removal });
+    this.saveYourList();
+    return true;
+  }
+
+  /** A removal made before the stored jokes were known is simply not replayed. */
+  private cancelPendingRemoval(id: number): boolean {
+    const index = this.pendingYourChanges.findLastIndex(
+      (change) => change.kind === 'remove' && change.id === id,
+    );
+    if (index < 0) return false;
+    this.pendingYourChanges.splice(index, 1);
+    this.lastRemoval = null;
     this.saveYourList();
     return true;
   }
