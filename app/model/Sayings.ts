@@ -360,7 +360,24 @@ export class Sayings {
     });
   }
 
-  // ---- restore and erase ----
+  // ---- export, restore and erase ----
+
+  /**
+   * Resolves once both stored lists are known, reading again one that failed to load; false
+   * when one still can't be read, so that nothing is exported or merged in its place.
+   */
+  async whenReadable(): Promise<boolean> {
+    await this.whenLoaded();
+    if (this.yourState === 'failed') {
+      this.yourLoad = this.populateYourList();
+      await this.yourLoad;
+    }
+    if (this.favState === 'failed') {
+      this.favLoad = this.populateFavList();
+      await this.favLoad;
+    }
+    return this.yourState !== 'failed' && this.favState !== 'failed';
+  }
 
   /**
    * Adds the jokes and favourites of a restored file. A joke that is already here, with its ID
@@ -371,16 +388,7 @@ export class Sayings {
     jokes: readonly RestoredSaying[],
     favourites: readonly number[],
   ): Promise<RestoreSummary | null> {
-    await this.whenLoaded();
-    if (this.yourState === 'failed') {
-      this.yourLoad = this.populateYourList();
-      await this.yourLoad;
-    }
-    if (this.favState === 'failed') {
-      this.favLoad = this.populateFavList();
-      await this.favLoad;
-    }
-    if (this.yourState === 'failed' || this.favState === 'failed') return null;
+    if (!(await this.whenReadable())) return null;
 
     const summary: RestoreSummary = {
       jokesAdded: 0,
