@@ -58,7 +58,7 @@ export { randomIndex } from './random/randomIndex';
 export { PlatformUiHost } from './ui';
 
 export type { AlertButton, AlertDialog } from './alert/types';
-export type { Clock } from './clock/types';
+export type { Clock, TimerHandle } from './clock/types';
 export type { ConsentStatus, PrivacyConsent } from './consent/types';
 export type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './files/types';
 export type { KeyValueStore } from './keyValueStore/types';
