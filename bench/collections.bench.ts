@@ -1,7 +1,7 @@
 import { Categories } from '../app/model/Categories';
 import { SayingItem } from '../app/model/SayingItem';
 import { Sayings } from '../app/model/Sayings';
-import { installFakePlatform } from '../test/fakePlatform';
+import { installFakePlatform } from '../test/fakes';
 import { medianMs, printReport, report } from './measure';
 
 const ONE_FRAME_MS = 16;

@@ -55,7 +55,14 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 
 export { delay } from './clock/delay';
 export { randomIndex } from './random/randomIndex';
-export { PlatformUiHost } from './ui';
+// What the app draws for the adapters that show a dialog of their own making.
+export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
+export { consentForm, type ConsentFormView } from './consent/consentForm';
+export {
+  inAppShareSheet,
+  type InAppSheetStatus,
+  type InAppSheetView,
+} from './shareSheet/webShareSheet';
 
 export type { AlertButton, AlertDialog } from './alert/types';
 export type { Clock, TimerHandle } from './clock/types';

@@ -1,6 +1,6 @@
-import { fakePlatform } from '../test/fakePlatform';
+import { fakePlatform } from '../test/fakes';
 import { platform } from './index';
-import { FakeLogger } from './log/fake';
+import { FakeLogger } from '../test/fakes/log';
 import type { PlatformServices } from './types';
 
 const mockCreateDeviceServices = jest.fn();

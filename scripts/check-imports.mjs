@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Checks the app's import graph: no import cycle anywhere in app/, platform/ and test/; below
-// the screens, imports run one way only (services -> model -> storage -> config, each also to
-// `platform` and the pictures), config imports nothing of the app, and platform code imports
-// nothing of the app. Type-only imports count too: a cycle of types is still two modules that
+// Checks the app's import graph: no import cycle anywhere in app/, platform/ and test/; imports
+// run one way only (shell -> screens -> components -> navigation -> services -> model ->
+// storage -> config, each also to `platform` and the pictures), config imports nothing of the
+// app, and platform code imports nothing of the app. Tests stand outside the layers. Type-only imports count too: a cycle of types is still two modules that
 // can't be understood one without the other.
 // Exits 1 with the offending files listed; prints one line and exits 0 when all is well.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -15,8 +15,17 @@ const EXTENSIONS = ['.ts', '.tsx'];
 // The bundler picks a file by platform suffix; a module may resolve to any of them.
 const SUFFIXES = ['.native', '.ios', '.android', '.web', ''];
 
-/** Lower layers first; below the screens a file may import from its layer and those below. */
-const APP_LAYERS = ['config', 'storage', 'model', 'services', 'screens', 'shell'];
+/** Lower layers first; a file may import from its layer and those below. */
+const APP_LAYERS = [
+  'config',
+  'storage',
+  'model',
+  'services',
+  'navigation',
+  'components',
+  'screens',
+  'shell',
+];
 /** Pictures, which any layer may show. */
 const APP_ASSETS = ['img', 'categoryImg'];
 
@@ -107,13 +116,10 @@ const cycles = [];
 }
 
 // ---- direction ----
-// Below the screens, every import points down the layers; the screens and the shell share the
-// route contract, which lives in the shell, so between those two the check stays out of it.
 function area(file) {
   const [top, second] = show(file).split('/');
   return { top, name: second, layer: top === 'app' ? APP_LAYERS.indexOf(second) : -1 };
 }
-const LOWEST_UI_LAYER = APP_LAYERS.indexOf('screens');
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 const wrongWay = [];
@@ -124,7 +130,7 @@ for (const [file, targets] of graph) {
     let allowed = true;
     if (from.top === 'platform') {
       allowed = to.top === 'platform' || isTest(file);
-    } else if (from.top === 'app' && from.layer >= 0 && from.layer < LOWEST_UI_LAYER) {
+    } else if (from.top === 'app' && from.layer >= 0 && !isTest(file)) {
       if (to.top === 'app') {
         allowed = to.layer >= 0 ? to.layer <= from.layer : APP_ASSETS.includes(to.name);
         if (from.name === 'config') allowed = to.name === 'config';

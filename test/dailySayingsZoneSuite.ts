@@ -1,6 +1,6 @@
 import { runInThisContext } from 'vm';
 
-import { fakePlatform } from './fakePlatform';
+import { fakePlatform } from './fakes';
 import { type DailySayingsHost, setupDailySayings } from '../app/services/dailySayings';
 
 /**

@@ -1,4 +1,4 @@
-import { installFakePlatform } from './fakePlatform';
+import { installFakePlatform } from './fakes';
 
 // The screens hand the shared collections to each other by reference, on purpose; the
 // navigation library's warning about that is noise here, as it is silenced in the app.

@@ -8,6 +8,14 @@ export interface Palette {
   AAAStripReverse: string;
   SideMenuBackground: string;
   SideMenuScroll: string;
+  /** The modal dialogs: their card, its texts, its buttons' ink and the box of a shared text. */
+  dialogCard: string;
+  dialogText: string;
+  dialogTextMuted: string;
+  dialogButtonText: string;
+  dialogField: string;
+  /** The ink of a button that throws something away. */
+  destructiveText: string;
 }
 
 export const lightModeColors: Palette = {
@@ -20,6 +28,12 @@ export const lightModeColors: Palette = {
   AAAStripReverse: '#F64B33',
   SideMenuBackground: '#919191',
   SideMenuScroll: '#ACACAC',
+  dialogCard: '#ffffff',
+  dialogText: '#16161a',
+  dialogTextMuted: '#55555f',
+  dialogButtonText: '#1f5fbf',
+  dialogField: '#f1f1f4',
+  destructiveText: '#d0342c',
 };
 
 export const darkModeColors: Palette = {
@@ -32,6 +46,12 @@ export const darkModeColors: Palette = {
   AAAStripReverse: '#F86E5B',
   SideMenuBackground: '#212121',
   SideMenuScroll: '#353535',
+  dialogCard: '#1f1f24',
+  dialogText: '#f2f2f5',
+  dialogTextMuted: '#b8b8c2',
+  dialogButtonText: '#3a7bd5',
+  dialogField: '#2b2b31',
+  destructiveText: '#d0342c',
 };
 
 export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified';

@@ -1,4 +1,4 @@
-import { installFakePlatform } from '../../test/fakePlatform';
+import { installFakePlatform } from '../../test/fakes';
 import { Categories } from './Categories';
 import { Sayings, UNREADABLE_YOUR_SAYINGS_KEY } from './Sayings';
 

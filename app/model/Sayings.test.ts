@@ -1,4 +1,4 @@
-import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { Categories } from './Categories';
 import { SayingCatalogue } from './sayingCatalogue';
 import { Sayings } from './Sayings';

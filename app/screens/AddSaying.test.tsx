@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, useColorScheme } from 'react-native';
 
-import { fakePlatform } from '../../test/fakePlatform';
+import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
-import type { AddSayingParams } from '../shell/navigationTypes';
-import { navigationRef } from '../shell/navigationRef';
+import type { AddSayingParams } from '../navigation/navigationTypes';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   countOf,
   openSayingList,

@@ -1,20 +1,13 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
+import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
-import type { StackScreenProps } from '../shell/navigationTypes';
-import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
+import { useAppTheme } from '../config/theme';
+import type { StackScreenProps } from '../navigation/navigationTypes';
+import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
@@ -22,7 +15,7 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
   const { add, itemText, itemID, catObj, sayObj } = route.params;
   const addMode = add === true;
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const [text, setText] = useState(() => (addMode ? '' : (itemText ?? '')));
@@ -82,18 +75,15 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
             style={[styles.field, { color: colors.text }]}
           />
         </View>
-        <Pressable
+        <PressableWithFeedback
           accessibilityRole="button"
           accessibilityState={{ busy: saving }}
           onPress={() => void handleAddClick()}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: colors.AAAStripReverse },
-            (pressed || saving) && styles.pressed,
-          ]}
+          dimmed={saving}
+          style={[styles.button, { backgroundColor: colors.AAAStripReverse }]}
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
-        </Pressable>
+        </PressableWithFeedback>
       </ScrollView>
     </SafeAreaView>
   );
@@ -115,6 +105,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   buttonLabel: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

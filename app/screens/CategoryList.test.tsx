@@ -3,14 +3,14 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../test/fakePlatform';
+import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { darkModeColors, lightModeColors } from '../config/palettes';
 import { Img } from '../img';
 import { AppRoot } from '../shell/AppRoot';
-import type { ChangeStateEventType, SayingListParams } from '../shell/navigationTypes';
-import { navigationRef } from '../shell/navigationRef';
-import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
+import type { ChangeStateEventType, SayingListParams } from '../navigation/navigationTypes';
+import { navigationRef } from '../navigation/navigationRef';
+import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
 
 // ---- helpers ----
 

@@ -10,18 +10,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
+import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
 import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
 import { RatingsManager, type RatingStage } from '../services/RatingsManager';
-import type { ChangeStateEvent, StackScreenProps } from '../shell/navigationTypes';
-import { useChangeStateEvent } from '../shell/useChangeStateEvent';
+import type { ChangeStateEvent, StackScreenProps } from '../navigation/navigationTypes';
+import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
-import { dialogTop } from './home/DialogFrame';
 import { HomeHeader } from './home/HomeHeader';
 import { RatingDialog } from './home/RatingDialog';
 import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
@@ -45,7 +45,7 @@ function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
  * each time this screen gains focus again.
  */
 export function CategoryList({ navigation, route }: StackScreenProps<'CategoryList'>) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
 
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<SayingItem[]>([]);

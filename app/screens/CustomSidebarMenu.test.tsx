@@ -3,13 +3,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ConsentStatus } from '../../platform';
-import { flushMicrotasks } from '../../platform/clock/fake';
-import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
+import { flushMicrotasks } from '../../test/fakes/clock';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { AppRoot } from '../shell/AppRoot';
-import { navigationRef } from '../shell/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
 const FIVE = [

@@ -1,23 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform, type ConsentStatus } from '../../platform';
+import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import { FacebookHelper } from '../services/FacebookHelper';
-import type { ChangeStateEventType } from '../shell/navigationTypes';
-import { sendChangeStateEvent } from '../shell/sendChangeStateEvent';
+import type { ChangeStateEventType } from '../navigation/navigationTypes';
+import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
 
 interface MenuEntry {
   label: string;
@@ -111,7 +104,7 @@ function usePastFirstFrame(): boolean {
 
 /** The side drawer's content: the app's picture and title over a list of links and actions. */
 export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const consentEntryShown = useConsentEntryShown();
   // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
   // from screen readers until it opens.
@@ -145,7 +138,7 @@ interface MenuContentProps {
   navigation: DrawerContentComponentProps['navigation'];
   open: boolean;
   consentEntryShown: boolean;
-  colors: ReturnType<typeof useTheme>['colors'];
+  colors: ReturnType<typeof useAppTheme>['colors'];
 }
 
 function MenuContent({ navigation, open, consentEntryShown, colors }: MenuContentProps) {
@@ -219,7 +212,7 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
         contentContainerStyle={[styles.entries, { paddingBottom: 12 + insets.bottom }]}
       >
         {entries.map((entry) => (
-          <Pressable
+          <PressableWithFeedback
             key={entry.label}
             accessibilityRole={entry.role}
             accessibilityLabel={entry.label}
@@ -230,15 +223,11 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
             {...(entry.role === 'link'
               ? { onKeyDown: (event: KeyEvent) => activateLinkByKey(event, entry) }
               : {})}
-            style={({ pressed }) => [
-              styles.entry,
-              { backgroundColor: colors.SideMenuBackground },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
           >
             <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />
             <Text style={[styles.label, { color: colors.textMenu }]}>{entry.label}</Text>
-          </Pressable>
+          </PressableWithFeedback>
         ))}
       </ScrollView>
     </View>
@@ -263,5 +252,4 @@ const styles = StyleSheet.create({
   },
   entryIcon: { width: 28, height: 28 },
   label: { flex: 1, fontSize: 16 },
-  pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { fakePlatform, setPlatformName } from '../../test/fakePlatform';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
-import { navigationRef } from '../shell/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   countOf,
   jokeAt,

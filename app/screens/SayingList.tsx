@@ -13,14 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
-import type { AddSayingParams, StackScreenProps } from '../shell/navigationTypes';
-import { BackButton, HEADER_BUTTON_SIZE } from './sayings/BackButton';
-import { IconButton } from './sayings/IconButton';
+import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
+import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
+import { IconButton } from '../components/IconButton';
 import { SayingRow } from './sayings/SayingRow';
 import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
@@ -38,7 +38,7 @@ interface Loaded {
 export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>) {
   const { params } = route;
   const { CategoryObj, CategoryItem, SayingsObj } = params;
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   const ownSayingsMode = CategoryItem.category === AppConfig.YourSayings;
 
   const load = useCallback(

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../config/theme';
+import { useAppTheme } from '../config/theme';
 
 /** A plain stand-in view for a screen that is still being built. */
 export function TemporaryScreen({ title, children }: { title: string; children?: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: colors.AAAStrip }]}>
       <View style={[styles.panel, { backgroundColor: colors.background }]}>

@@ -1,4 +1,4 @@
-import { installFakePlatform } from '../../test/fakePlatform';
+import { installFakePlatform } from '../../test/fakes';
 import { DRAFTS_KEY, DraftStore } from '../storage/DraftStore';
 import { DRAFT_PAUSE_MS, DraftKeeper } from './DraftKeeper';
 

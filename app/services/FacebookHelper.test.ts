@@ -1,9 +1,9 @@
-import { FakeLogger } from '../../platform/log/fake';
+import { FakeLogger } from '../../test/fakes/log';
 import type { PlatformName } from '../../platform/platformName/types';
-import type { UrlOpenerCall } from '../../platform/urlOpener/fake';
-import { flushMicrotasks } from '../../platform/clock/fake';
+import type { UrlOpenerCall } from '../../test/fakes/urlOpener';
+import { flushMicrotasks } from '../../test/fakes/clock';
 import { installPlatform } from '../../platform';
-import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { ShipperConfig } from '../config/shipperConfig';
 import { FacebookHelper } from './FacebookHelper';
 

@@ -1,4 +1,4 @@
-import { installFakePlatform } from '../../test/fakePlatform';
+import { installFakePlatform } from '../../test/fakes';
 import { readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';

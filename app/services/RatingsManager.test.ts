@@ -1,5 +1,5 @@
-import { flushMicrotasks } from '../../platform/clock/fake';
-import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { flushMicrotasks } from '../../test/fakes/clock';
+import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { StoreSettings } from '../storage/StoreSettings';
 import { RatingsManager, RatingStage } from './RatingsManager';
 

@@ -1,5 +1,5 @@
-import { flushMicrotasks } from '../../platform/clock/fake';
-import { fakePlatform } from '../../test/fakePlatform';
+import { flushMicrotasks } from '../../test/fakes/clock';
+import { fakePlatform } from '../../test/fakes';
 import { ShareHelper } from './ShareHelper';
 
 const TITLE = 'I thought you would like this Quiplet. ';

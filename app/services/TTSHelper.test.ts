@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
 import type { LogLevel, PlatformName, SpeechInitStatus } from '../../platform';
-import { FAKE_VOICES } from '../../platform/speech/fake';
+import { FAKE_VOICES } from '../../test/fakes/speech';
 import { SPEECH_EVENT_NAMES } from '../../platform/speech/SpeechListeners';
-import { fakePlatform, installFakePlatform, type FakePlatform } from '../../test/fakePlatform';
+import { fakePlatform, installFakePlatform, type FakePlatform } from '../../test/fakes';
 import { TTSHelper } from './TTSHelper';
 import { initTTS, useTTSLifecycle } from './ttsLifecycle';
 

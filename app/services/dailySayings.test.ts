@@ -1,5 +1,5 @@
-import type { NotificationOperation } from '../../platform/notifications/fake';
-import { fakePlatform } from '../../test/fakePlatform';
+import type { NotificationOperation } from '../../test/fakes/notifications';
+import { fakePlatform } from '../../test/fakes';
 import { type DailySayingsHost, setUpLocalNotifications, setupDailySayings } from './dailySayings';
 
 const IDS = [

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppRegistry } from 'react-native';
 
 import { REGISTERED_APP_NAME } from '../../index';
-import { fakePlatform } from '../../test/fakePlatform';
+import { fakePlatform } from '../../test/fakes';
 import { AppRoot } from './AppRoot';
-import type { ChangeStateEventType } from './navigationTypes';
-import { navigationRef } from './navigationRef';
-import { sendChangeStateEvent } from './sendChangeStateEvent';
+import type { ChangeStateEventType } from '../navigation/navigationTypes';
+import { navigationRef } from '../navigation/navigationRef';
+import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
 
 function sendFromMenu(eventType: ChangeStateEventType) {
   act(() => sendChangeStateEvent(navigationRef, eventType));

@@ -5,18 +5,19 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform, PlatformUiHost } from '../../platform';
+import { platform } from '../../platform';
+import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
-import { navigationRef } from './navigationRef';
-import { useTheme } from '../config/theme';
+import { navigationRef } from '../navigation/navigationRef';
+import { useAppTheme } from '../config/theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
-  const { dark } = useTheme();
+  const { dark } = useAppTheme();
   useTTSLifecycle();
   // Daily jokes laid in an earlier visit still show on the web while the app is open.
   useEffect(() => platform().notifications.startDelivery(), []);
@@ -26,7 +27,7 @@ export function AppRoot() {
         <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
           <DrawerRoot />
         </NavigationContainer>
-        <PlatformUiHost />
+        <PlatformDialogHost />
         <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

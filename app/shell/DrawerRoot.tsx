@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
-import type { DrawerParamList } from './navigationTypes';
+import type { DrawerParamList } from '../navigation/navigationTypes';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

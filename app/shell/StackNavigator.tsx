@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddSaying } from '../screens/AddSaying';
 import { CategoryList } from '../screens/CategoryList';
 import { SayingList } from '../screens/SayingList';
-import type { StackParamList } from './navigationTypes';
+import type { StackParamList } from '../navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -1,4 +1,4 @@
-import { fakePlatform, installFakePlatform } from '../../test/fakePlatform';
+import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { decodeInteger, StoreSettings } from './StoreSettings';
 
 describe('StoreSettings on an empty store', () => {

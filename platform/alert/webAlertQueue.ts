@@ -88,5 +88,5 @@ export class WebAlertQueue {
   }
 }
 
-/** The browser's one alert queue, drawn by `PlatformUiHost`. */
+/** The browser's one alert queue, drawn by `PlatformDialogHost`. */
 export const webAlertQueue = new WebAlertQueue();

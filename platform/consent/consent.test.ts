@@ -1,5 +1,5 @@
-import { flushMicrotasks } from '../clock/fake';
-import { FakeKeyValueStore } from '../keyValueStore/fake';
+import { flushMicrotasks } from '../../test/fakes/clock';
+import { FakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { CONSENT_CHOICE_KEY, confirmedChoiceText } from './consentChoice';
 import { ConsentFormState } from './consentForm';
 import { createPrivacyConsent } from './createPrivacyConsent';

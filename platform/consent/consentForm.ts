@@ -15,7 +15,7 @@ interface OpenForm {
 }
 
 /**
- * The privacy-options form waiting to be drawn by `PlatformUiHost`. There is at most one: asking
+ * The privacy-options form waiting to be drawn by `PlatformDialogHost`. There is at most one: asking
  * for it while it is open (a second tap on the menu entry) joins the form already on screen
  * rather than stacking another over it.
  */
@@ -61,5 +61,5 @@ export class ConsentFormState {
   }
 }
 
-/** The app's one privacy-options form, drawn by `PlatformUiHost` on every platform. */
+/** The app's one privacy-options form, drawn by `PlatformDialogHost` on every platform. */
 export const consentForm = new ConsentFormState();

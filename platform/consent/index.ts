@@ -7,7 +7,7 @@ import type { PrivacyConsent } from './types';
 /**
  * The consent service of phones and the browser alike: the region comes from the device's
  * locales (expo-localization reads the browser's languages on the web) and the form is the app's
- * own dialog, drawn by `PlatformUiHost`.
+ * own dialog, drawn by `PlatformDialogHost`.
  */
 export function createDeviceConsent(deps: { keyValueStore: KeyValueStore }): PrivacyConsent {
   return createPrivacyConsent({ keyValueStore: deps.keyValueStore, regionCode: deviceRegionCode });

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../clock/fake';
+import { flushMicrotasks } from '../../test/fakes/clock';
 import { serialised } from './serialised';
 import type { KeyValueStore } from './types';
 

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../clock/fake';
+import { flushMicrotasks } from '../../test/fakes/clock';
 import type { ShareResult } from './types';
 import {
   InAppShareSheet,

@@ -124,7 +124,7 @@ interface OpenSheet {
  * The stand-in share sheet for browsers without one of their own: it shows the text, copies it
  * or opens a mail draft with it. Copying or mailing counts as shared, closing without either as
  * dismissed. Requests made while a sheet is open wait their turn. With nothing to draw it (no
- * page, or no `PlatformUiHost` mounted) a request fails at once rather than hang.
+ * page, or no `PlatformDialogHost` mounted) a request fails at once rather than hang.
  */
 export class InAppShareSheet {
   private queue: OpenSheet[] = [];
@@ -268,5 +268,5 @@ export async function shareInBrowser(
   return fallback.present(content, options);
 }
 
-/** The browser's one in-app sheet, drawn by `PlatformUiHost`. */
+/** The browser's one in-app sheet, drawn by `PlatformDialogHost`. */
 export const inAppShareSheet = new InAppShareSheet();

@@ -1,7 +1,7 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
 import type { PlatformName } from '../platformName/types';
-import { FakeUrlOpener } from '../urlOpener/fake';
+import { FakeUrlOpener } from '../../test/fakes/urlOpener';
 import { createStoreReview as createPhoneStoreReview } from './index.native';
 import { createStoreReview as createWebStoreReview } from './index.web';
 import type { StoreReview, StoreReviewRequest } from './types';

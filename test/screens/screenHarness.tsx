@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../fakePlatform';
+import { fakePlatform } from '../fakes';
 import { Categories } from '../../app/model/Categories';
 import { Sayings } from '../../app/model/Sayings';
 import { AppRoot } from '../../app/shell/AppRoot';
-import { navigationRef } from '../../app/shell/navigationRef';
+import { navigationRef } from '../../app/navigation/navigationRef';
 
 /** Test helpers: the whole app, opened on one category's list with collections the test holds. */
 

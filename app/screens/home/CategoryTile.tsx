@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { tileAccessibilityLabel } from './tileLabel';
 
 // The tiles keep their pastel fills in both modes, so their ink stays dark in both.
@@ -30,11 +31,11 @@ export function CategoryTile({
   onPress,
 }: CategoryTileProps) {
   return (
-    <Pressable
+    <PressableWithFeedback
       accessibilityRole="button"
       accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { backgroundColor }, pressed && styles.pressed]}
+      style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
         <Image source={picture} style={styles.picture} aria-hidden />
@@ -47,7 +48,7 @@ export function CategoryTile({
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
       ) : null}
-    </Pressable>
+    </PressableWithFeedback>
   );
 }
 
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.7 },
   pictureArea: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 64, height: 64 },
   // Grows with the count and the font size instead of cutting digits off.

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '../../config/theme';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
 export interface HomeHeaderProps {
@@ -20,7 +20,7 @@ export function HomeHeader({
   onCancel,
   searchFieldRef,
 }: HomeHeaderProps) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   return (
     <View style={styles.header}>
       <Pressable

@@ -1,8 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '../../components/dialog/DialogButton';
+import {
+  DialogBodyPanel,
+  DialogTitleStrip,
+  FloatingDialog,
+} from '../../components/dialog/FloatingDialog';
 import { AppConfig } from '../../config/AppConfig';
-import { useTheme } from '../../config/theme';
-import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
+import { useAppTheme } from '../../config/theme';
 import { FittedText } from './FittedText';
 
 export interface RatingDialogProps {
@@ -25,19 +30,19 @@ export function RatingDialog({
   onLove,
   onNot,
 }: RatingDialogProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
-    <DialogFrame label={TITLE} top={top}>
+    <FloatingDialog label={TITLE} top={top}>
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}
         <FittedText text={question} fontSize={17} lineHeight={23} color={colors.text} />
       </DialogBodyPanel>
       <View style={styles.buttons}>
-        <DialogButton caption={loveText} onPress={onLove} width={100} />
-        <DialogButton caption={notText} onPress={onNot} width={100} />
+        <DialogButton look="filled" label={loveText} onPress={onLove} width={100} />
+        <DialogButton look="filled" label={notText} onPress={onNot} width={100} />
       </View>
-    </DialogFrame>
+    </FloatingDialog>
   );
 }
 

@@ -1,9 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButton } from '../../components/dialog/DialogButton';
+import {
+  DialogBodyPanel,
+  DialogTitleStrip,
+  FloatingDialog,
+} from '../../components/dialog/FloatingDialog';
 import { AppConfig } from '../../config/AppConfig';
-import { useTheme } from '../../config/theme';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
-import { DialogBodyPanel, DialogButton, DialogFrame, DialogTitleStrip } from './DialogFrame';
 import { FittedText } from './FittedText';
 
 export interface TodayDialogProps {
@@ -16,9 +21,9 @@ export interface TodayDialogProps {
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
 export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
-  const { colors, dark } = useTheme();
+  const { colors, dark } = useAppTheme();
   return (
-    <DialogFrame label={title} top={top}>
+    <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <Pressable
           accessibilityRole="button"
@@ -48,11 +53,12 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
       </DialogBodyPanel>
       <View style={styles.buttons}>
         <DialogButton
-          caption={`Enable Daily ${AppConfig.AppItemFullName}`}
+          look="filled"
+          label={`Enable Daily ${AppConfig.AppItemFullName}`}
           onPress={onEnableDaily}
         />
       </View>
-    </DialogFrame>
+    </FloatingDialog>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,10 +8,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
+import { PressableWithFeedback } from '../../components/PressableWithFeedback';
+import { QUOTE_COLUMN, QuoteRow } from '../../components/QuoteRow';
 import type { Palette } from '../../config/palettes';
 import { Img } from '../../img';
 import type { SayingItem } from '../../model/SayingItem';
-import { IconButton } from './IconButton';
 import { SAYING_HEADING } from './sayingTexts';
 
 /** Key events as the web delivers them; phones never send any. */
@@ -45,7 +46,6 @@ interface SayingRowProps extends SayingRowActions {
 }
 
 const ICON = 32;
-const COLUMN = 40;
 
 const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
 
@@ -70,35 +70,14 @@ export function SayingRow({
     </Text>
   );
   return (
-    <View>
-      <View style={styles.row}>
-        <View style={styles.column}>
-          <Image source={Img.QuoteLeft96} style={styles.picture} />
-          {item.newSaying && newMark ? (
-            <Image source={newMark} style={styles.picture} testID="new-mark" />
-          ) : null}
-        </View>
-        {own ? (
-          <Pressable
-            ref={editRef}
-            accessibilityRole="button"
-            accessibilityHint="Opens this joke for editing"
-            accessibilityActions={DELETE_ACTIONS}
-            onAccessibilityAction={(event: AccessibilityActionEvent) => {
-              if (event.nativeEvent.actionName === 'delete') own.onDelete();
-            }}
-            onPress={() => own.onEdit(item)}
-            // Not in React Native's types, but react-native-web passes it to the element.
-            {...({ onKeyDown: own.onEditKeyDown } as object)}
-            style={({ pressed }) => [styles.words, pressed && styles.pressed]}
-          >
-            {words}
-          </Pressable>
-        ) : (
-          <View style={styles.words}>{words}</View>
-        )}
-        <View style={styles.column}>
-          <Image source={Img.QuoteRight96} style={styles.picture} />
+    <QuoteRow
+      underLeft={
+        item.newSaying && newMark ? (
+          <Image source={newMark} style={styles.newMark} testID="new-mark" />
+        ) : null
+      }
+      underRight={
+        <>
           {own ? null : (
             <IconButton
               image={item.fav ? Img.FavouritesOn : Img.FavouritesOff}
@@ -106,7 +85,7 @@ export function SayingRow({
               role="checkbox"
               checked={item.fav}
               size={ICON}
-              box={COLUMN}
+              box={QUOTE_COLUMN}
               onPress={() => onFavourite(item)}
             />
           )}
@@ -114,30 +93,46 @@ export function SayingRow({
             image={Img.Speak}
             label="Read aloud"
             size={ICON}
-            box={COLUMN}
+            box={QUOTE_COLUMN}
             onPress={() => onSpeak(item)}
           />
           <IconButton
             image={Img.Share}
             label="Share"
             size={ICON}
-            box={COLUMN}
+            box={QUOTE_COLUMN}
             onPress={() => onShare(item)}
           />
-        </View>
-      </View>
-      <View style={styles.divider} />
-    </View>
+        </>
+      }
+    >
+      {own ? (
+        <PressableWithFeedback
+          ref={editRef}
+          accessibilityRole="button"
+          accessibilityHint="Opens this joke for editing"
+          accessibilityActions={DELETE_ACTIONS}
+          onAccessibilityAction={(event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'delete') own.onDelete();
+          }}
+          onPress={() => own.onEdit(item)}
+          // Not in React Native's types, but react-native-web passes it to the element.
+          {...({ onKeyDown: own.onEditKeyDown } as object)}
+          pressedOpacity={0.6}
+          style={styles.words}
+        >
+          {words}
+        </PressableWithFeedback>
+      ) : (
+        <View style={styles.words}>{words}</View>
+      )}
+    </QuoteRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8 },
-  column: { width: COLUMN, alignItems: 'center' },
-  picture: { width: COLUMN, height: COLUMN },
+  newMark: { width: QUOTE_COLUMN, height: QUOTE_COLUMN },
   words: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingTop: 8 },
-  pressed: { opacity: 0.6 },
   heading: { fontSize: 22, fontWeight: '500' },
   saying: { fontSize: 20 },
-  divider: { height: 1, width: '80%', alignSelf: 'center', backgroundColor: '#999999' },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { platform } from '../../../platform';
+import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import type { RowKeyEvent } from './SayingRow';
 import { isKey, type SwipeToDeleteRowProps } from './swipeRowControls';
 
@@ -87,14 +88,14 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!open}
     >
-      <Pressable
+      <PressableWithFeedback
         ref={deleteButton}
         accessibilityRole="button"
         accessibilityLabel="Delete"
         tabIndex={open ? 0 : -1}
         onPress={() => onDelete(openedByKeyboard.current)}
         {...({ onKeyDown: onDeleteKeyDown } as object)}
-        style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
+        style={styles.deleteButton}
       >
         <Text
           style={styles.deleteLabel}
@@ -104,7 +105,7 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
         >
           {' Delete'}
         </Text>
-      </Pressable>
+      </PressableWithFeedback>
     </View>
   );
 
@@ -140,6 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: DELETE_RED,
   },
-  pressed: { opacity: 0.7 },
   deleteLabel: { color: '#fff', textAlign: 'center', fontSize: 17, fontWeight: '600' },
 });

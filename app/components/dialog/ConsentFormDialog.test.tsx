@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { flushMicrotasks } from '../clock/fake';
-import { CONSENT_CHOICE_KEY, confirmedChoiceText } from '../consent/consentChoice';
-import { consentForm } from '../consent/consentForm';
-import { createPrivacyConsent } from '../consent/createPrivacyConsent';
-import { FakeKeyValueStore } from '../keyValueStore/fake';
-import { PlatformUiHost as PhoneHost } from './index.native';
-import { PlatformUiHost as WebHost } from './index.web';
+import { consentForm } from '../../../platform';
+import { CONSENT_CHOICE_KEY, confirmedChoiceText } from '../../../platform/consent/consentChoice';
+import { createPrivacyConsent } from '../../../platform/consent/createPrivacyConsent';
+import { flushMicrotasks } from '../../../test/fakes/clock';
+import { FakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { PlatformDialogHost as PhoneHost } from './PlatformDialogHost.native';
+import { PlatformDialogHost as WebHost } from './PlatformDialogHost.web';
 
 const HOSTS: [string, ComponentType][] = [
   ['phones', PhoneHost],

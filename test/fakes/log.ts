@@ -1,4 +1,4 @@
-import type { Logger, LogLevel } from './types';
+import type { Logger, LogLevel } from '../../platform/log/types';
 
 export interface LogEntry {
   level: LogLevel;

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ShareHelper } from '../../app/services/ShareHelper';
-import { fakePlatform } from '../../test/fakePlatform';
-import { installPlatform } from '../index';
-
-import { deviceAlert } from '../alert/index.web';
-import { webAlertQueue } from '../alert/webAlertQueue';
-import { flushMicrotasks } from '../clock/fake';
-import { deviceShareSheet } from '../shareSheet/index.web';
-import type { ShareResult } from '../shareSheet/types';
-import { inAppShareSheet } from '../shareSheet/webShareSheet';
-import { PlatformUiHost } from './index.web';
+import {
+  inAppShareSheet,
+  installPlatform,
+  webAlertQueue,
+  type ShareResult,
+} from '../../../platform';
+import { deviceAlert } from '../../../platform/alert/index.web';
+import { deviceShareSheet } from '../../../platform/shareSheet/index.web';
+import { fakePlatform } from '../../../test/fakes';
+import { flushMicrotasks } from '../../../test/fakes/clock';
+import { ShareHelper } from '../../services/ShareHelper';
+import { PlatformDialogHost } from './PlatformDialogHost.web';
 
 // The web host is drawn here with React Native's own components (jest runs the phone preset);
 // react-native-web draws the same tree in the browser.
@@ -37,7 +38,7 @@ function dialogs(role: 'dialog' | 'alertdialog') {
 
 describe('the web alert dialog', () => {
   it('shows title and message with a single "OK" when given no buttons, and closes on it', () => {
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     act(() => deviceAlert.alert('Share Error', 'Unable to share content at this time.'));
 
     expect(dialogs('alertdialog')).toHaveLength(1);
@@ -54,7 +55,7 @@ describe('the web alert dialog', () => {
   it('runs the pressed button’s handler once and then shows the next alert', () => {
     const rate = jest.fn();
     const later = jest.fn();
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     act(() => {
       deviceAlert.alert('Enjoying the app?', 'Rate us in the store.', [
         { text: 'Later', style: 'cancel', onPress: later },
@@ -94,7 +95,7 @@ describe('the web alert dialog', () => {
     ),
   )('$way, with $label: closes and runs $runs', ({ way, buttons, runs }) => {
     const pressed: string[] = [];
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     act(() =>
       deviceAlert.alert(
         'Question',
@@ -113,7 +114,7 @@ describe('the web alert dialog', () => {
   it('shows an alert raised before the host was mounted', () => {
     deviceAlert.alert('Early', 'raised at start-up');
 
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
 
     expect(screen.getByText('raised at start-up')).toBeOnTheScreen();
   });
@@ -160,7 +161,7 @@ describe('the in-app share sheet', () => {
 
   it('shows the whole text, copies it, and reports shared', async () => {
     const saying = 'Hey, "Knock knock."\n\nWho’s there? 🐈‍⬛';
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     expect(deviceShareSheet.isAvailable).toBe(true);
 
     const state = share(saying);
@@ -184,7 +185,7 @@ describe('the in-app share sheet', () => {
   });
 
   it('reports dismissed when closed untouched', async () => {
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     const state = share('Hey, never mind');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -196,7 +197,7 @@ describe('the in-app share sheet', () => {
   });
 
   it('draws an alert over an open sheet', () => {
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
     share('Hey, underneath');
     act(() => deviceAlert.alert('On top'));
 
@@ -214,7 +215,7 @@ describe('a share that cannot be shown in the browser', () => {
   it('ends in the "Share Error" dialog the user can see', async () => {
     // The app's own service, wired to the browser adapters, on a page where no sheet can show.
     installPlatform({ shareSheet: deviceShareSheet, alert: deviceAlert });
-    render(<PlatformUiHost />);
+    render(<PlatformDialogHost />);
 
     await act(() => ShareHelper.shareTextAndURL('Title ', 'Hey, a saying', 'https://x.example'));
 

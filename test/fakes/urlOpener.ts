@@ -1,5 +1,5 @@
-import { HoldGate } from '../testing/HoldGate';
-import type { UrlOpener } from './types';
+import { HoldGate } from './HoldGate';
+import type { UrlOpener } from '../../platform/urlOpener/types';
 
 export interface UrlOpenerCall {
   operation: 'canOpen' | 'open';

@@ -1,4 +1,8 @@
-import type { StoreReview, StoreReviewCompletion, StoreReviewRequest } from './types';
+import type {
+  StoreReview,
+  StoreReviewCompletion,
+  StoreReviewRequest,
+} from '../../platform/storeReview/types';
 
 /** Records each rating request; the test decides when and how it completes. */
 export class FakeStoreReview implements StoreReview {

@@ -1,4 +1,4 @@
-import type { RandomSource } from './types';
+import type { RandomSource } from '../../platform/random/types';
 
 /** Plays back the given values in a loop, so tests choose exactly which item is drawn. */
 export class FakeRandom implements RandomSource {

@@ -1,17 +1,17 @@
-import { installPlatform } from '../platform';
-import { FakeAlert } from '../platform/alert/fake';
-import { FakeClock } from '../platform/clock/fake';
-import { FakeConsent } from '../platform/consent/fake';
-import { FakeFileTransfer } from '../platform/files/fake';
-import { FakeKeyValueStore } from '../platform/keyValueStore/fake';
-import { FakeLogger } from '../platform/log/fake';
-import type { PlatformName } from '../platform/platformName/types';
-import { FakeNotifications } from '../platform/notifications/fake';
-import { FakeRandom } from '../platform/random/fake';
-import { FakeShareSheet } from '../platform/shareSheet/fake';
-import { FakeSpeechEngine } from '../platform/speech/fake';
-import { FakeStoreReview } from '../platform/storeReview/fake';
-import { FakeUrlOpener } from '../platform/urlOpener/fake';
+import { installPlatform } from '../../platform';
+import { FakeAlert } from './alert';
+import { FakeClock } from './clock';
+import { FakeConsent } from './consent';
+import { FakeFileTransfer } from './files';
+import { FakeKeyValueStore } from './keyValueStore';
+import { FakeLogger } from './log';
+import type { PlatformName } from '../../platform';
+import { FakeNotifications } from './notifications';
+import { FakeRandom } from './random';
+import { FakeShareSheet } from './shareSheet';
+import { FakeSpeechEngine } from './speech';
+import { FakeStoreReview } from './storeReview';
+import { FakeUrlOpener } from './urlOpener';
 
 export interface FakePlatform {
   name: PlatformName;

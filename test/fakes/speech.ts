@@ -1,12 +1,12 @@
-import { HoldGate } from '../testing/HoldGate';
-import { SpeechListeners } from './SpeechListeners';
+import { HoldGate } from './HoldGate';
+import { SpeechListeners } from '../../platform/speech/SpeechListeners';
 import type {
   SpeechEngine,
   SpeechEventHandler,
   SpeechEventName,
   SpeechInitStatus,
   SpeechVoice,
-} from './types';
+} from '../../platform/speech/types';
 
 export type SpeechOperation =
   | 'getInitStatus'

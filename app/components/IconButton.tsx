@@ -1,13 +1,14 @@
 import type { Ref } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityRole,
   type AccessibilityState,
   type ImageSourcePropType,
 } from 'react-native';
+
+import { PressableWithFeedback } from './PressableWithFeedback';
 
 interface IconButtonProps {
   image: ImageSourcePropType;
@@ -67,7 +68,7 @@ export function IconButton({
         }
       : {};
   return (
-    <Pressable
+    <PressableWithFeedback
       ref={ref}
       accessibilityRole={role}
       accessibilityLabel={label}
@@ -79,18 +80,14 @@ export function IconButton({
       {...(spaceBar as object)}
       hitSlop={slop}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { width: box, height: box },
-        pressed && styles.pressed,
-      ]}
+      pressedOpacity={0.5}
+      style={[styles.button, { width: box, height: box }]}
     >
       <Image source={image} style={{ width: size, height: size }} resizeMode="contain" />
-    </Pressable>
+    </PressableWithFeedback>
   );
 }
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
 });

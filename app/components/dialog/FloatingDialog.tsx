@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useTheme } from '../../config/theme';
+import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
 const FRAME_WIDTH = 300;
@@ -18,10 +18,10 @@ export function dialogTop(bodyHeight: number): number {
 }
 
 /**
- * The fixed frame both home dialogs share. It isn't modal: there is no backdrop, and
+ * The fixed frame of the home screen's dialogs. It isn't modal: there is no backdrop, and
  * everything outside the frame stays usable.
  */
-export function DialogFrame({
+export function FloatingDialog({
   label,
   top,
   children,
@@ -30,7 +30,7 @@ export function DialogFrame({
   top: number;
   children: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View
       role="dialog"
@@ -52,7 +52,7 @@ export function DialogTitleStrip({
   titleStyle: TextStyle;
   children?: ReactNode;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
       <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
@@ -69,34 +69,8 @@ export function DialogTitleStrip({
 }
 
 export function DialogBodyPanel({ children }: { children: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return <View style={[styles.body, { backgroundColor: colors.background }]}>{children}</View>;
-}
-
-export function DialogButton({
-  caption,
-  onPress,
-  width,
-}: {
-  caption: string;
-  onPress: () => void;
-  width?: number;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: colors.AAAStripReverse, width },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.buttonText, { color: colors.textInverse }]}>{caption}</Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -132,14 +106,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 6,
   },
-  button: {
-    minHeight: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 6,
-  },
-  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,10 @@
-import { HoldGate } from '../testing/HoldGate';
-import type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './types';
+import { HoldGate } from './HoldGate';
+import type {
+  ShareContent,
+  ShareOptions,
+  ShareResult,
+  ShareSheet,
+} from '../../platform/shareSheet/types';
 
 export interface ShareRequest {
   content: ShareContent;

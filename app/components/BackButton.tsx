@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { Img } from '../../img';
+import { Img } from '../img';
 import { IconButton } from './IconButton';
 
 /**

@@ -1,6 +1,6 @@
-import { HoldGate } from '../testing/HoldGate';
-import { serialised } from './serialised';
-import type { KeyValueStore } from './types';
+import { HoldGate } from './HoldGate';
+import { serialised } from '../../platform/keyValueStore/serialised';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
 type Operation = 'get' | 'set' | 'remove' | 'keys';
 

@@ -1,4 +1,4 @@
-import type { ConsentStatus, PrivacyConsent } from './types';
+import type { ConsentStatus, PrivacyConsent } from '../../platform/consent/types';
 
 /** Answers with the status the test sets (or fails), and counts the forms shown. */
 export class FakeConsent implements PrivacyConsent {

@@ -1,10 +1,10 @@
-import { HoldGate } from '../testing/HoldGate';
+import { HoldGate } from './HoldGate';
 import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannel,
   TimestampTrigger,
-} from './types';
+} from '../../platform/notifications/types';
 
 export type NotificationOperation = keyof LocalNotifications;
 

@@ -1,4 +1,4 @@
-import type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './types';
+import type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from '../../platform';
 
 /**
  * Files in memory: what was handed out is kept in `saved`, and the next pick yields the file a

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertDialog } from './types';
+import type { AlertButton, AlertDialog } from '../../platform/alert/types';
 
 export interface ShownAlert {
   title: string;

@@ -1,0 +1,15 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+interface FocusTarget {
+  focus?: () => void;
+}
+
+/** Moves keyboard focus into a dialog as it opens, so Enter and Tab act on it at once. */
+export function useFocusOnOpen(): RefObject<View | null> {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    (ref.current as FocusTarget | null)?.focus?.();
+  }, []);
+  return ref;
+}
