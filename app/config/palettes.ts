@@ -16,6 +16,10 @@ export interface Palette {
   dialogField: string;
   /** The ink of a button that throws something away. */
   destructiveText: string;
+  /** The bar that stands at the bottom of a list for a moment ("Joke deleted"), and its action. */
+  snackbar: string;
+  snackbarText: string;
+  snackbarAction: string;
 }
 
 export const lightModeColors: Palette = {
@@ -34,6 +38,9 @@ export const lightModeColors: Palette = {
   dialogButtonText: '#1f5fbf',
   dialogField: '#f1f1f4',
   destructiveText: '#d0342c',
+  snackbar: '#323236',
+  snackbarText: '#ffffff',
+  snackbarAction: '#8ab4f8',
 };
 
 export const darkModeColors: Palette = {
@@ -52,6 +59,9 @@ export const darkModeColors: Palette = {
   dialogButtonText: '#3a7bd5',
   dialogField: '#2b2b31',
   destructiveText: '#d0342c',
+  snackbar: '#e4e4ea',
+  snackbarText: '#16161a',
+  snackbarAction: '#1a56b0',
 };
 
 export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified';

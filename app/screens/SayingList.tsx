@@ -16,13 +16,22 @@ import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
+import type { RemovedSaying } from '../model/Sayings';
 import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
+import { UndoBar, UndoBarSlot } from '../components/UndoBar';
 import { SayingRow } from './sayings/SayingRow';
-import { allAppsLinkFor, emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import {
+  allAppsLinkFor,
+  emptyTextFor,
+  JOKE_DELETED_TEXT,
+  rescuedJokesText,
+  UNDO_TEXT,
+  sayingForSharing,
+} from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 
 /** What a load copies from the route's category and collections. */
@@ -66,11 +75,17 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
+  // How many damaged own jokes were read back, told once, here in the list.
+  const [rescued, setRescued] = useState<number | null>(null);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
-    }, [refresh]),
+      if (ownSayingsMode) {
+        const count = SayingsObj.takeRescuedCount();
+        if (count !== null) setRescued(count);
+      }
+    }, [refresh, ownSayingsMode, SayingsObj]),
   );
 
   const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
@@ -100,13 +115,27 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const deleted = useRef(new Set<SayingItem>());
   const addButton = useRef<View>(null);
   const focusAddButton = useRef(false);
+  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
+  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
   const deleteRow = (item: SayingItem, byKeyboard = false) => {
     if (deleted.current.has(item)) return;
     deleted.current.add(item);
     void SayingsObj.removeSaying(item.id);
+    setUndoable(SayingsObj.latestRemoval());
     refresh();
     CategoryObj.refreshYourCategoryCount(SayingsObj);
     focusAddButton.current = byKeyboard;
+  };
+  const undoDelete = () => {
+    if (!undoable) return;
+    if (SayingsObj.undoRemoval(undoable)) {
+      for (const item of undoable.items) deleted.current.delete(item);
+    }
+    setUndoable(null);
+    refresh();
+    CategoryObj.refreshYourCategoryCount(SayingsObj);
+    // The bar and its button are gone: the keyboard's focus goes to the add button.
+    focusAddButton.current = true;
   };
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
@@ -202,6 +231,13 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         )}
       </View>
       <View style={[styles.panel, { backgroundColor: colors.background }]}>
+        {rescued === null ? null : (
+          <View role="status" style={[styles.notice, { backgroundColor: colors.dialogField }]}>
+            <Text style={[styles.noticeText, { color: colors.text }]}>
+              {rescuedJokesText(rescued)}
+            </Text>
+          </View>
+        )}
         {loaded.rows.length === 0 ? (
           emptyText === undefined ? null : (
             <Text style={[styles.emptyText, { color: colors.text }]}>{emptyText}</Text>
@@ -216,6 +252,19 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             contentContainerStyle={styles.listContent}
           />
         )}
+        {ownSayingsMode ? (
+          <UndoBarSlot>
+            {undoable ? (
+              <UndoBar
+                key={`${undoable.id}-${undoable.index}`}
+                message={JOKE_DELETED_TEXT}
+                actionLabel={UNDO_TEXT}
+                onAction={undoDelete}
+                onTimeout={() => setUndoable(null)}
+              />
+            ) : null}
+          </UndoBarSlot>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -232,4 +281,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },
+  notice: { margin: 8, marginBottom: 0, borderRadius: 10, padding: 12 },
+  noticeText: { fontSize: 16 },
 });

@@ -29,3 +29,12 @@ export function emptyTextFor(categoryName: string): string | undefined {
   if (categoryName === AppConfig.Favourites) return FAVOURITES_EMPTY_TEXT;
   return undefined;
 }
+
+/** The bar under the own jokes after a delete, and its action. */
+export const JOKE_DELETED_TEXT = 'Joke deleted';
+export const UNDO_TEXT = 'Undo';
+
+/** What the own jokes' list says once after damaged stored jokes were read back. */
+export function rescuedJokesText(recovered: number): string {
+  return `Some of your jokes could not be read; ${recovered} were recovered.`;
+}
