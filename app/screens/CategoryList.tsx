@@ -29,6 +29,7 @@ import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh } from './home/useFocusRefresh';
 import { useLeaveOnce } from './home/useLeaveOnce';
+import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
 function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
@@ -76,6 +77,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const leaveOnce = useLeaveOnce();
 
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
+  // After an erase the screen looks as on a first start: no search, the joke of the day.
+  const privacyChanges = usePrivacyCentre(SayingsObj, () => {
+    setSearchText('');
+    showHideTodayDialog(true);
+  });
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
@@ -218,7 +224,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             rows={gridRows}
             images={categoryImages}
             newMark={CategoryObj.getNewMarkImage()}
-            refreshCounter={gridRefreshCounter}
+            refreshCounter={gridRefreshCounter + privacyChanges}
             onOpen={showSayings}
           />
         )}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform, type ConsentStatus } from '../../platform';
+import { platform } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/theme';
@@ -19,8 +19,6 @@ interface MenuEntry {
   role: 'link' | 'button';
   onPress: () => void;
 }
-
-const CONSENT_APPLIES: readonly ConsentStatus[] = ['REQUIRED', 'OBTAINED'];
 
 /** Hands a link to the URL opener; a link that can't be opened leaves the menu as it is. */
 function openLink(url: string): void {
@@ -66,27 +64,21 @@ function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): 
   );
 }
 
-/** Whether "Manage Consent" is offered: asked once as the menu is built, and never withdrawn. */
-function useConsentEntryShown(): boolean {
-  const [shown, setShown] = useState(false);
+/**
+ * Asks the consent service where consent stands, once as the menu is built. The answer no longer
+ * hides "Manage Consent": the form it opens is also where everyone exports, restores and erases
+ * their data, so it is offered to every user.
+ */
+function useConsentInfoUpdate(): void {
   useEffect(() => {
-    let mounted = true;
-    const answered = (status: ConsentStatus) => {
-      if (mounted && CONSENT_APPLIES.includes(status)) setShown(true);
-    };
-    // Without an answer the entry stays hidden; there is nothing to tell the user.
     try {
       platform()
         .consent.requestInfoUpdate()
-        .then(answered, () => undefined);
+        .catch(() => undefined);
     } catch {
-      // as above
+      // Nothing to tell the user: the entry shows either way.
     }
-    return () => {
-      mounted = false;
-    };
   }, []);
-  return shown;
 }
 
 /**
@@ -105,7 +97,7 @@ function usePastFirstFrame(): boolean {
 /** The side drawer's content: the app's picture and title over a list of links and actions. */
 export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
   const { colors } = useAppTheme();
-  const consentEntryShown = useConsentEntryShown();
+  useConsentInfoUpdate();
   // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
   // from screen readers until it opens.
   const open = isDrawerOpen(state);
@@ -124,24 +116,16 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
       />
     );
   }
-  return (
-    <MenuContent
-      navigation={navigation}
-      open={open}
-      consentEntryShown={consentEntryShown}
-      colors={colors}
-    />
-  );
+  return <MenuContent navigation={navigation} open={open} colors={colors} />;
 }
 
 interface MenuContentProps {
   navigation: DrawerContentComponentProps['navigation'];
   open: boolean;
-  consentEntryShown: boolean;
   colors: ReturnType<typeof useAppTheme>['colors'];
 }
 
-function MenuContent({ navigation, open, consentEntryShown, colors }: MenuContentProps) {
+function MenuContent({ navigation, open, colors }: MenuContentProps) {
   const insets = useSafeAreaInsets();
 
   // The home screen takes over, so the drawer gets out of its way.
@@ -164,16 +148,12 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
       role: 'button',
       onPress: () => sendEvent('showDialog'),
     },
-    ...(consentEntryShown
-      ? [
-          {
-            label: 'Manage Consent',
-            icon: Img.SideMenuGDPR,
-            role: 'button',
-            onPress: () => sendEvent('showConsent'),
-          } satisfies MenuEntry,
-        ]
-      : []),
+    {
+      label: 'Manage Consent',
+      icon: Img.SideMenuGDPR,
+      role: 'button',
+      onPress: () => sendEvent('showConsent'),
+    },
     {
       label: `Add a ${AppConfig.AppItemName}`,
       icon: Img.SideMenuAddSayings,

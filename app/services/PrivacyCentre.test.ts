@@ -233,6 +233,6 @@ describe('export, erase and restore', () => {
     const app = await startWith(MINE);
     await PrivacyCentre.exportBackup(app.sayings);
     const read = readBackup(app.files.saved[0]!.text);
-    expect(read.ok && read.backup.favourites).toEqual([7, 12, 190]);
+    expect(read.ok && read.backup.favourites).toEqual([12, 7, 190]);
   });
 });

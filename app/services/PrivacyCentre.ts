@@ -55,12 +55,54 @@ export function describeOutcome(outcome: PrivacyOutcome): string {
   }
 }
 
+/** What the privacy centre changed, for the screen that serves it to catch up with. */
+export type PrivacyChange = 'restored' | 'erased';
+
+interface Served {
+  sayings: Sayings;
+  changed: (change: PrivacyChange) => void;
+}
+
 /**
  * The privacy centre's three actions: export the user's own jokes and favourites to a file,
  * restore such a file, and erase everything the app keeps. Each reports its outcome instead of
  * failing: the form shows it, and nothing reaches the user as a crash.
  */
 export class PrivacyCentre {
+  private static served: Served | null = null;
+
+  /**
+   * The home screen hands the centre the collections it acts on, and hears when a restore or
+   * an erase has changed them. Yields the function that withdraws them.
+   */
+  static serve(sayings: Sayings, changed: (change: PrivacyChange) => void): () => void {
+    const served = { sayings, changed };
+    PrivacyCentre.served = served;
+    return () => {
+      if (PrivacyCentre.served === served) PrivacyCentre.served = null;
+    };
+  }
+
+  /** The collections the centre acts on, or null before the home screen has served them. */
+  static sayings(): Sayings | null {
+    return PrivacyCentre.served?.sayings ?? null;
+  }
+
+  /** Runs one of the actions on the served collections and tells the home screen of a change. */
+  static async run(action: 'export' | 'restore' | 'erase'): Promise<PrivacyOutcome> {
+    const served = PrivacyCentre.served;
+    if (!served)
+      return { kind: 'failed', reason: 'Your jokes are not ready yet. Try again in a moment.' };
+    const outcome =
+      action === 'export'
+        ? await PrivacyCentre.exportBackup(served.sayings)
+        : action === 'restore'
+          ? await PrivacyCentre.restoreBackup(served.sayings)
+          : await PrivacyCentre.eraseEverything(served.sayings);
+    if (outcome.kind === 'restored' || outcome.kind === 'erased') served.changed(outcome.kind);
+    return outcome;
+  }
+
   static async exportBackup(sayings: Sayings): Promise<PrivacyOutcome> {
     if (!(await sayings.whenReadable())) {
       return {
@@ -74,10 +116,16 @@ export class PrivacyCentre {
       category: item.category,
       text: item.saying,
     }));
-    const favourites = sayings.sayingsList
-      .filter((item) => item.fav)
-      .map((item) => item.id)
-      .sort((a, b) => a - b);
+    // In the order they were marked, as the favourites list keeps them.
+    const marked = new Set(sayings.sayingsList.filter((item) => item.fav).map((item) => item.id));
+    const favourites = [
+      ...new Set(
+        sayings.favList
+          .split(',')
+          .map((entry) => Number(entry))
+          .filter((id) => marked.has(id)),
+      ),
+    ];
     const text = writeBackup({ exportedAt: now.toISOString(), yourJokes, favourites });
     try {
       const outcome = await platform().files.saveFile({
