@@ -20,8 +20,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Health',
     ID: 3,
-    Saying:
-      'What’s the doctor’s handwriting for?|It gives the pharmacist a little puzzle to enjoy every morning.',
+    Saying: 'The doctor said “Say ahh.”|Our toddler said “Ahh,” then “Your turn,” and waited.',
   },
   {
     Category: 'People',
@@ -39,24 +38,24 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'What’s at the back of my wardrobe?|Clothes I’ll fit into one day, and clothes that will come back into fashion one day.',
+      'Every pair of gloves I own is down to one glove.|I now have the world’s biggest collection of left hands.',
   },
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who drinks six coffees before lunch?|Lottie.',
+    Saying: 'What do you call a woman who flips the burgers at every street party?|Patty.',
   },
   {
     Category: 'Food',
     ID: 8,
     Saying:
-      'The last slice of cake can sit on the plate for hours.|Everyone wants it, but nobody wants to be seen taking it.',
+      'Our fridge has a shelf just for leftovers.|It’s where dinner goes to think about what it’s done.',
   },
   {
     Category: 'Animals',
     ID: 9,
     Saying:
-      'What made the hamster give up running?|Three years on the wheel, and it still hadn’t got anywhere.',
+      'Our hamster sleeps all day and runs on his wheel all night.|He’s training for something, but he won’t tell us what.',
   },
   {
     Category: 'Dates',
@@ -79,30 +78,32 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 13,
-    Saying: 'When does the printer jam?|Only when you’re in a hurry. It can smell fear.',
+    Saying:
+      'My phone showed me a photo “from this day four years ago”.|It was a picture of my foot. My phone thinks it’s a treasured memory.',
   },
   {
     Category: 'Animals',
     ID: 14,
-    Saying: 'Why did the mole become a spy?|He was already working deep undercover.',
+    Saying:
+      'The hedgehog in our garden eats the cat’s dinner every night.|The cat watches from the window, writing a strongly worded letter in her head.',
   },
   {
     Category: 'People',
     ID: 15,
     Saying:
-      'My aunt talks to her houseplants.|They’re the only ones in the house who never interrupt.',
+      'My aunt waves at every baby on the bus.|Most of them wave back, and one has started saving her a seat.',
   },
   {
     Category: 'People',
     ID: 16,
     Saying:
-      'Why did my dad join the stair-climbing club?|He likes to take things one step at a time.',
+      'My cousin says sorry to furniture when she bumps into it.|Yesterday the table said sorry back. It was my little brother, hiding under it.',
   },
   {
     Category: 'Animals',
     ID: 17,
     Saying:
-      'Why did the moth buy a ticket for the stadium concert?|Someone told it the lights were amazing.',
+      'The budgie sits on Grandad’s shoulder while he reads the paper.|After ten years, she still turns the page too early.',
   },
   {
     Category: 'People',
@@ -118,7 +119,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 20,
-    Saying: 'The boss will never fire the stapler.|It really holds the office together.',
+    Saying:
+      'The office fridge has a sign saying “Please label your food”.|Someone has labelled the sign.',
   },
   {
     Category: 'People',
@@ -147,7 +149,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 25,
     Saying:
-      'When does the gravy boat leave harbour?|Only on Sundays, and only as far as the table.',
+      'Our lasagne takes three hours to make and eight minutes to eat.|Grandma says that’s how you know it worked.',
   },
   {
     Category: 'Cartoon',
@@ -158,7 +160,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 27,
-    Saying: 'I asked the waiter for a light lunch.|He brought me a salad with a torch in it.',
+    Saying:
+      'We had breakfast for dinner tonight.|The cereal was thrilled. It never gets to stay up this late.',
   },
   {
     Category: 'Work',
@@ -181,7 +184,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 31,
     Saying:
-      'What’s the bravest thing you can do at our dinner table?|Ask Dad whether the rice is supposed to be crunchy.',
+      'The spaghetti and I have an agreement.|I twirl it neatly onto my fork, and it waits until I’m wearing white.',
   },
   {
     Category: 'Technology',
@@ -209,7 +212,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 36,
-    Saying: 'I baked a cake without a recipe, and now everyone calls it “the biscuit”.',
+    Saying:
+      'Our pizza box says it serves four, which is a very kind thing to say about my brother and me.',
   },
   {
     Category: 'Buildings',
@@ -221,7 +225,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 38,
     Saying:
-      'What do we see when Grandad video-calls us?|The ceiling, his ear and, for one glorious second, his thumb.',
+      'My phone’s predictive text knows me too well.|I typed “I’m on my” and it offered “way, I promise”.',
   },
   {
     Category: 'Food',
@@ -232,17 +236,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 40,
     Saying:
-      'What did the crisp packet say sorry for?|Promising so much and turning out to be mostly air.',
+      'The chocolate biscuits live on the top shelf so we won’t find them.|It’s now the most climbed shelf in the house.',
   },
   {
     Category: 'Call a Man',
     ID: 41,
-    Saying: 'What do you call a man who always catches the train with a second to spare?|Justin.',
+    Saying: 'What do you call a man who always lets you go first?|Hugo.',
   },
   {
     Category: 'Education',
     ID: 42,
-    Saying: 'Why did the glue get top marks in every test?|It always stuck to the subject.',
+    Saying:
+      'My little brother’s homework was to write about a hero.|He wrote about the lady at lunch who gives him extra custard.',
   },
   {
     Category: 'Food',
@@ -260,7 +265,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 45,
     Saying:
-      'Rowers never know where they’re going.|They spend the whole race looking back at where they’ve been.',
+      'My little brother plays in goal.|He waves at Mum whenever the ball is at the other end, and sometimes when it isn’t.',
   },
   {
     Category: 'Animals',
@@ -272,7 +277,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 47,
     Saying:
-      'What did Dr\u00A0Jones say to the man who kept seeing spots?|“Have you tried moving away from the leopard?”',
+      'I was so brave at the dentist that she gave me two stickers.|I gave one to Mum for sitting through it.',
   },
   {
     Category: 'Animals',
@@ -295,7 +300,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Our striker has taken up archery.|He wants to know what hitting the target feels like.',
+      'Our family plays tennis badly together.|We call it a rally if the ball crosses the net twice.',
   },
   {
     Category: 'Buildings',
@@ -311,7 +316,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 54,
-    Saying: 'I’ve been working from home for a year, and the cat has started calling meetings.',
+    Saying:
+      'My first job was walking the neighbour’s dog, and he’s still the best boss I’ve ever had.',
   },
   {
     Category: 'Films',
@@ -329,19 +335,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'What’s the T-shirt so worried about?|Its label says “one size fits all”, and it knows that isn’t true.',
+      'My new school shoes squeak with every step.|The whole corridor hears me coming. I’ve got my own theme tune.',
   },
   {
     Category: 'Sports',
     ID: 58,
     Saying:
-      'Who runs fastest at sports day?|The parents. Their race is the one they’ve been training for all year.',
+      'Our bowling team has never won a game.|We have the best team T-shirts in the league, though, and we’ve ordered more.',
   },
   {
     Category: 'Buildings',
     ID: 59,
     Saying:
-      'Why did the igloo never pay its heating bill?|It liked being the coolest house on the street.',
+      'Our front door has a bell, a knocker and a camera.|Our friends still stand outside and text “Here”.',
   },
   {
     Category: 'Health',
@@ -359,7 +365,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 62,
     Saying:
-      'How does my sister win every argument?|She writes down what I said and reads it back in a silly voice.',
+      'My little brother says he’s not tired.|He says it lying face down on the carpet, with his eyes shut.',
   },
   {
     Category: 'Technology',
@@ -387,7 +393,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 67,
-    Saying: 'What do you call a man who runs to work and back every day?|Miles.',
+    Saying:
+      'What do you call a man whose roast potatoes come out perfectly crunchy every time?|Crispin.',
   },
   {
     Category: 'Technology',
@@ -421,7 +428,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 73,
-    Saying: 'Why did the potato win the talent show?|It had all eyes on it.',
+    Saying:
+      'Grandma keeps a tin of dog biscuits by her front door.|The dog knows, the postman knows, and now half the street drops by.',
   },
   {
     Category: 'Shopping',
@@ -444,19 +452,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 77,
-    Saying: 'My aunt is so organised that she eats her alphabet soup in alphabetical order.',
+    Saying: 'My aunt labels everything in her kitchen, including the label maker.',
   },
   {
     Category: 'Fashion',
     ID: 78,
     Saying:
-      'Our raincoat packed itself for the summer holiday.|It had been to the seaside in August before.',
+      'My school jumper has my name sewn in the collar.|It’s been lost so often that the whole school knows my name.',
   },
   {
     Category: 'Music',
     ID: 79,
     Saying:
-      'My dad sings along to every song on the car radio.|He knows the tune of all of them and the words to none.',
+      'My sister’s violin practice starts at six every evening.|The cat leaves at five to six.',
   },
   {
     Category: 'Fashion',
@@ -474,7 +482,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 82,
     Saying:
-      'What does my dad say when he helps with my maths homework?|“That’s not how we did it in my day” — and then he gets it wrong the old way.',
+      'Our teacher said we could bring our pets in for show-and-tell.|After the goat, it’s photos only.',
   },
   {
     Category: 'People',
@@ -486,7 +494,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 84,
     Saying:
-      'Our recorder has been banned from the house.|The neighbours had heard enough of “Three Blind Mice”.',
+      'Grandma plays the piano at every family party.|She knows every song, and just when we’re tired, she knows one more.',
   },
   {
     Category: 'Buildings',
@@ -507,7 +515,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying: 'What do you call a man who puts up every shelf in the house?|Sheldon.',
+    Saying: 'What do you call a man who mends every bike on his street?|Axel.',
   },
   {
     Category: 'Call a Woman',
@@ -518,7 +526,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 90,
     Saying:
-      'My dad checks the front door is locked three times every night.|The first two times he was thinking about dinner.',
+      'My brother and I share a bedroom with a line down the middle.|The cat sleeps right on the line, and we both say she’s on our side.',
   },
   {
     Category: 'Animals',
@@ -534,7 +542,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who tops up everyone’s glass at dinner?|Philip.',
+    Saying: 'What do you call a man who gives a home to every rescued rabbit in town?|Warren.',
   },
   {
     Category: 'Food',
@@ -561,7 +569,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 98,
-    Saying: 'Why did the bee become a stand-up comedian?|Its jokes always had a sting in the tail.',
+    Saying:
+      'Our rabbit thumps his back foot when he’s cross.|He sounds like a tiny neighbour asking us to keep the noise down.',
   },
   {
     Category: 'Food',
@@ -583,7 +592,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 102,
     Saying:
-      'Why did the postman stop knocking at my aunt’s house?|Her dog had started signing for everything.',
+      'My neighbour knows every dog on our street by name.|She’s never learned ours. She calls us Biscuit’s mum and Bobby’s dad.',
   },
   {
     Category: 'Gardening',
@@ -600,7 +609,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 105,
-    Saying: 'What do you call a man who rakes up every leaf in the park?|Russell.',
+    Saying: 'What do you call a man who says yes to everything his grandchildren wish for?|Grant.',
   },
   {
     Category: 'Hobbies',
@@ -612,13 +621,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 107,
     Saying:
-      'What did the strawberry say when the cream turned up in March?|“Too early — we don’t meet until Wimbledon.”',
+      'My cousin eats corn on the cob like a typewriter.|Left to right along each row, then “ping” and back to the start.',
   },
   {
     Category: 'People',
     ID: 108,
     Saying:
-      'My uncle claps every time the plane lands.|He wants the pilot to know he never doubted him — much.',
+      'My best friend laughs before she gets to the end of her own jokes.|We never hear the punch line, and it’s still the best part of the day.',
   },
   {
     Category: 'Animals',
@@ -630,7 +639,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 110,
     Saying:
-      'My password is the last eight digits of pi, and so far nobody has guessed it — not even me.',
+      'Our smart fridge can tell us when we’re out of milk, but it won’t tell us who drank it.',
   },
   {
     Category: 'Fashion',
@@ -646,7 +655,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 113,
     Saying:
-      'Grandad shouts into his phone whenever he rings Australia.|He doesn’t trust it to get there on its own.',
+      'Grandad does the crossword in pen.|He says if he’s going to be wrong, he wants to be wrong with confidence.',
   },
   {
     Category: 'Call a Man',
@@ -669,7 +678,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 117,
     Saying:
-      'Why do grandmas make great storytellers?|They’ve spent years learning how to spin a yarn.',
+      'Grandma bakes a cake for every birthday on our street.|The street has started having more birthdays.',
   },
   {
     Category: 'Films',
@@ -708,7 +717,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 124,
-    Saying: 'Why did the dog take up gardening?|He’d been digging the idea for years.',
+    Saying:
+      'The cat and the dog share the sunny patch on the floor.|They move round the room together all afternoon, like the hands of a clock.',
   },
   {
     Category: 'Call a Man',
@@ -730,13 +740,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 128,
-    Saying: 'My best friend has two speeds: fast asleep, and telling you all about her dream.',
+    Saying:
+      'My little sister has a best friend at every park, and she has never once asked any of their names.',
   },
   {
     Category: 'Shopping',
     ID: 129,
     Saying:
-      'How does my dad do the big food shop?|He goes out for bread and milk and comes back with a paddling pool and no bread.',
+      'My grandad loves a bargain.|He came home with twelve tins of peaches because the sign said “Buy one, get one free”.',
   },
   {
     Category: 'Animals',
@@ -754,7 +765,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 132,
     Saying:
-      'The dentist asks questions with her hands in your mouth.|She likes a chat where she does all the talking.',
+      'The hospital waiting room has a fish tank.|The fish have been waiting longer than any of us, and they’re very calm about it.',
   },
   {
     Category: 'Sports',
@@ -784,7 +795,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'Why does Gran end every text with “Love, Gran”?|In case we think it’s from somebody else with her phone.',
+      'Grandma signs every birthday card from herself and the cat.|The cat has never once chipped in.',
   },
   {
     Category: 'People',
@@ -805,12 +816,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 141,
-    Saying: 'When does the video call freeze?|Always mid-sneeze. It’s building a collection.',
+    Saying:
+      'My phone says I have twelve unread messages.|Eleven are the family chat, and one is Grandma asking if I got them.',
   },
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who rings his mum every Sunday?|Colin.',
+    Saying: 'What do you call a man who swims in the sea all winter long?|Hardy.',
   },
   {
     Category: 'Animals',
@@ -826,7 +838,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 145,
-    Saying: 'Why did the pancake win the gymnastics competition?|Nobody else could flip like that.',
+    Saying:
+      'Our pancakes get better as we go.|The first one always goes to the dog, and he’s never once complained.',
   },
   {
     Category: 'Buildings',
@@ -850,7 +863,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 149,
     Saying:
-      'Why does the karaoke machine always look so tired?|Every Friday it hears the same three songs get mangled.',
+      'The ice-cream van plays the same tune all summer.|Every child on the street knows it better than their times tables.',
   },
   {
     Category: 'Films',
@@ -873,7 +886,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 153,
     Saying:
-      'What did Grandad say about the night he met Grandma?|“I asked her to dance, and she’s been leading ever since.”',
+      'My aunt met my uncle at a bus stop.|They missed three buses that night and caught the next fifty years.',
   },
   {
     Category: 'Technology',
@@ -885,7 +898,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 155,
     Saying:
-      'Why does nobody in a film ever say goodbye on the phone?|There isn’t time; they’ve got a plot to get on with.',
+      'The film was so scary that my little brother watched it from behind the sofa.|The dog watched it from behind my little brother.',
   },
   {
     Category: 'People',
@@ -896,13 +909,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 157,
-    Saying: 'Why did the soup refuse to go out in the rain?|It was a little chicken.',
+    Saying:
+      'My little sister orders the same pasta every time we eat out.|She says she’s checking it’s still good.',
   },
   {
     Category: 'Animals',
     ID: 158,
     Saying:
-      'Why did the parrot get a job at the call centre?|It could repeat your question word for word before putting you on hold.',
+      'The neighbour’s cat comes to our house for a second breakfast.|We’ve found out she has four families, and a different name in each.',
   },
   {
     Category: 'Call a Man',
@@ -927,12 +941,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Gardening',
     ID: 163,
-    Saying: 'Why did the seed refuse to leave the packet?|It wasn’t ready to put down roots.',
+    Saying:
+      'My little brother planted a coin in the garden.|He checks every morning for the money tree, and he’s getting very good at waiting.',
   },
   {
     Category: 'Animals',
     ID: 164,
-    Saying: 'Why did the owl become a newspaper reporter?|It never stopped asking “Who? Who? Who?”',
+    Saying:
+      'The fox in our garden has worked out which bin is ours.|He’s also worked out which night we have pizza.',
   },
   {
     Category: 'Dates',
@@ -943,7 +959,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 166,
-    Saying: 'What do you call a man who dunks every biscuit in his tea?|Duncan.',
+    Saying:
+      'What do you call a man who pays back every penny the day after he borrows it?|Not Owen.',
   },
   {
     Category: 'Food',
@@ -955,7 +972,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 168,
     Saying:
-      'Why did the sloth get promoted?|Nobody in the office had ever seen him make a hasty decision.',
+      'A snail has been crossing our patio all morning.|The cat has watched the whole time, in case it makes a break for it.',
   },
   {
     Category: 'Food',
@@ -967,7 +984,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 170,
     Saying:
-      'Why did my uncle take a calculator to the all-you-can-eat buffet?|He wanted to know the exact moment he started winning.',
+      'My cousin keeps a jar for every “Are we nearly there?”|By the time we got there, it paid for the ice creams.',
   },
   {
     Category: 'Technology',
@@ -991,12 +1008,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 174,
     Saying:
-      'The maths teacher cried on the last day of term.|She’d been counting down since September.',
+      'Our teacher asked who broke the pencil sharpener.|The whole class turned and looked at the pencil sharpener.',
   },
   {
     Category: 'Hobbies',
     ID: 175,
-    Saying: 'Why did the knitting club break up?|Too many members were stitching each other up.',
+    Saying:
+      'My brother collects rocks.|His pockets weigh more than he does, and the washing machine has asked him to stop.',
   },
   {
     Category: 'Call a Man',
@@ -1013,7 +1031,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 178,
-    Saying: 'What do you call a man who carries the neighbours’ shopping up the stairs?|Cary.',
+    Saying:
+      'What do you call a man who carries the children across the stream on his shoulders?|Wade.',
   },
   {
     Category: 'Animals',
@@ -1030,7 +1049,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Shopping',
     ID: 181,
-    Saying: 'Why did the shop assistant get the manager’s job?|She had bags of shelf-confidence.',
+    Saying:
+      'My little brother gets to pick one treat at the shops.|It takes him forty minutes, and he always picks the same one.',
   },
   {
     Category: 'Hobbies',
@@ -1041,13 +1061,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 183,
-    Saying: 'The crows love our scarecrow.|It gives them a seat with the best view of the seeds.',
+    Saying:
+      'The ducklings followed their mum across the road in a perfect line.|The traffic waited, and not one of them said thank you.',
   },
   {
     Category: 'Technology',
     ID: 184,
     Saying:
-      'My phone unlocks when it sees my face, except on Monday mornings, when it refuses to believe it’s me.',
+      'Our printer works perfectly, as long as someone stands next to it and says nice things.',
   },
   {
     Category: 'Music',
@@ -1059,13 +1080,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 186,
     Saying:
-      'The marathon runner kept her medal on all week.|She couldn’t bend down far enough to take it off.',
+      'I finished my first fun run.|It was fun for the first hundred metres, and a run for the rest.',
   },
   {
     Category: 'Education',
     ID: 187,
     Saying:
-      'Our teacher says there’s no such thing as a silly question.|She hasn’t met my brother yet.',
+      'Our teacher says there’s no such thing as a silly question.|Then my friend asked if the Moon has a bedtime, and she had to think about it.',
   },
   {
     Category: 'Work',
@@ -1076,13 +1097,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 189,
-    Saying: 'My brother sets his alarm half an hour early.|It gives him more time to press snooze.',
+    Saying:
+      'My cousin reads the last page of a book first.|She says she likes to know who to worry about.',
   },
   {
     Category: 'People',
     ID: 190,
     Saying:
-      'Why did my friend bring a chair to the queue for the new phone?|He’d heard it was a long-standing tradition.',
+      'My neighbour sweeps his front path three times a day.|The leaves have started going round the back.',
   },
   {
     Category: 'Animals',
@@ -1100,7 +1122,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 193,
     Saying:
-      'My dad packs for every kind of weather on a weekend away.|The one time he didn’t, it snowed in June.',
+      'On every long drive, my brother asked if we were nearly there.|This year we gave him the map, and now he tells us.',
   },
   {
     Category: 'Food',
@@ -1112,7 +1134,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Why did the smart fridge stop talking to the toaster?|It felt the toaster was getting far too heated.',
+      'Our toaster makes breakfast a guessing game.|Setting three is warm bread. Setting four is a small campfire.',
   },
   {
     Category: 'Technology',
@@ -1128,7 +1150,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who comes first in every competition he enters?|Victor.',
+    Saying: 'What do you call a man who has a riddle ready for every car journey?|Ridley.',
   },
   {
     Category: 'Dates',
@@ -1139,13 +1161,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 200,
     Saying:
-      'What happened when Grandma got her first tablet?|Within a week she was beating the whole family at online word games.',
+      'Our satnav took us down a farm track.|The cows looked at us as if we weren’t the first.',
   },
   {
     Category: 'Travel',
     ID: 201,
     Saying:
-      'My dad has fallen out with the satnav.|It says “Recalculating…” every time he tries to make a point.',
+      'At the beach my sister buried me in sand up to my neck.|Then she built a castle on my tummy… and charged the other children to see it.',
   },
   {
     Category: 'People',
@@ -1162,13 +1184,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 204,
-    Saying: 'My cousin quit her job at the bubble-wrap factory.|She kept popping out for breaks.',
+    Saying:
+      'My aunt gives every guest a hot-water bottle at bedtime.|It’s August, and we’re all too polite to say so.',
   },
   {
     Category: 'Buildings',
     ID: 205,
     Saying:
-      'What did the genie say when I wished for a bigger house?|“Done. Now, which room is mine?”',
+      'My uncle built us a tree house with a better view than our house.|It has a doorbell, a letterbox and a waiting list.',
   },
   {
     Category: 'Call a Man',
@@ -1178,7 +1201,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who never misses a penalty?|Annette.',
+    Saying:
+      'What do you call a woman who always brings a spare umbrella for whoever forgot theirs?|Ella.',
   },
   {
     Category: 'Buildings',
@@ -1208,7 +1232,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 212,
     Saying:
-      'My big brother shouts advice at the footballers on TV.|He’s sure one day they’ll hear him, and the manager will call.',
+      'At my sister’s first football match, all twenty players chased the ball at once.|From the stands, it looked like a swarm of bees with a snack.',
   },
   {
     Category: 'Films',
@@ -1219,12 +1243,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who designs bridges?|Bridget.',
+    Saying: 'What do you call a woman who pops in on every neighbour who lives alone?|Poppy.',
   },
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who orders a korma every Friday?|Cormac.',
+    Saying: 'What do you call a man who walks a different path every weekend?|Roman.',
   },
   {
     Category: 'People',
@@ -1236,17 +1260,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 217,
     Saying:
-      'Why did the headphones break up?|They kept getting tangled up in each other’s business.',
+      'I bought a smart light bulb.|Now I need my phone to turn on the light, and the light to find my phone.',
   },
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who knows every answer at the quiz night?|Noah.',
+    Saying: 'What do you call a man who sweeps out everyone’s fireplace?|Ashley.',
   },
   {
     Category: 'Technology',
     ID: 219,
-    Saying: 'Why did the email go to the gym?|It wanted to lose a few attachments.',
+    Saying:
+      'The TV’s voice search can’t understand a word I say.|My little sister whispers, and it finds her cartoon at once.',
   },
   {
     Category: 'Call a Man',
@@ -1274,18 +1299,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 224,
     Saying:
-      'Why did the tortoise get a speeding ticket?|The police officer was a snail, and he was very impressed.',
+      'The cat sat at the window all day watching the birds.|At six she came in to tell us all about her busy day.',
   },
   {
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Why did the autocorrect get sent to its room?|It kept putting words in people’s mouths.',
+      'Every app on my phone asks me for a review.|I’d give it five stars if it stopped asking.',
   },
   {
     Category: 'Food',
     ID: 226,
-    Saying: 'Why did the fortune cookie look so smug?|It already knew how dinner was going to end.',
+    Saying:
+      'The jelly wobbled all the way to the table.|It wasn’t scared. It just loves an entrance.',
   },
   {
     Category: 'Films',
