@@ -170,8 +170,8 @@ export class PrivacyCentre {
   /** Removes everything the app stored and cancels the daily jokes, as on a fresh install. */
   static async eraseEverything(sayings: Sayings): Promise<PrivacyOutcome> {
     await sayings.whenLoaded();
-    const left = await StoreSettings.removeEverything();
-    // Jokes scheduled for later would otherwise still arrive after everything else is gone.
+    // Jokes scheduled for later would otherwise still arrive after everything else is gone. First,
+    // so that what the notification service stores for them is removed with the rest.
     for (const id of DAILY_NOTIFICATION_IDS) {
       try {
         await platform().notifications.cancelNotification(id);
@@ -179,6 +179,7 @@ export class PrivacyCentre {
         platform().log.error('Error cancelling a notification:', error);
       }
     }
+    const left = await StoreSettings.removeEverything();
     if (left.length > 0) {
       return {
         kind: 'failed',
