@@ -1,20 +1,30 @@
-// Metro configuration: Expo's defaults, tree-shaken production bundles, and the benchmark floors
+// Metro configuration: Expo's defaults, tree-shaken web bundles, and the benchmark floors
 // (see bench/web/).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production bundles drop the exports nothing imports. The drawer alone, for one, reaches all of
-// react-native-reanimated through react-native-gesture-handler's optional bridge and uses none of
-// it. Expo reads these flags lazily, after loading this file, and for production bundles only.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// The web's production bundles drop the exports nothing imports. The drawer alone, for one,
+// reaches all of react-native-reanimated through react-native-gesture-handler's optional bridge
+// and uses none of it. Expo's tree shaking is experimental and no phone build has been checked
+// with it, so it is switched on only for a web-only export (`expo export --platform web`, which
+// `npm run build:web` runs). Expo reads these flags per process, after loading this file, for
+// production bundles only; set either one in the environment to decide it yourself.
+if (exportsWebOnly(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 const config = getDefaultConfig(__dirname);
 
-// ES module syntax kept for the tree shaker; requires inlined, so a module runs when first used.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// On the web: ES module syntax kept for the tree shaker, and requires inlined, so a module runs
+// when first used. The phones keep Expo's own transform options.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  if (options.platform === 'web') {
+    return { transform: { experimentalImportSupport: true, inlineRequires: true } };
+  }
+  return expoTransformOptions(entryPoints, options, getDependenciesOf);
+};
 
 // `QUIPLETS_BENCH_ROOT=floor|navigation` swaps the app's root view for one of the bare floors the
 // web benchmark compares the app with, so they go through the same entry, bundler and settings.
@@ -34,6 +44,18 @@ if (benchRoot) {
     }
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
+}
+
+/** Whether this process is an `expo export` for the web platform alone. */
+function exportsWebOnly(argv) {
+  const args = argv.slice(2);
+  if (!args.includes('export')) return false;
+  const platforms = [];
+  args.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(args[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms.length > 0 && platforms.every((platform) => platform === 'web');
 }
 
 module.exports = config;

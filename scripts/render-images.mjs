@@ -62,15 +62,20 @@ const PICTURES = {
 const SCALES = [1, 2, 3];
 const CORAL = '#F86E5B';
 
-// The launcher and splash artwork all reuse the HeaderIcon mascot. `box` is the size of the
-// mascot's 100-unit canvas inside the output; the adaptive icon keeps it within Android's
-// circular safe zone so no launcher mask clips the speech bubble's tail.
+// The launcher and splash artwork reuse the HeaderIcon mascot; the one-colour icons (Android's
+// notification icon and themed launcher icon) its flat silhouette, MascotSilhouette. `box` is
+// the size of the art's 100-unit canvas inside the output; the adaptive icons keep it within
+// Android's circular safe zone so no launcher mask clips the speech bubble's tail, and the
+// notification icon keeps the silhouette's own padding, the 2 of 24 units Android asks for.
 const ASSETS = [
   { file: 'assets/icon.png', size: 1024, box: 860, background: CORAL },
   { file: 'assets/adaptive-icon.png', size: 1024, box: 600 },
+  { file: 'assets/adaptive-icon-monochrome.png', size: 1024, box: 600, art: 'MascotSilhouette' },
   { file: 'assets/splash-icon.png', size: 1024, box: 1024 },
+  { file: 'assets/notification-icon.png', size: 96, box: 96, art: 'MascotSilhouette' },
   { file: 'assets/favicon.png', size: 48, box: 48, background: CORAL },
 ];
+const ASSET_ART = ['HeaderIcon', 'MascotSilhouette'];
 
 function render(svg, width) {
   // No fonts are loaded: the artwork is all shapes, and skipping the system font scan keeps the
@@ -105,11 +110,13 @@ function checkArtMatchesTable() {
     .filter((f) => f.endsWith('.svg'))
     .map((f) => f.slice(0, -'.svg'.length));
   const missing = Object.keys(PICTURES).filter((n) => !onDisk.includes(n));
-  const unknown = onDisk.filter((n) => !(n in PICTURES));
+  const unknown = onDisk.filter((n) => !(n in PICTURES) && !ASSET_ART.includes(n));
   if (missing.length || unknown.length) {
     const lines = [];
     if (missing.length) lines.push(`no SVG in art/ for: ${missing.join(', ')}`);
-    if (unknown.length) lines.push(`no size/folder in PICTURES for: ${unknown.join(', ')}`);
+    if (unknown.length) {
+      lines.push(`no size/folder in PICTURES (nor in ASSET_ART) for: ${unknown.join(', ')}`);
+    }
     throw new Error(lines.join('\n'));
   }
 }
@@ -138,9 +145,8 @@ for (const [name, [folder, base]] of Object.entries(PICTURES)) {
   }
 }
 
-const mascot = readArt('HeaderIcon');
 for (const asset of ASSETS) {
-  write(asset.file, render(assetSvg(mascot, asset), asset.size));
+  write(asset.file, render(assetSvg(readArt(asset.art ?? 'HeaderIcon'), asset), asset.size));
 }
 
 console.log(`render-images: ${written} written, ${unchanged} unchanged`);

@@ -11,3 +11,11 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The worklet runtimes live on the UI thread, which Jest doesn't have. The library's own mock
+// runs each worklet at once on the JavaScript thread, so the drawer and the swipe rows load and
+// animate to their end states.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
+  require('react-native-worklets/src/mock'),
+);

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import {
-  Image,
-  StyleSheet,
-  View,
   type AccessibilityRole,
   type AccessibilityState,
+  Image,
   type ImageSourcePropType,
+  StyleSheet,
+  type ViewInstance,
 } from 'react-native';
 
 import { PressableWithFeedback } from './PressableWithFeedback';
@@ -23,7 +23,7 @@ interface IconButtonProps {
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 interface WebKeyEvent {

@@ -3,7 +3,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,7 +13,7 @@ export interface PressableWithFeedbackProps extends Omit<PressableProps, 'style'
   pressedOpacity?: number;
   /** Draws the control faded as if pressed, for one that is busy. */
   dimmed?: boolean;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** A pressable that fades while pressed: the one press feedback every control of the app gives. */

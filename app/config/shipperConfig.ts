@@ -1,20 +1,26 @@
 /**
  * ============================================================================================
- *  SHIPPER'S ENDPOINTS: fill these in before a store release.
+ *  SHIPPER'S IDENTITIES AND ENDPOINTS: fill these in before a store release.
  * --------------------------------------------------------------------------------------------
- *  Everything that points outside the app (store ids and pages, the maker's developer pages,
- *  privacy page, Facebook page, feedback address) lives here and only here. The values below
- *  are placeholders on reserved example domains with example ids, so a development build can
- *  never send anyone to somebody else's page. Keep `android.package` and `ios.bundleIdentifier`
- *  in app.json equal to `googleBundleId`.
+ *  The app's identities in the stores (bundle id, package, store ids) and everything that
+ *  points outside the app (store pages, the maker's developer pages, privacy page, Facebook
+ *  page, feedback address) live here and only here; app.config.ts hands the identities to the
+ *  native projects. The values below are placeholders on reserved example domains with
+ *  example ids, so a development build can never send anyone to somebody else's page.
+ *  `npm run check:release` names each one that is still a placeholder, and store builds on EAS
+ *  stop while any is. The package and the bundle id can't change once the app is in a store.
  * ============================================================================================
  */
 export const ShipperConfig = {
+  /** The iOS bundle identifier, reverse-domain form. */
+  iosBundleId: 'com.example.quiplets',
+  /** The EAS project's id (`eas init` prints it); empty until the project is on EAS. */
+  easProjectId: '',
   /** Numeric App Store id of the app (ten digits). */
   appleAppId: '1234567890',
   /** The app's own App Store page (rating fallback on iOS). */
   appleAppLink: 'https://apps.example.com/ios/app/id1234567890',
-  /** Package name on Google Play, reverse-domain form. */
+  /** The Android package name, on Google Play too, reverse-domain form. */
   googleBundleId: 'com.example.quiplets',
   /** The app's own Google Play details page (rating fallback on Android and the web). */
   googleAndroidLink: 'https://play.example.com/store/apps/details?id=com.example.quiplets',

@@ -15,7 +15,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 2,
-    Saying: 'Why does nobody trust a zip?|Sooner or later it always lets you down.',
+    Saying:
+      'Putting his own boots on is my little brother’s new skill.|Taking them off isn’t, so tonight the boots are sleeping in his bed.',
   },
   {
     Category: 'Health',
@@ -26,7 +27,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 4,
     Saying:
-      'Our neighbour painted his front door the same colour as the wall.|He’d had enough of door-to-door salesmen.',
+      'Our new neighbours brought us a cake to say hello.|We took them a cake to say thank you, and it has been cakes back and forth for six weeks.',
   },
   {
     Category: 'Animals',
@@ -61,7 +62,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 10,
     Saying:
-      'How did I know our date was going well?|She offered me some of her dessert before I’d even asked.',
+      'Mum and Dad’s date night is judged on one thing.|Whether the babysitter is still smiling when they get home.',
   },
   {
     Category: 'Gardening',
@@ -143,7 +144,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Travel',
     ID: 24,
-    Saying: 'My dad gets to the airport four hours early.|He likes to watch everyone else panic.',
+    Saying:
+      'On our first night, the hotel towel was folded into a swan.|By the end of the week it was a swan that had seen things, and it just lay there.',
   },
   {
     Category: 'Food',
@@ -172,7 +174,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man who dusts the whole house every Saturday?|Dustin.',
+    Saying: 'What do you call a man whose children all got his big laugh?|Gene.',
   },
   {
     Category: 'Animals',
@@ -311,7 +313,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 53,
-    Saying: 'Why did the sausage skip the barbecue?|It didn’t want to be grilled about its past.',
+    Saying:
+      'We made pancakes shaped like animals.|The cat came out fine. The elephant is still a circle with big plans.',
   },
   {
     Category: 'Work',
@@ -335,7 +338,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'My new school shoes squeak with every step.|The whole corridor hears me coming. I’ve got my own theme tune.',
+      'My lucky socks have a hole in each heel.|Mum wants to throw them out, but they’ve never lost a match, so they’ve been given a new contract till June.',
   },
   {
     Category: 'Sports',
@@ -382,13 +385,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 65,
     Saying:
-      'Why did the goose get a job as a night watchman?|It had been chasing strangers off the farm for years without pay.',
+      'Our dog brings his lead to the door when it’s time for a walk.|When it’s raining, he brings it to the cat.',
   },
   {
     Category: 'People',
     ID: 66,
     Saying:
-      'My sister says she’s a morning person, as long as the morning starts at about half past eleven.',
+      'Every bus ticket my cousin has ever been given is in a shoebox, in case anyone asks where she’s been.',
   },
   {
     Category: 'Call a Man',
@@ -400,7 +403,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 68,
     Saying:
-      'What’s in the drawer of cables in our kitchen?|A charger for something we threw away in 2009, kept just in case.',
+      'Every remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
   },
   {
     Category: 'Animals',
@@ -417,7 +420,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'How much salt goes in Grandma’s famous soup?|“Enough,” she says. We’ve been trying to measure “enough” for years.',
+      'Mum’s recipe book has one page so splashed it’s gone see-through.|It’s the chocolate cake, and the book falls open there on its own.',
   },
   {
     Category: 'People',
@@ -470,7 +473,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'Why did the tie go to the office party?|It wanted to show everyone it could loosen up.',
+      'Twice a year, my party shoes come out of their box.|They’ve been to more weddings than anyone in the family.',
   },
   {
     Category: 'Animals',
@@ -488,13 +491,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 83,
     Saying:
-      'Grandma trusts her knee more than the weather forecast.|It has been right about rain since 1974.',
+      'Every night my little sister reads to the cat, doing all the voices.|The cat has heard the same book forty times and still looks surprised at the end.',
   },
   {
     Category: 'Music',
     ID: 84,
     Saying:
-      'Grandma plays the piano at every family party.|She knows every song, and just when we’re tired, she knows one more.',
+      'Every morning, my sister sings in the shower.|The neighbours have learned the words, and one of them now sings the harmony through the wall.',
   },
   {
     Category: 'Buildings',
@@ -510,7 +513,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Education',
     ID: 87,
-    Saying: 'Why did the scissors get sent out of class?|They kept cutting in.',
+    Saying:
+      'On the school trip, we counted off at every stop.|We left with thirty children and came back with thirty children and a very happy duck.',
   },
   {
     Category: 'Call a Man',
@@ -615,7 +619,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'Why did my mum take up birdwatching?|It’s the only hobby where sitting still for three hours counts as doing something.',
+      'A jigsaw of the sea is my aunt’s new hobby.|It has five hundred blue pieces, and she’s been holding the same one since Sunday.',
   },
   {
     Category: 'Food',
@@ -633,7 +637,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 109,
     Saying:
-      'Why do kangaroos make such good mums?|There’s always room in the pocket for the things you didn’t want to carry.',
+      'Our cat had her kittens in the laundry basket.|Now she checks the washing every morning, in case we’ve made any more.',
   },
   {
     Category: 'Technology',
@@ -660,7 +664,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 114,
-    Saying: 'What do you call a man who fixes all the neighbours’ roofs?|Rufus.',
+    Saying:
+      'What do you call a man who answers every walkie-talkie call from the children’s tree house?|Roger.',
   },
   {
     Category: 'Dates',
@@ -672,7 +677,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 116,
     Saying:
-      'Our family group chat went quiet for a week.|Everyone was waiting for someone else to answer Grandma’s question.',
+      'Our front-door camera films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off every night to watch us run.',
   },
   {
     Category: 'People',
@@ -729,13 +734,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 126,
     Saying:
-      'I spent a week planning the perfect date, and she says the best part was the ice cream on the way home.',
+      'For their anniversary my parents went back to the café where they met, and the waiter remembered them, because they still owe him for a cake.',
   },
   {
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'What do we keep in our garage?|Bikes, boxes, a broken lamp, a tent we used once — everything except the car.',
+      'Our shed has a lock, a key and a sign saying “Private”.|Inside are two deckchairs and a spider who takes it all very seriously.',
   },
   {
     Category: 'People',
@@ -747,7 +752,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 129,
     Saying:
-      'My grandad loves a bargain.|He came home with twelve tins of peaches because the sign said “Buy one, get one free”.',
+      'My little brother thinks the supermarket doors open because he’s there.|He has started bowing to them.',
   },
   {
     Category: 'Animals',
@@ -811,7 +816,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who discovers new stars?|Stella.',
+    Saying: 'What do you call a woman who turns up on time, every time?|Dot.',
   },
   {
     Category: 'Technology',
@@ -822,18 +827,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who swims in the sea all winter long?|Hardy.',
+    Saying: 'What do you call a man who chooses the paint colour for every room?|Hugh.',
   },
   {
     Category: 'Animals',
     ID: 143,
-    Saying: 'What does the camel take for a packed lunch?|Nothing. It carries its own on its back.',
+    Saying:
+      'The spider in the corner of my room has been there since spring.|We have a deal: she catches the flies, and I don’t look up.',
   },
   {
     Category: 'Fashion',
     ID: 144,
-    Saying:
-      'My Christmas jumper lights up, plays a tune and now needs charging more often than my phone.',
+    Saying: 'My sister owns forty hair ties and can only ever find the one on my wrist.',
   },
   {
     Category: 'Food',
@@ -851,7 +856,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 147,
     Saying:
-      'Why did the photocopier get a warning from the boss?|It kept making the same mistakes over and over.',
+      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different every day, and he loves it.',
   },
   {
     Category: 'Dates',
@@ -869,13 +874,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 150,
     Saying:
-      'Why did the cinema seat ask for a holiday?|It had just sat through the director’s cut for the fourth time that week.',
+      'We paused the film to make a drink.|The actor was stuck mid-sneeze for ten minutes, and we felt we should say sorry when we pressed play.',
   },
   {
     Category: 'Animals',
     ID: 151,
     Saying:
-      'How did the panda get so famous?|It eats, sleeps and sits in a tree, and still gets more visitors than the lions.',
+      'Our neighbour’s parrot says “Come in!” whenever anyone knocks.|The postman has been into their hall four times, and the parrot isn’t the least bit sorry.',
   },
   {
     Category: 'Gardening',
@@ -904,7 +909,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 156,
     Saying:
-      'Mr\u00A0Brown next door has put his sofa on the front lawn.|He wants to watch the neighbours instead of the TV.',
+      'The family opposite waves to us every morning from their kitchen window.|We’ve never spoken, but we know each other’s dressing gowns very well.',
   },
   {
     Category: 'Food',
@@ -921,7 +926,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who grows herbs on every windowsill?|Basil.',
+    Saying:
+      'What do you call a man who gets on the train just as the doors close, every single day?|Nick.',
   },
   {
     Category: 'Travel',
@@ -931,7 +937,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 161,
-    Saying: 'Why are woodpeckers such good neighbours?|They always knock before coming in.',
+    Saying:
+      'The crows on our street have worked out which day is bin day.|They turn up at seven, and they clearly have a list.',
   },
   {
     Category: 'Call a Man',
@@ -954,7 +961,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 165,
     Saying:
-      'Their first date at the cinema went perfectly.|Neither of them had to say a word for two hours.',
+      'On his first date, my brother took his date ice skating and clung to the side the whole time.|She says it was like dating a very polite wall.',
   },
   {
     Category: 'Call a Man',
@@ -996,7 +1003,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 172,
     Saying:
-      'Who always blinks in the school photo?|The one kid who practised not blinking all morning.',
+      'We learned about volcanoes at school on Monday.|By Friday my little brother had made one in the kitchen, and Mum had learned about them too.',
   },
   {
     Category: 'People',
@@ -1008,7 +1015,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 174,
     Saying:
-      'Our teacher asked who broke the pencil sharpener.|The whole class turned and looked at the pencil sharpener.',
+      'My teacher told Mum that I ask a lot of questions.|Mum asked “How many?”, “Is that bad?” and “Where does he get it from?”',
   },
   {
     Category: 'Hobbies',
@@ -1019,8 +1026,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 176,
-    Saying:
-      'What do you call a man who never misses afternoon tea?|Earl. Lately he’s gone a bit grey.',
+    Saying: 'What do you call a man who answers every message with one word?|Kurt.',
   },
   {
     Category: 'Travel',
@@ -1092,7 +1098,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 188,
     Saying:
-      'Whose is the mug at the back of the office cupboard?|Someone who left in 2011. The teabag is still in it, and nobody dares ask.',
+      'Our office has a teabag stuck to the ceiling from a party in 2014.|Nobody knows how it got there, and it gets a little hat at Christmas.',
   },
   {
     Category: 'People',
@@ -1110,7 +1116,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'Who is really in charge on our dog walks?|The dog. I’m just there to hold the lead and carry the bags.',
+      'Our dog won’t go out in the rain.|He stands at the door, looks at the sky, then looks at us, as if we arranged it.',
   },
   {
     Category: 'Food',
@@ -1139,7 +1145,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Technology',
     ID: 196,
-    Saying: 'My phone holds eleven thousand photos.|Ten thousand of them are the same sunset.',
+    Saying:
+      'The camera timer is my little brother’s new favourite thing.|Every photo on Mum’s phone is now him sprinting back to the sofa and not quite making it.',
   },
   {
     Category: 'Food',
@@ -1226,7 +1233,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 211,
     Saying:
-      'Why do sandwiches cut into triangles taste better?|Nobody knows, and the squares are furious about it.',
+      'Yellow food is the only kind my little brother will eat.|So far that’s pasta, bananas, cheese and a crayon we don’t talk about.',
   },
   {
     Category: 'Sports',
@@ -1238,7 +1245,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 213,
     Saying:
-      'Why did the stunt double refuse the part?|It would have been a step down — off a twelve-storey building.',
+      'The film said it was “based on a true story”.|My little sister is still watching the news for the dragon.',
   },
   {
     Category: 'Call a Woman',
@@ -1254,7 +1261,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 216,
     Saying:
-      'My uncle tells the same story every Christmas.|He’s waiting for the year we all laugh in the right place.',
+      'Since March, my aunt has been planning a surprise party for my uncle.|He’s helping her choose the cake.',
   },
   {
     Category: 'Technology',
@@ -1276,7 +1283,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying: 'What do you call a man who tiles every bathroom in the street?|Tyler.',
+    Saying:
+      'What do you call a man who waves the cars into the field at every school fair?|Marshall.',
   },
   {
     Category: 'Animals',

@@ -4,7 +4,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
   StyleSheet,
-  type TextInput,
+  type TextInputInstance,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -70,7 +70,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const ratingOpen = useRef(false);
   const dailySetupRunning = useRef(false);
   const started = useRef(false);
-  const searchField = useRef<TextInput>(null);
+  const searchField = useRef<TextInputInstance>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);

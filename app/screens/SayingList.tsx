@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type ImageSourcePropType,
+  type ListRenderItem,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type ListRenderItem,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -113,7 +114,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
-  const addButton = useRef<View>(null);
+  const addButton = useRef<ViewInstance>(null);
   const focusAddButton = useRef(false);
   // The latest delete, which the bar under the list offers to take back; a new one replaces it.
   const [undoable, setUndoable] = useState<RemovedSaying | null>(null);

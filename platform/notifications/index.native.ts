@@ -1,11 +1,13 @@
-// Straight to the pieces in use: the package's index also starts push-token registration,
-// which this app has no use for and which throws on import inside Expo Go on Android.
-import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
-import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
-import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+// The package's own entry. Up to SDK 56 it threw on import inside Expo Go on Android, and the
+// adapter reached into its build/ folder instead; since SDK 58 it only warns there.
+import {
+  AndroidImportance,
+  cancelScheduledNotificationAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {

@@ -1,25 +1,22 @@
 import { PermissionStatus } from 'expo';
-import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
-import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
-import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import type { NotificationPermissionsStatus } from 'expo-notifications/build/NotificationPermissions.types';
-import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
-import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import {
+  AndroidImportance,
+  cancelScheduledNotificationAsync,
+  type NotificationPermissionsStatus,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { deviceNotifications } from './index.native';
 
-jest.mock('expo-notifications/build/NotificationPermissions', () => ({
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
   requestPermissionsAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/cancelScheduledNotificationAsync', () => ({
   cancelScheduledNotificationAsync: jest.fn(),
-}));
-jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(),
 }));
 

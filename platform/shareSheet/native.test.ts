@@ -8,7 +8,10 @@ describe('the phone share sheet', () => {
   });
 
   it('hands content and options to React Native unchanged', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({
+      action: Share.sharedAction,
+      activityType: undefined,
+    });
     const content = {
       title: 'T ',
       message: 'Hey, a\n\nhttps://x.example',

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type ViewInstance } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { PressableWithFeedback } from '../PressableWithFeedback';
@@ -15,7 +15,7 @@ interface DialogButtonProps {
   look?: 'filled' | 'plain';
   emphasis?: 'default' | 'cancel' | 'destructive';
   width?: number;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
 }
 
 /** A dialog's button, in the look of the dialog it stands in. */

@@ -1,5 +1,13 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
@@ -9,7 +17,7 @@ export interface HomeHeaderProps {
   onMenu: () => void;
   onSearchTextChange: (text: string) => void;
   onCancel: () => void;
-  searchFieldRef?: Ref<TextInput>;
+  searchFieldRef?: Ref<TextInputInstance>;
 }
 
 /** The coral strip at the top: menu button, search field and, while searching, "Cancel". */

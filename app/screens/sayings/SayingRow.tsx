@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
 import {
+  type AccessibilityActionEvent,
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   Text,
   View,
-  type AccessibilityActionEvent,
-  type ImageSourcePropType,
+  type ViewInstance,
 } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
@@ -42,7 +43,7 @@ interface SayingRowProps extends SayingRowActions {
   /** Given exactly for the user's own jokes. */
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
-  editRef?: Ref<View>;
+  editRef?: Ref<ViewInstance>;
 }
 
 const ICON = 32;

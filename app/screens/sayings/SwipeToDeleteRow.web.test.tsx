@@ -7,6 +7,11 @@ import { SwipeToDeleteRow } from './SwipeToDeleteRow.web';
 jest.mock('./fetchSwipeableRow', () => ({
   fetchSwipeableRow: () => Promise.resolve(jest.requireActual('./SwipeableRow')),
 }));
+// The real swipeable measures its actions on the UI thread, which Jest lacks, so it never opens.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
+  require('../../../test/screens/fakeSwipeable'),
+);
 
 function renderRow(onDelete: (byKeyboard: boolean) => void) {
   render(

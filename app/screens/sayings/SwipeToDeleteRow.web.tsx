@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 
 import { fetchSwipeableRow } from './fetchSwipeableRow';
 import type { SwipeRowControls, SwipeToDeleteRowProps } from './swipeRowControls';
@@ -75,7 +75,7 @@ function AtMount({ action, children }: { action: () => void; children: ReactNode
  */
 export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
   const loaded = useSwipeRowLoaded();
-  const editRef = useRef<View>(null);
+  const editRef = useRef<ViewInstance>(null);
   const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
 
   if (loaded && swipeRow) {

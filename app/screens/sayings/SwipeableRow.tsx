@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -24,8 +24,8 @@ const DELETE_RED = '#d32f2f';
  */
 export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDeleteRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
-  const deleteButton = useRef<View>(null);
-  const editRef = useRef<View>(null);
+  const deleteButton = useRef<ViewInstance>(null);
+  const editRef = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const focusDeleteOnOpen = useRef(false);
   const openedByKeyboard = useRef(false);

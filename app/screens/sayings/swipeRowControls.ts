@@ -1,12 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { RowKeyEvent } from './SayingRow';
 
 export interface SwipeRowControls {
   /** Opens the row as a swipe would and moves the keyboard focus to its delete button. */
   openForKeyboard: () => void;
-  editRef: RefObject<View | null>;
+  editRef: RefObject<ViewInstance | null>;
   /** For the row's own press handlers: a touch that turned into a swipe is not also a tap. */
   wasSwipe: () => boolean;
 }
