@@ -17,7 +17,13 @@ function download(file: OutgoingFile): Promise<SaveFileOutcome> {
   return Promise.resolve('shared');
 }
 
-/** The browser's file chooser through a file input; a closed chooser answers null. */
+/** How long after the page has the focus back a chooser that sent no file counts as closed. */
+const CLOSED_CHOOSER_MS = 1000;
+
+/**
+ * The browser's file chooser through a file input; a closed chooser answers null. Browsers that
+ * don't report a closed chooser ("cancel") give the page its focus back, and no file follows.
+ */
 function choose(mimeTypes: readonly string[]): Promise<PickedFile | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -25,14 +31,25 @@ function choose(mimeTypes: readonly string[]): Promise<PickedFile | null> {
     input.accept = [...mimeTypes, '.json'].join(',');
     input.style.display = 'none';
     input.setAttribute('aria-hidden', 'true');
+    let settled = false;
+    let closedTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(closedTimer);
+      window.removeEventListener('focus', focused);
       input.remove();
       resolve(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
+    const focused = () => {
+      closedTimer = setTimeout(() => finish(input.files?.[0] ?? null), CLOSED_CHOOSER_MS);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
+    // Added after the click: the focus the page still has now is not the chooser closing.
+    setTimeout(() => window.addEventListener('focus', focused), 0);
   });
 }
 
