@@ -30,8 +30,9 @@ test('"Read aloud" speaks "Hey, " and the joke, two-part jokes with their blank 
   await expect
     .poll(async () => (await app.probe()).spoken.map((u) => u.text))
     .toEqual([`Hey, ${first!.shown}`, `Hey, ${second!.shown}`]);
-  // Spoken at the rate the app set for this engine.
-  expect((await app.probe()).spoken[0]!.rate).toBeCloseTo(0.6);
+  // Spoken at the rate the app set for this engine (0.6, where 0.5 is normal), in English.
+  expect((await app.probe()).spoken[0]!.rate).toBeCloseTo(1.2);
+  expect((await app.probe()).spoken[0]!.lang).toBe('en-US');
 });
 
 test('"Share" hands the browser the intro, "Hey, " and the joke, and the store page', async ({

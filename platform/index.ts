@@ -55,6 +55,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 
 export { delay } from './clock/delay';
 export { randomIndex } from './random/randomIndex';
+export { SystemStatusBar } from './statusBar';
 // What the app draws for the adapters that show a dialog of their own making.
 export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
 export { consentForm, type ConsentFormView } from './consent/consentForm';

@@ -49,6 +49,7 @@ const PICTURES = {
   FavouritesOn: [IMG, 32],
   FavouritesOff: [IMG, 32],
   Speak: [IMG, 32],
+  StopSpeaking: [IMG, 32],
   Share: [IMG, 32],
   SideMenuToday: [IMG, 32],
   SideMenuFacebook: [IMG, 28],

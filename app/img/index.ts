@@ -22,6 +22,7 @@ export const Img = {
   SideMenuToday: require('./SideMenuToday.png') as ImageSourcePropType,
   SideMenuTolvik: require('./SideMenuTolvik.png') as ImageSourcePropType,
   Speak: require('./Speak.png') as ImageSourcePropType,
+  StopSpeaking: require('./StopSpeaking.png') as ImageSourcePropType,
 } as const;
 
 export type ImgName = keyof typeof Img;

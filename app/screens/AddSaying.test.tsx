@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, useColorScheme } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  KeyboardAvoidingView,
+  StyleSheet,
+  useColorScheme,
+  View,
+} from 'react-native';
 
 import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
@@ -99,6 +106,30 @@ describe('what the editor shows', () => {
     expect(StyleSheet.flatten(node!.props.style).height).toBe(
       Dimensions.get('window').height * 0.4,
     );
+  });
+
+  it('moves the field and the button up by as much as the keyboard covers them', async () => {
+    await openEditor('add');
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    const frame = () => avoiding.findByType(View);
+    const bottomPadding = () => StyleSheet.flatten(frame().props.style)?.paddingBottom ?? 0;
+    await act(async () =>
+      frame().props.onLayout({
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 60, width: 390, height: 700 } },
+      }),
+    );
+    expect(bottomPadding()).toBe(0);
+
+    // The keyboard's top edge at 460: it covers the bottom 300 of the 60 + 700.
+    const keyboard = { screenX: 0, screenY: 460, width: 390, height: 384 };
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: keyboard });
+      await Promise.resolve();
+    });
+    expect(bottomPadding()).toBe(300);
+    // Still there to be pressed.
+    screen.getByRole('button', { name: 'Add Quiplet' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  ScrollView,
+  KeyboardAvoidingView,
   StyleSheet,
   Text,
   TextInput,
@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
@@ -86,6 +87,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
@@ -94,7 +96,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         </Text>
         <View style={styles.headerSpacer} />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {/* The keyboard pushes the field and the button up rather than covering them: with
+          Android drawing edge to edge, the window no longer shrinks for it by itself. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.content}>
         <View
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
@@ -119,7 +123,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </PressableWithFeedback>
-      </ScrollView>
+      </KeyboardAvoidingView>
       {drafts.offered === null ? null : (
         <DraftPrompt
           draft={drafts.offered}
@@ -190,8 +194,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, fontSize: 20, textAlign: 'center' },
   headerSpacer: { width: HEADER_BUTTON_SIZE },
-  content: { paddingBottom: 20 },
-  textPanel: { margin: 10, borderRadius: 12, overflow: 'hidden' },
+  content: { flex: 1, paddingBottom: 20 },
+  // Gives way to the keyboard, so the button below it stays in sight while typing.
+  textPanel: { flexShrink: 1, minHeight: 88, margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: 17, padding: 12 },
   button: {
     marginHorizontal: 20,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { BackHandler, StyleSheet, useColorScheme } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePlatform } from '../../test/fakes';
@@ -509,6 +509,67 @@ describe('the rating prompt', () => {
     });
     expect(logTexts(/^Rating(Love|Not) /)).toEqual(['RatingLove 1', 'RatingLove 2']);
     expect(fakePlatform().storeReview.requests).toHaveLength(1);
+  });
+});
+
+// ---- Android's back button ----
+
+describe('Android’s back button', () => {
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  /** The listeners as React Native keeps them: the last one added is asked first. */
+  let listeners: BackListener[];
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Whether the app kept the press; if nobody does, Android leaves the app. */
+  function pressBack(): boolean {
+    let handled = false;
+    act(() => {
+      handled = [...listeners]
+        .reverse()
+        .some((listener) => (listener as (...event: unknown[]) => unknown)() === true);
+    });
+    return handled;
+  }
+
+  it('closes the joke of the day, and only then leaves the app', async () => {
+    await startApp({ AskedRating: 'true' });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText(TODAY_TITLE)).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('closes the rating prompt unanswered, which never comes back', async () => {
+    await startApp(RATING_DUE);
+    await screen.findByText(RATING_TITLE);
+    press('Love It!');
+    expect(pressBack()).toBe(true);
+
+    expect(screen.queryByText(RATING_TITLE)).toBeNull();
+    // The joke of the day it covered shows again; a second press closes it.
+    expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
+    await act(() => fakePlatform().store.settle());
+    expect(logTexts(/^Rating(Love|Not) /)).toEqual(['RatingLove 1']);
+    expect(fakePlatform().storeReview.requests).toEqual([]);
+    expect(fakePlatform().store.data.get('AskedRating')).toBe('true');
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText(TODAY_TITLE)).toBeNull();
+  });
+
+  it('goes back from a saying list as usual, the dialog staying wanted at home', async () => {
+    await startApp({ AskedRating: 'true' });
+    press(screen.getAllByRole('button', { name: /^Food, / })[0]!.props.accessibilityLabel);
+    await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
+    // Home is covered: the navigation takes the press, and the dialog is still there after it.
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+    expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
   });
 });
 

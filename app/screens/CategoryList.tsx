@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
@@ -148,6 +149,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (step.action === 'feedback') ratingsManager?.PerformFeedback();
   }
 
+  // Unanswered: the mark that the user was asked is already stored, so it won't come back.
+  function dismissRating() {
+    ratingOpen.current = false;
+    setRatingDialogVisible(false);
+  }
+
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
@@ -186,6 +193,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
       <HomeHeader
         searchText={searchText}
         onMenu={showMenu}
@@ -207,6 +215,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             top={top}
             onLove={() => answerRating('love')}
             onNot={() => answerRating('not')}
+            onDismiss={dismissRating}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

@@ -1,6 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StatusBar, useColorScheme } from 'react-native';
 
 import type { ConsentStatus } from '../../platform';
 import { flushMicrotasks } from '../../test/fakes/clock';
@@ -20,6 +21,13 @@ const SIX = [
   'Add a Quiplet',
   'Privacy Policy',
 ];
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const colorScheme = useColorScheme as unknown as jest.Mock;
+beforeEach(() => colorScheme.mockReturnValue('light'));
 
 async function renderApp() {
   render(<AppRoot />);
@@ -143,6 +151,23 @@ describe('a closed drawer', () => {
     expect(focusable()).toEqual(SIX.map(() => false));
     await openMenu();
     await waitFor(() => expect(focusable()).toEqual(SIX.map(() => true)));
+  });
+});
+
+describe('the status bar', () => {
+  const statusBarStyle = () =>
+    (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })._propsStack.at(
+      -1,
+    )?.barStyle?.value;
+
+  it('in dark mode turns light over the open menu, and dark again over home once it closes', async () => {
+    colorScheme.mockReturnValue('dark');
+    await renderApp();
+    expect(statusBarStyle()).toBe('dark-content');
+    await openMenu();
+    await waitFor(() => expect(statusBarStyle()).toBe('light-content'));
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(statusBarStyle()).toBe('dark-content'));
   });
 });
 

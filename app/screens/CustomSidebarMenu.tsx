@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import { FacebookHelper } from '../services/FacebookHelper';
@@ -174,6 +175,8 @@ function MenuContent({ navigation, open, colors }: MenuContentProps) {
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
+      {/* The open menu lies under most of the status bar; closed, the screen's own one is back. */}
+      {open ? <SystemStatusBar iconStyle={statusBarStyleOn(colors.SideMenuBackground)} /> : null}
       <View style={[styles.header, { marginTop: insets.top }]}>
         <Image
           source={Img.HeaderIcon}

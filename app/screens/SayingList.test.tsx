@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Image, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
+import { Img } from '../img';
+import { TTSHelper } from '../services/TTSHelper';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   countOf,
@@ -200,11 +202,71 @@ describe('reading aloud and sharing', () => {
     await waitFor(() => expect(fakePlatform().speech.spoken.map((s) => s.text)).toEqual([text]));
   });
 
+  describe('one joke read at a time', () => {
+    /** The speak button of a row, by the name it has now. */
+    const speakButton = (saying: string, name: 'Read aloud' | 'Stop reading') =>
+      rowOf(saying).getByRole('button', { name });
+    const picture = (button: ReturnType<typeof speakButton>) =>
+      button.findByType(Image).props.source as unknown;
+
+    /** Opens Food on Android (no start-up wait), with the engine ready and holding its answers. */
+    async function openHeld() {
+      setPlatformName('android');
+      const opened = await openSayingList(FOOD);
+      await act(() => TTSHelper.initialize());
+      fakePlatform().speech.hold();
+      return opened;
+    }
+
+    it('a second joke stops the first, which is never read after the stop', async () => {
+      const { sayings } = await openHeld();
+      const [first, second] = [jokeAt(sayings, FOOD, 0), jokeAt(sayings, FOOD, 1)];
+
+      fireEvent.press(speakButton(first.saying, 'Read aloud'));
+      expect(picture(speakButton(first.saying, 'Stop reading'))).toBe(Img.StopSpeaking);
+      fireEvent.press(speakButton(second.saying, 'Read aloud'));
+      expect(picture(speakButton(first.saying, 'Read aloud'))).toBe(Img.Speak);
+      speakButton(second.saying, 'Stop reading');
+
+      await act(async () => fakePlatform().speech.release());
+      await waitFor(() =>
+        expect(fakePlatform().speech.spoken.map((s) => s.text)).toEqual([`Hey, ${second.saying}`]),
+      );
+      expect(fakePlatform().speech.callsOf('stop')).toHaveLength(1);
+      // Read to its end: the button offers to read it again.
+      await waitFor(() => speakButton(second.saying, 'Read aloud'));
+    });
+
+    it('a second tap on the joke being read stops it', async () => {
+      const { sayings } = await openHeld();
+      const joke = jokeAt(sayings, FOOD, 0);
+
+      fireEvent.press(speakButton(joke.saying, 'Read aloud'));
+      fireEvent.press(speakButton(joke.saying, 'Stop reading'));
+      speakButton(joke.saying, 'Read aloud');
+      await act(async () => fakePlatform().speech.release());
+
+      await waitFor(() => expect(fakePlatform().log.find('TTS stopped')).toHaveLength(1));
+      expect(fakePlatform().speech.spoken).toEqual([]);
+    });
+
+    it('leaving the list stops the reading', async () => {
+      const { sayings } = await openHeld();
+      fireEvent.press(speakButton(jokeAt(sayings, FOOD, 0).saying, 'Read aloud'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => fakePlatform().speech.release());
+
+      await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+      expect(fakePlatform().speech.callsOf('stop')).toHaveLength(1);
+      expect(fakePlatform().speech.spoken).toEqual([]);
+    });
+  });
+
   it.each([
-    ['ios', AppConfig.URLAllAppsiOS],
-    ['android', AppConfig.URLAllAppsAndroid],
-    ['web', AppConfig.URLAllAppsAndroid],
-  ] as const)('on %s shares the joke with the link %s', async (name, link) => {
+    ['ios', AppConfig.URLAllAppsiOS, ''],
+    ['android', AppConfig.URLAllAppsAndroid, `\n\n${AppConfig.URLAllAppsAndroid}`],
+    ['web', AppConfig.URLAllAppsAndroid, `\n\n${AppConfig.URLAllAppsAndroid}`],
+  ] as const)('on %s shares the joke with the link %s, once', async (name, link, after) => {
     setPlatformName(name);
     const { sayings } = await openSayingList(FOOD);
     const joke = jokeAt(sayings, FOOD, 2);
@@ -213,7 +275,7 @@ describe('reading aloud and sharing', () => {
     expect(fakePlatform().shareSheet.requests[0]).toEqual({
       content: {
         title: 'I thought you would like this Quiplet. ',
-        message: `Hey, ${joke.saying}\n\n${link}`,
+        message: `Hey, ${joke.saying}${after}`,
         url: link,
       },
       options: { dialogTitle: AppConfig.ShareAppIntro, subject: AppConfig.ShareAppIntro },
@@ -375,7 +437,28 @@ describe('own jokes', () => {
   });
 });
 
+/** The status bar's icons as the screen on top asks for them. */
+function statusBarStyle(): unknown {
+  const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })
+    ._propsStack;
+  return stack.at(-1)?.barStyle?.value;
+}
+
 describe('dark mode', () => {
+  it.each(['light', 'dark'])(
+    'in %s mode the status bar keeps dark icons over the pastel header, and hands back on leaving',
+    async (scheme) => {
+      colorScheme.mockReturnValue(scheme);
+      await openSayingList(FOOD);
+      expect(statusBarStyle()).toBe('dark-content');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
+      // The home header is coral in both modes: dark icons there too.
+      expect(statusBarStyle()).toBe('dark-content');
+    },
+  );
+
   it.each([
     ['light', '#fff', '#222'],
     ['dark', '#222', '#fff'],

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,13 +12,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import type { RemovedSaying } from '../model/Sayings';
-import { TTSHelper } from '../services/TTSHelper';
 import { ShareHelper } from '../services/ShareHelper';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
@@ -34,6 +34,7 @@ import {
   sayingForSharing,
 } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -145,11 +146,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     addButton.current?.focus();
   }, [loaded]);
 
-  const speakClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    platform().log.log('speakClicked called with text:', text);
-    void TTSHelper.speak(text);
-  }, []);
+  const { readingId, toggle: speakClicked } = useReadAloud();
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
@@ -174,6 +171,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       item={item}
       colors={colors}
       newMark={newMark}
+      reading={item.id === readingId}
       onFavourite={favClicked}
       onSpeak={speakClicked}
       onShare={shareClicked}
@@ -192,6 +190,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           editRef={editRef}
           colors={colors}
           newMark={newMark}
+          reading={item.id === readingId}
           onFavourite={favClicked}
           onSpeak={speakClicked}
           onShare={shareClicked}
@@ -207,10 +206,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     </SwipeToDeleteRow>
   );
 
+  // What the rows draw from beyond their items: a new value redraws them.
+  const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
+
   const emptyText = emptyTextFor(loaded.categoryName);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: loaded.backgroundColor }]}>
+      <SystemStatusBar iconStyle={statusBarStyleOn(loaded.backgroundColor)} />
       <View style={styles.header}>
         <BackButton />
         <View style={styles.headerCentre}>
@@ -247,7 +250,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           <FlatList
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
-            extraData={loaded}
+            extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
             renderItem={ownSayingsMode ? renderItem2 : renderItem}
             contentContainerStyle={styles.listContent}

@@ -144,7 +144,8 @@ describe('PerformRating', () => {
     googlePackageName: 'com.example.quiplets',
     otherAndroidStoreUrl: 'https://appstore.example.org/apps/com.example.quiplets',
     preferredAndroidStore: 'google',
-    preferInApp: true,
+    // The store's review page, never the in-app sheet that may not show.
+    preferInApp: false,
     openStoreOnFailure: true,
   };
 

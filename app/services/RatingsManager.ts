@@ -41,14 +41,19 @@ export class RatingsManager {
     }
   }
 
-  /** Starts the store's rating flow and returns at once; the flow reports back by itself. */
+  /**
+   * Opens the store's page for writing a review and returns at once; the flow reports back by
+   * itself. Not the in-app rating sheet: the stores ask apps not to show it from a button, as
+   * it may not appear at all (each store limits how often), and "Sure" must always lead
+   * somewhere.
+   */
   PerformRating(): void {
     const request: StoreReviewRequest = {
       appleAppId: AppConfig.AppleAppID,
       googlePackageName: AppConfig.GoogleBundleID,
       otherAndroidStoreUrl: RatingsManager.OTHER_ANDROID_STORE_LINK,
       preferredAndroidStore: 'google',
-      preferInApp: true,
+      preferInApp: false,
       openStoreOnFailure: true,
       fallbackUrl: platform().name === 'ios' ? AppConfig.AppleAppLink : AppConfig.GoogleAndroidLink,
     };

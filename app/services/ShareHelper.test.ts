@@ -1,5 +1,5 @@
 import { flushMicrotasks } from '../../test/fakes/clock';
-import { fakePlatform } from '../../test/fakes';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { ShareHelper } from './ShareHelper';
 
 const TITLE = 'I thought you would like this Quiplet. ';
@@ -7,7 +7,13 @@ const STORE_PAGE = 'https://apps.example.com/ios/developer/id0000000000';
 
 describe('ShareHelper', () => {
   describe('the request handed to the sheet', () => {
-    it('shareTextAndURL puts the link after two line breaks and in the link field', async () => {
+    it.each([
+      // iOS hands targets the link field too: the link goes there only, so it comes once.
+      ['ios', 'Hey, Why did the cat sit on the mouse?'],
+      ['android', `Hey, Why did the cat sit on the mouse?\n\n${STORE_PAGE}`],
+      ['web', `Hey, Why did the cat sit on the mouse?\n\n${STORE_PAGE}`],
+    ] as const)('shareTextAndURL on %s sends the link once: message %j', async (name, message) => {
+      setPlatformName(name);
       await ShareHelper.shareTextAndURL(
         TITLE,
         'Hey, Why did the cat sit on the mouse?',
@@ -16,11 +22,7 @@ describe('ShareHelper', () => {
 
       expect(fakePlatform().shareSheet.requests).toEqual([
         {
-          content: {
-            title: TITLE,
-            message: `Hey, Why did the cat sit on the mouse?\n\n${STORE_PAGE}`,
-            url: STORE_PAGE,
-          },
+          content: { title: TITLE, message, url: STORE_PAGE },
           options: { dialogTitle: TITLE, subject: TITLE },
         },
       ]);
@@ -46,6 +48,7 @@ describe('ShareHelper', () => {
       ['a very long text', `Hey, ${'ha '.repeat(20000)}end`],
       ['an empty saying', 'Hey, '],
     ])('keeps %s intact ahead of the link', async (_label, text) => {
+      setPlatformName('android');
       await ShareHelper.shareTextAndURL(TITLE, text, STORE_PAGE);
 
       const message = fakePlatform().shareSheet.requests[0]?.content.message;
@@ -57,6 +60,7 @@ describe('ShareHelper', () => {
     it.each([
       ['shared', [['log', 'Content shared successfully']]],
       ['dismissed', [['log', 'Share dismissed']]],
+      ['unknown', [['log', 'Share result unknown']]],
       ['com.apple.UIKit.activity.Mail', []],
       ['', []],
     ])('a result of kind %j writes %j and shows nothing', async (kind, lines) => {

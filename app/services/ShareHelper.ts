@@ -2,12 +2,14 @@ import { platform, type ShareContent, type ShareOptions } from '../../platform';
 
 /** Hands a saying to the platform's share sheet and reports how it went. */
 export class ShareHelper {
-  /** Shares `text` followed by `url`, which also goes in the link field for targets that take one. */
+  /**
+   * Shares `text` and the link once. iOS hands every target both the message and the link
+   * field, so there the link goes in its field only (where targets show it as a link card);
+   * elsewhere it follows the text in the message, the one part every target takes.
+   */
   static async shareTextAndURL(title: string, text: string, url: string): Promise<void> {
-    await ShareHelper.share(
-      { title, message: `${text}\n\n${url}`, url },
-      { dialogTitle: title, subject: title },
-    );
+    const message = platform().name === 'ios' ? text : `${text}\n\n${url}`;
+    await ShareHelper.share({ title, message, url }, { dialogTitle: title, subject: title });
   }
 
   static async shareText(title: string, message: string): Promise<void> {
@@ -25,6 +27,8 @@ export class ShareHelper {
         platform().log.log('Content shared successfully');
       } else if (result.kind === 'dismissed') {
         platform().log.log('Share dismissed');
+      } else if (result.kind === 'unknown') {
+        platform().log.log('Share result unknown');
       }
     } catch (error) {
       platform().log.error('Error sharing content:', error);

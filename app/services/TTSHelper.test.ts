@@ -641,6 +641,37 @@ describe('TTSHelper.stop', () => {
   });
 });
 
+describe('a stop while a request is on its way to the engine', () => {
+  const text = 'Hey, stopped in time';
+
+  it.each(['ios', 'android'] as const)(
+    'on %s drops the request instead of reading it after the stop',
+    async (name) => {
+      const fakes = start(name);
+      await run(TTSHelper.initialize());
+      fakes.log.clear();
+      fakes.speech.hold();
+      const speaking = TTSHelper.speak(text);
+      const stopping = TTSHelper.stop();
+      fakes.speech.release();
+      await Promise.all([speaking, stopping]);
+
+      expect(fakes.speech.spoken).toEqual([]);
+      expect(fakes.speech.callsOf('speak')).toEqual([]);
+      expect(entries()).toContainEqual([
+        'log',
+        'TTS stopped before speaking, dropping text:',
+        text,
+      ]);
+      expect(texts()).not.toContain('Error speaking text:');
+
+      // The next request is read as usual.
+      await TTSHelper.speak('Hey, next');
+      expect(fakes.speech.spoken.map((spoken) => spoken.text)).toEqual(['Hey, next']);
+    },
+  );
+});
+
 describe('TTSHelper.testTTS', () => {
   it('speaks the test phrase directly when the engine is available', async () => {
     const fakes = start('android');

@@ -68,6 +68,12 @@ const EVENT_LOG_TEXTS: readonly [SpeechEventName, string][] = [
 export class TTSHelper {
   static isInitialized = false;
 
+  /**
+   * Counts the stops. A request still on its way to the engine (preparing it, asking its
+   * status) when a stop comes is dropped rather than read after the stop.
+   */
+  private static stops = 0;
+
   static readonly TEST_PHRASE = 'Hello, this is a test';
 
   /** Fails when the engine can't be prepared: on Android unless it reports "success". */
@@ -123,6 +129,12 @@ export class TTSHelper {
 
   /** Reads the text aloud; every problem ends in the log, never with the caller. */
   static async speak(text: string): Promise<void> {
+    const stopsBefore = TTSHelper.stops;
+    const stopped = () => {
+      if (TTSHelper.stops === stopsBefore) return false;
+      log('TTS stopped before speaking, dropping text:', text);
+      return true;
+    };
     try {
       log('TTSHelper.speak called with text:', text);
       log('TTS initialized status:', TTSHelper.isInitialized);
@@ -145,10 +157,12 @@ export class TTSHelper {
         throw new Error(`TTS not ready, status: ${String(status)}`);
       }
 
+      if (stopped()) return;
       await engine().speak(text);
       log('TTS.speak() called successfully');
     } catch (error) {
       logError('Error speaking text:', error);
+      if (stopped()) return;
       if (isIOS()) {
         log('Trying iOS fallback method...');
         if (await TTSHelper.tryIOSFallback(text)) {
@@ -160,7 +174,9 @@ export class TTSHelper {
     }
   }
 
+  /** Ends what is being read, and drops the requests still on their way to the engine. */
   static async stop(): Promise<void> {
+    TTSHelper.stops += 1;
     try {
       await engine().stop();
       log('TTS stopped');

@@ -1,6 +1,12 @@
 import type { NotificationOperation } from '../../test/fakes/notifications';
-import { fakePlatform } from '../../test/fakes';
-import { type DailySayingsHost, setUpLocalNotifications, setupDailySayings } from './dailySayings';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
+import {
+  type DailySayingsHost,
+  NOTIFICATIONS_OFF_MESSAGE,
+  NOTIFICATIONS_OFF_WEB_MESSAGE,
+  setUpLocalNotifications,
+  setupDailySayings,
+} from './dailySayings';
 
 const IDS = [
   ...['100', '101', '102', '103', '104', '105', '106', '107', '108', '109'],
@@ -52,19 +58,21 @@ function scheduleCalls() {
 }
 
 describe('setupDailySayings', () => {
-  it('asks, makes the channel, hides the dialog, then cancels and creates each id in turn', async () => {
-    const { notifications, log } = fakePlatform();
+  it('makes the channel, asks, hides the dialog, then cancels and creates each id in turn', async () => {
+    const { notifications, log, alert } = fakePlatform();
     const { home, dialogChanges } = homeScreen();
     await setupDailySayings(home);
     await settle();
 
+    // The channel first: Android 13 shows its permission request only to an app with one.
     expect(notifications.calls.slice(0, 2)).toEqual([
-      { operation: 'requestPermission' },
       { operation: 'createChannel', channel: { id: 'default', name: 'Quiplet' } },
+      { operation: 'requestPermission' },
     ]);
     expect(dialogChanges).toEqual([
-      { show: false, operationsSoFar: ['requestPermission', 'createChannel'] },
+      { show: false, operationsSoFar: ['createChannel', 'requestPermission'] },
     ]);
+    expect(alert.shown).toEqual([]);
     const expected = IDS.flatMap((id) => [
       { operation: 'cancelNotification', id },
       { operation: 'createTriggerNotification', id },
@@ -119,28 +127,72 @@ describe('setupDailySayings', () => {
     expect([...notifications.pending.keys()].sort()).toEqual(IDS);
   });
 
-  it('lays the whole series when the user refuses permission', async () => {
-    const { notifications, log } = fakePlatform();
-    notifications.permissionGranted = false;
-    const { home, dialogChanges } = homeScreen();
-    await setupDailySayings(home);
-    await settle();
-    expect(notifications.channels.get('default')).toEqual({ id: 'default', name: 'Quiplet' });
-    expect([...notifications.pending.keys()].sort()).toEqual(IDS);
-    expect(dialogChanges.map((change) => change.show)).toEqual([false]);
-    expect(log.entries).toEqual([]);
+  describe('when the user refuses permission', () => {
+    async function refuse() {
+      const fakes = fakePlatform();
+      fakes.notifications.permissionGranted = false;
+      const { home, dialogChanges } = homeScreen();
+      await setupDailySayings(home);
+      await settle();
+      return { ...fakes, dialogChanges };
+    }
+
+    it.each(['ios', 'android'] as const)(
+      'on %s lays the whole series all the same, then says so, with the way to the settings',
+      async (name) => {
+        setPlatformName(name);
+        const { notifications, log, alert, urlOpener, dialogChanges } = await refuse();
+        expect(notifications.channels.get('default')).toEqual({ id: 'default', name: 'Quiplet' });
+        expect([...notifications.pending.keys()].sort()).toEqual(IDS);
+        expect(dialogChanges.map((change) => change.show)).toEqual([false]);
+
+        expect(alert.shown.map(({ title, message }) => [title, message])).toEqual([
+          ['Notifications are off', NOTIFICATIONS_OFF_MESSAGE],
+        ]);
+        const buttons = alert.shown[0]?.buttons ?? [];
+        expect(buttons.map((button) => button.text)).toEqual(['Not Now', 'Open Settings']);
+        expect(urlOpener.calls).toEqual([]);
+        buttons[1]?.onPress?.();
+        await settle();
+        expect(urlOpener.calls).toEqual([{ operation: 'openSettings', url: '' }]);
+        expect(log.entries).toEqual([]);
+      },
+    );
+
+    it('logs a settings page that fails to open', async () => {
+      const { log, alert, urlOpener } = await refuse();
+      const failure = new Error('no settings app');
+      urlOpener.failOpenSettings(failure);
+      alert.shown[0]?.buttons?.[1]?.onPress?.();
+      await settle();
+      expect(log.entries).toEqual([
+        { level: 'error', items: ["Error opening the app's settings:", failure] },
+      ]);
+    });
+
+    it('in a browser says where to allow them, with no settings button', async () => {
+      setPlatformName('web');
+      const { alert } = await refuse();
+      expect(alert.shown).toEqual([
+        {
+          title: 'Notifications are off',
+          message: NOTIFICATIONS_OFF_WEB_MESSAGE,
+          buttons: undefined,
+        },
+      ]);
+    });
   });
 
   it.each<{ step: string; operations: NotificationOperation[]; breakIt: (error: Error) => void }>([
     {
-      step: 'the permission request',
-      operations: ['requestPermission'],
-      breakIt: (error) => fakePlatform().notifications.failNext('requestPermission', error),
+      step: 'the channel',
+      operations: ['createChannel'],
+      breakIt: (error) => fakePlatform().notifications.failNext('createChannel', error),
     },
     {
-      step: 'the channel',
-      operations: ['requestPermission', 'createChannel'],
-      breakIt: (error) => fakePlatform().notifications.failNext('createChannel', error),
+      step: 'the permission request',
+      operations: ['createChannel', 'requestPermission'],
+      breakIt: (error) => fakePlatform().notifications.failNext('requestPermission', error),
     },
   ])(
     'logs the error alone and keeps the dialog open when $step fails',
@@ -177,7 +229,7 @@ describe('setupDailySayings', () => {
     const { home, dialogChanges } = homeScreen();
     const pressed = setupDailySayings(home);
     await settle();
-    expect(notifications.operations).toEqual(['requestPermission']);
+    expect(notifications.operations).toEqual(['createChannel']);
     expect(dialogChanges).toEqual([]);
     notifications.release();
     await pressed;

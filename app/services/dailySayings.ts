@@ -37,19 +37,47 @@ function notification(id: string, title: string, body: string): LocalNotificatio
   return { title, body, id, android: { channelId: CHANNEL_ID } };
 }
 
+export const NOTIFICATIONS_OFF_TITLE = 'Notifications are off';
+export const NOTIFICATIONS_OFF_MESSAGE = `${AppConfig.AppTitleFull} can't show your daily ${AppConfig.AppItemFullName} until you allow its notifications in Settings.`;
+export const NOTIFICATIONS_OFF_WEB_MESSAGE = `${AppConfig.AppTitleFull} can't show your daily ${AppConfig.AppItemFullName} until you allow notifications for this site in your browser's settings.`;
+
+/** Tells the user why no daily joke will show, with the way to the app's settings. */
+function tellNotificationsOff(): void {
+  const { alert, name, urlOpener, log } = platform();
+  // A browser keeps its site settings to itself: there the user can only be told.
+  if (name === 'web') {
+    alert.alert(NOTIFICATIONS_OFF_TITLE, NOTIFICATIONS_OFF_WEB_MESSAGE);
+    return;
+  }
+  const openSettings = () => {
+    const failed = (error: unknown) => log.error("Error opening the app's settings:", error);
+    try {
+      urlOpener.openSettings().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  };
+  alert.alert(NOTIFICATIONS_OFF_TITLE, NOTIFICATIONS_OFF_MESSAGE, [
+    { text: 'Not Now', style: 'cancel' },
+    { text: 'Open Settings', onPress: openSettings },
+  ]);
+}
+
 /**
- * The "Enable Daily" button: asks for permission, makes the channel, hides the saying-of-the-day
+ * The "Enable Daily" button: makes the channel, asks for permission, hides the saying-of-the-day
  * dialog and starts laying the series. Never fails to its caller; a failure before the
  * scheduling starts is logged and leaves the dialog open for another try.
  */
 export async function setupDailySayings(home: DailySayingsHost): Promise<void> {
   try {
     const notifications = platform().notifications;
-    // A refusal is no reason to stop: whether notifications show is the platform's matter.
-    await notifications.requestPermission();
+    // The channel comes first: Android 13 asks the user only once the app has a channel.
     await notifications.createChannel({ id: CHANNEL_ID, name: AppConfig.AppItemFullName });
+    const allowed = await notifications.requestPermission();
     home.showHideTodayDialog(false);
+    // A refusal is no reason not to lay the series: allowed later, it shows from then on.
     void setUpLocalNotifications(home);
+    if (!allowed) tellNotificationsOff();
   } catch (error) {
     platform().log.error(error);
   }

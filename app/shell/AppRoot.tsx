@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -19,7 +18,8 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export function AppRoot() {
   const { dark } = useAppTheme();
   useTTSLifecycle();
-  // Daily jokes laid in an earlier visit still show on the web while the app is open.
+  // Daily jokes that come due while the app is open show too (on the web, also those laid in
+  // an earlier visit). Each screen sets the status bar for the colour it draws behind it.
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -28,7 +28,6 @@ export function AppRoot() {
           <DrawerRoot />
         </NavigationContainer>
         <PlatformDialogHost />
-        <StatusBar style={dark ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -11,6 +11,7 @@ export interface SpokenUtterance {
   text: string;
   rate: number;
   pitch: number;
+  lang: string;
 }
 
 export interface SharedData {
@@ -67,7 +68,12 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
     } as SpeechSynthesisVoice;
     synthesis.getVoices = () => [voice];
     synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
-      probe.spoken.push({ text: utterance.text, rate: utterance.rate, pitch: utterance.pitch });
+      probe.spoken.push({
+        text: utterance.text,
+        rate: utterance.rate,
+        pitch: utterance.pitch,
+        lang: utterance.lang,
+      });
       setTimeout(() => {
         utterance.onstart?.call(utterance, new SpeechSynthesisEvent('start', { utterance }));
         setTimeout(() => {

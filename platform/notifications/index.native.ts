@@ -2,11 +2,13 @@
 // adapter reached into its build/ folder instead; since SDK 58 it only warns there.
 import {
   AndroidImportance,
+  type NotificationBehavior,
   cancelScheduledNotificationAsync,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
+  setNotificationHandler,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -58,7 +60,23 @@ export const deviceNotifications = {
   },
 } satisfies LocalNotifications;
 
-/** The operating system delivers scheduled notifications itself; nothing to start here. */
+/**
+ * How a notification that comes due while the app is open is shown: as it would be with the app
+ * closed, in the banner and the notification list, but quietly and without a badge. Without a
+ * handler expo-notifications drops it.
+ */
+export const FOREGROUND_BEHAVIOUR: NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/**
+ * The operating system delivers scheduled notifications itself, while the app is closed. While
+ * it is open, they reach the app instead, which has to say that they are to be shown.
+ */
 function startNotificationDelivery(): () => void {
-  return () => undefined;
+  setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOUR });
+  return () => setNotificationHandler(null);
 }

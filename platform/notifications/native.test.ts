@@ -1,29 +1,43 @@
 import { PermissionStatus } from 'expo';
 import {
   AndroidImportance,
+  type Notification,
   cancelScheduledNotificationAsync,
   type NotificationPermissionsStatus,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
+  setNotificationHandler,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { deviceNotifications } from './index.native';
 
+// Jest's stand-ins for Expo's native modules are made from iOS, which has no channels; on Android
+// the package's channel functions load these at import.
+jest.mock('expo-notifications/build/NotificationChannelManager', () => ({
+  __esModule: true,
+  default: {},
+}));
+jest.mock('expo-notifications/build/NotificationChannelGroupManager', () => ({
+  __esModule: true,
+  default: {},
+}));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   requestPermissionsAsync: jest.fn(),
   setNotificationChannelAsync: jest.fn(),
   cancelScheduledNotificationAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
+  setNotificationHandler: jest.fn(),
 }));
 
 const requestPermissions = jest.mocked(requestPermissionsAsync);
 const setChannel = jest.mocked(setNotificationChannelAsync);
 const cancelScheduled = jest.mocked(cancelScheduledNotificationAsync);
 const schedule = jest.mocked(scheduleNotificationAsync);
+const setHandler = jest.mocked(setNotificationHandler);
 
 function permissionAnswer(granted: boolean): NotificationPermissionsStatus {
   return {
@@ -76,6 +90,23 @@ describe('the phone notifications', () => {
     await deviceNotifications.createChannel({ id: 'default', name: 'Quiplet' });
 
     expect(setChannel).not.toHaveBeenCalled();
+  });
+
+  it('shows a notification that comes due while the app is open, quietly, until stopped', async () => {
+    setHandler.mockReset();
+
+    const stop = deviceNotifications.startDelivery();
+
+    expect(setHandler).toHaveBeenCalledTimes(1);
+    const handler = setHandler.mock.calls[0]?.[0];
+    await expect(handler?.handleNotification({} as Notification)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    stop();
+    expect(setHandler.mock.calls[1]).toEqual([null]);
   });
 
   it('cancels by the notification’s id', async () => {

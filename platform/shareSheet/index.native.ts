@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './types';
 
@@ -8,6 +8,9 @@ async function share(content: ShareContent, options: ShareOptions): Promise<Shar
     { title: content.title, message: content.message, url: content.url },
     { dialogTitle: options.dialogTitle, subject: options.subject },
   );
+  // React Native on Android answers "shared" as soon as the chooser opens, whatever the user
+  // then does: that tells nothing.
+  if (Platform.OS === 'android') return { kind: 'unknown' };
   if (action === Share.sharedAction) return { kind: 'shared' };
   if (action === Share.dismissedAction) return { kind: 'dismissed' };
   return { kind: action };

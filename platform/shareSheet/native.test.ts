@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { deviceShareSheet } from './index.native';
 
@@ -24,10 +24,12 @@ describe('the phone share sheet', () => {
     expect(share).toHaveBeenCalledWith(content, options);
   });
 
+  // Android's answer is always "shared", whatever the user did: it tells nothing.
+  const android = Platform.OS === 'android';
   it.each([
-    ['sharedAction', 'shared'],
-    ['dismissedAction', 'dismissed'],
-    ['somethingNew', 'somethingNew'],
+    ['sharedAction', android ? 'unknown' : 'shared'],
+    ['dismissedAction', android ? 'unknown' : 'dismissed'],
+    ['somethingNew', android ? 'unknown' : 'somethingNew'],
   ])('reports React Native’s %s as %s', async (action, kind) => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action } as never);
 

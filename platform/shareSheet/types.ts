@@ -11,8 +11,12 @@ export interface ShareOptions {
   subject?: string;
 }
 
-/** 'shared' and 'dismissed' are the outcomes the app acts on; a platform may report others. */
-export type ShareResultKind = 'shared' | 'dismissed' | (string & {});
+/**
+ * 'shared' and 'dismissed' are the outcomes the app acts on; 'unknown' where the platform can't
+ * tell (Android's sheet hands the content over and never hears back); a platform may report
+ * others.
+ */
+export type ShareResultKind = 'shared' | 'dismissed' | 'unknown' | (string & {});
 
 export interface ShareResult {
   kind: ShareResultKind;

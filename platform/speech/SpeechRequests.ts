@@ -76,6 +76,11 @@ export class SpeechRequests {
     });
   }
 
+  /** Whether later requests ask the platform to lower other audio while they speak. */
+  setDucking(enabled: boolean): void {
+    this.settings.ducking = enabled;
+  }
+
   /** The engine operations that are the same on every platform. */
   commonOperations(): CommonOperations {
     return {

@@ -1,4 +1,5 @@
 import * as Speech from 'expo-speech';
+import { Platform as ReactNativePlatform } from 'react-native';
 
 import { deviceSpeechEngine as nativeEngine } from './index.native';
 import { deviceSpeechEngine as webEngine } from './index.web';
@@ -24,6 +25,7 @@ interface FakeVoice {
 class FakeUtterance {
   rate = 1;
   pitch = 1;
+  lang = '';
   onstart: (() => void) | null = null;
   onend: (() => void) | null = null;
   onerror: ((event: { error: string }) => void) | null = null;
@@ -82,6 +84,8 @@ interface SpeechMock {
 interface PassedOptions {
   rate?: number;
   pitch?: number;
+  language?: string;
+  useApplicationAudioSession?: boolean;
   onStart?: () => void;
   onDone?: () => void;
   onStopped?: () => void;
@@ -101,6 +105,10 @@ interface Platform {
   tooLong: string;
   /** The utterances handed to the platform so far: text, rate and pitch. */
   utterances(): [string, number | undefined, number | undefined][];
+  /** The language each utterance was handed over with. */
+  languages(): (string | undefined)[];
+  /** The language the jokes are read in, as this platform's engine takes it. */
+  language: string;
   started(index: number): void;
   done(index: number): void;
   /** The speech service stops the utterance (the engine's stop, or another app taking over). */
@@ -116,6 +124,8 @@ const browser: Platform = {
   tearDown: removeBrowserSpeech,
   tooLong: `Hey, ${'word '.repeat(10000)}`,
   utterances: () => synthesis.queue.map((u) => [u.text, u.rate, u.pitch]),
+  languages: () => synthesis.queue.map((u) => u.lang),
+  language: 'en-US',
   started: (index) => synthesis.queue[index]?.onstart?.(),
   done: (index) => synthesis.queue[index]?.onend?.(),
   stopped: () => webEngine.stop(),
@@ -134,6 +144,9 @@ const phone: Platform = {
   tearDown: () => undefined,
   tooLong: `Hey, ${'All work and no play. '.repeat(500)}`,
   utterances: () => passed().map(([text, options]) => [text, options.rate, options.pitch]),
+  languages: () => passed().map(([, options]) => options.language),
+  // expo-speech on Android takes the language part of a tag only.
+  language: ReactNativePlatform.OS === 'android' ? 'en' : 'en-US',
   started: (index) => passed()[index]?.[1].onStart?.(),
   done: (index) => passed()[index]?.[1].onDone?.(),
   stopped: async (index) => passed()[index]?.[1].onStopped?.(),
@@ -159,7 +172,7 @@ describe.each([browser, phone])('the $name speech engine', (platform) => {
     platform.tearDown();
   });
 
-  it('passes the rate and pitch set at the time with each utterance', async () => {
+  it('passes the rate (0.5 as the normal 1) and pitch set at the time, and the language', async () => {
     await engine.setDefaultRate(0.5);
     await engine.setDefaultPitch(1.2);
     const first = engine.speak('Hey, "quoted"\n\n😀');
@@ -167,9 +180,10 @@ describe.each([browser, phone])('the $name speech engine', (platform) => {
     const second = engine.speak('Hey, two');
 
     expect(platform.utterances()).toEqual([
-      ['Hey, "quoted"\n\n😀', 0.5, 1.2],
-      ['Hey, two', 0.6, 1.2],
+      ['Hey, "quoted"\n\n😀', 1, 1.2],
+      ['Hey, two', 1.2, 1.2],
     ]);
+    expect(platform.languages()).toEqual([platform.language, platform.language]);
     platform.done(0);
     platform.done(1);
     await Promise.all([first, second]);
@@ -220,10 +234,38 @@ describe.each([browser, phone])('the $name speech engine', (platform) => {
     expect(events()).toEqual(['tts-start', 'tts-finish']);
   });
 
-  it('cannot duck other audio, and refuses a rate that is no positive number', async () => {
-    await expect(engine.setDucking(true)).rejects.toThrow('not supported');
+  it('refuses a rate or pitch that is no positive number', async () => {
     await expect(engine.setDefaultRate(Number.NaN)).rejects.toThrow('positive number');
     await expect(engine.setDefaultPitch(0)).rejects.toThrow('positive number');
+  });
+});
+
+describe('lowering other audio while the phone speaks', () => {
+  beforeEach(phone.setUp);
+  afterEach(() => nativeEngine.setDucking(false).catch(() => undefined));
+
+  const session = () => passed().map(([, options]) => options.useApplicationAudioSession);
+
+  if (ReactNativePlatform.OS === 'ios') {
+    it('iOS: speaks in the app’s own audio session until ducking is asked for', async () => {
+      void nativeEngine.speak('Hey, before');
+      await nativeEngine.setDucking(true);
+      void nativeEngine.speak('Hey, ducked');
+
+      // The system's own session mixes speech with other audio and ducks it.
+      expect(session()).toEqual([true, false]);
+    });
+  } else {
+    it('Android: says it cannot, and passes no audio session', async () => {
+      await expect(nativeEngine.setDucking(true)).rejects.toThrow('not supported');
+      void nativeEngine.speak('Hey, plain');
+
+      expect(session()).toEqual([undefined]);
+    });
+  }
+
+  it('the browser cannot either', async () => {
+    await expect(webEngine.setDucking(true)).rejects.toThrow('not supported');
   });
 });
 
@@ -273,7 +315,8 @@ describe('the phone speech engine’s readiness', () => {
 
   it.each([
     [[{ identifier: 'v', name: 'Voice', language: 'en-US', quality: 'Default' }], 'success'],
-    [[], 'no-voices'],
+    // An Android engine that answers is up, and some speak without listing any voice.
+    [[], ReactNativePlatform.OS === 'android' ? 'success' : 'no-voices'],
   ])('reports the status from the voice query (%j: %s)', async (voices, status) => {
     expoSpeech.getAvailableVoicesAsync.mockResolvedValue(voices);
     await expect(nativeEngine.getInitStatus()).resolves.toBe(status);

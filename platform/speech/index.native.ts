@@ -1,6 +1,8 @@
 import * as Speech from 'expo-speech';
+import { Platform } from 'react-native';
 
 import { SpeechRequests } from './SpeechRequests';
+import { SPEECH_LANGUAGE } from './SpeechSettings';
 import type { SpeechEngine, SpeechInitStatus, SpeechVoice } from './types';
 
 /**
@@ -29,6 +31,16 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | 'timed-out
 }
 
 /**
+ * The language as each engine takes it. iOS picks a voice for the full tag. expo-speech on
+ * Android builds its locale from the language part alone (`Locale.Builder().setLanguage`, and
+ * `new Locale(tag)` before it) and falls back to the phone's own language for anything else,
+ * such as "en-US"; so Android gets "en" and its own English voice.
+ */
+function speechLanguage(): string {
+  return Platform.OS === 'android' ? SPEECH_LANGUAGE.split('-')[0]! : SPEECH_LANGUAGE;
+}
+
+/**
  * iOS and Android through expo-speech. The engine keeps no default rate or pitch of its own, so
  * the adapter keeps them and passes them with every utterance.
  */
@@ -36,25 +48,28 @@ export const deviceSpeechEngine = {
   ...requests.commonOperations(),
 
   /**
-   * "success" only when a voice is installed and the engine answers. On Android expo-speech
-   * answers the voice query only once the system's speech service has bound and reported that
-   * it is ready (the query itself starts the binding), so an answer with voices means speech
-   * will really come out; an empty list means no voice is installed, and no answer within the
-   * wait means the service isn't coming up. On iOS the list comes at once from the system.
+   * On Android expo-speech answers the voice query only once the system's speech service has
+   * bound (the query itself starts the binding), so any answer means the engine is up: "success"
+   * even with an empty list, since some engines list no voices and speak all the same. No
+   * answer within the wait means the service isn't coming up. On iOS the list comes at once
+   * from the system, and an empty one means no voice is installed.
    */
   async getInitStatus(): Promise<SpeechInitStatus> {
     const voices = await withTimeout(Speech.getAvailableVoicesAsync(), STATUS_WAIT_MS);
     if (voices === 'timed-out') return 'not-ready';
-    return voices.length > 0 ? 'success' : 'no-voices';
+    return voices.length > 0 || Platform.OS === 'android' ? 'success' : 'no-voices';
   },
 
   /**
-   * expo-speech has no switch for lowering other audio. Its iOS option to leave the app's audio
-   * session only hands the mixing to the system, which promises nothing about ducking, and
-   * Android has nothing at all; so the call says it can't be done.
+   * iOS: with ducking, speech leaves the app's own audio session (which, as the app sets no
+   * category, stops the user's music and keeps it stopped) for one the system manages, which
+   * mixes the speech with other audio and ducks it. Android's engine has no such switch.
    */
-  async setDucking(_enabled: boolean): Promise<void> {
-    throw new Error('Ducking other audio is not supported by the speech engine on this device');
+  async setDucking(enabled: boolean): Promise<void> {
+    if (Platform.OS !== 'ios') {
+      throw new Error('Ducking other audio is not supported by the speech engine on this device');
+    }
+    requests.setDucking(enabled);
   },
 
   async voices(): Promise<SpeechVoice[] | null> {
@@ -73,8 +88,11 @@ export const deviceSpeechEngine = {
           onError: (error: Error) =>
             events.failed(error.message ? error : new Error('The speech engine could not speak')),
         };
-        if (settings.rate !== undefined) options.rate = settings.rate;
+        if (settings.engineRate !== undefined) options.rate = settings.engineRate;
         if (settings.pitch !== undefined) options.pitch = settings.pitch;
+        options.language = speechLanguage();
+        // Always given: the synthesizer keeps the last value it was handed.
+        if (Platform.OS === 'ios') options.useApplicationAudioSession = !settings.ducking;
         Speech.speak(piece, options);
       });
     }),

@@ -1,4 +1,5 @@
 import { SpeechRequests } from './SpeechRequests';
+import { SPEECH_LANGUAGE } from './SpeechSettings';
 import type { SpeechEngine, SpeechInitStatus, SpeechVoice } from './types';
 
 /** Browsers load their voice list some time after the page; this long we wait for it. */
@@ -89,7 +90,8 @@ export const deviceSpeechEngine = {
       const { synthesis, Utterance } = requireBrowserSpeech();
       pieces.forEach((piece, index) => {
         const utterance = new Utterance(piece);
-        if (settings.rate !== undefined) utterance.rate = settings.rate;
+        if (settings.engineRate !== undefined) utterance.rate = settings.engineRate;
+        utterance.lang = SPEECH_LANGUAGE;
         if (settings.pitch !== undefined) utterance.pitch = settings.pitch;
         utterance.onstart = events.started;
         utterance.onend = () => events.done(index);

@@ -26,7 +26,7 @@ export interface SpeechVoice {
 export interface SpeechEngine {
   /** Completes with the readiness status, or fails when the engine can't be asked. */
   getInitStatus(): Promise<SpeechInitStatus>;
-  /** Later requests speak at this rate (1 is the engine's normal rate). */
+  /** Later requests speak at this rate; 0.5 is a normal speaking rate, 0.6 a little brisker. */
   setDefaultRate(rate: number): Promise<void>;
   /** Later requests speak at this pitch (1 is the engine's normal pitch). */
   setDefaultPitch(pitch: number): Promise<void>;

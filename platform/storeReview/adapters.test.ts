@@ -97,12 +97,18 @@ describe('rating on a phone', () => {
     },
   );
 
-  it('goes straight to the store page when the in-app dialog is not wanted', async () => {
-    expect(await completions(onPhone(), { preferInApp: false })).toEqual([[true, '']]);
-    expect(isAvailableAsync).not.toHaveBeenCalled();
-    expect(requestReview).not.toHaveBeenCalled();
-    expect(urlOpener.opened).toEqual([APP_STORE_APP]);
-  });
+  it.each<[PlatformName, string]>([
+    ['ios', APP_STORE_APP],
+    ['android', PLAY_STORE_APP],
+  ])(
+    'on %s goes straight to the store page %s when the in-app dialog is not wanted',
+    async (platform, page) => {
+      expect(await completions(onPhone(platform), { preferInApp: false })).toEqual([[true, '']]);
+      expect(isAvailableAsync).not.toHaveBeenCalled();
+      expect(requestReview).not.toHaveBeenCalled();
+      expect(urlOpener.opened).toEqual([page]);
+    },
+  );
 
   it('opens the store’s web page when no store app takes the link', async () => {
     const phone = onPhone('android');

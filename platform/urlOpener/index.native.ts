@@ -12,4 +12,7 @@ export const deviceUrlOpener = {
   async openURL(url: string): Promise<void> {
     await Linking.openURL(url);
   },
+  async openSettings(): Promise<void> {
+    await Linking.openSettings();
+  },
 } satisfies UrlOpener;

@@ -55,4 +55,7 @@ export async function openInBrowser(
 export const deviceUrlOpener = {
   canOpenURL: async (url: string): Promise<boolean> => canOpenInBrowser(url),
   openURL: (url: string): Promise<void> => openInBrowser(url),
+  async openSettings(): Promise<void> {
+    throw new Error('A web page cannot open the browser’s settings');
+  },
 } satisfies UrlOpener;

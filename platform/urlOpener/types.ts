@@ -4,4 +4,9 @@ export interface UrlOpener {
   canOpenURL(url: string): Promise<boolean>;
   /** Completes once the address has been handed over; fails when it cannot be. */
   openURL(url: string): Promise<void>;
+  /**
+   * Opens the system's settings page for this app (notifications, permissions). Fails where
+   * there is none: a browser keeps its site settings to itself.
+   */
+  openSettings(): Promise<void>;
 }

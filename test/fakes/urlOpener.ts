@@ -2,7 +2,7 @@ import { HoldGate } from './HoldGate';
 import type { UrlOpener } from '../../platform/urlOpener/types';
 
 export interface UrlOpenerCall {
-  operation: 'canOpen' | 'open';
+  operation: 'canOpen' | 'open' | 'openSettings';
   url: string;
 }
 
@@ -17,6 +17,7 @@ export class FakeUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
   private answers = new Map<string, Answer>();
   private openFailures = new Map<string, Error>();
+  private settingsFailure: Error | undefined;
   private readonly gate = new HoldGate();
 
   /** Can-open answers, by address: true, false, or an error to fail the query with. */
@@ -26,6 +27,10 @@ export class FakeUrlOpener implements UrlOpener {
 
   failOpen(url: string, error = new Error(`cannot open ${url}`)): void {
     this.openFailures.set(url, error);
+  }
+
+  failOpenSettings(error = new Error('cannot open the settings')): void {
+    this.settingsFailure = error;
   }
 
   /** Queries and opens made from now on are recorded at once but answer only after `release`. */
@@ -53,5 +58,13 @@ export class FakeUrlOpener implements UrlOpener {
     const failure = this.openFailures.get(url);
     if (failure) throw failure;
     this.opened.push(url);
+  }
+
+  /** Recorded as a call with no address. */
+  async openSettings(): Promise<void> {
+    this.calls.push({ operation: 'openSettings', url: '' });
+    const gate = this.gate.barrier();
+    if (gate) await gate;
+    if (this.settingsFailure) throw this.settingsFailure;
   }
 }

@@ -9,6 +9,7 @@ import {
 import { AppConfig } from '../../config/AppConfig';
 import { useAppTheme } from '../../config/theme';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface RatingDialogProps {
   question: string;
@@ -17,6 +18,8 @@ export interface RatingDialogProps {
   top: number;
   onLove: () => void;
   onNot: () => void;
+  /** Android's back button: the prompt goes away unanswered, as when the app is closed. */
+  onDismiss: () => void;
 }
 
 const TITLE = `Love Using ${AppConfig.AppTitleFull}`;
@@ -29,8 +32,10 @@ export function RatingDialog({
   top,
   onLove,
   onNot,
+  onDismiss,
 }: RatingDialogProps) {
   const { colors } = useAppTheme();
+  useBackCloses(onDismiss);
   return (
     <FloatingDialog label={TITLE} top={top}>
       <DialogTitleStrip title={TITLE} titleStyle={styles.title} />

@@ -10,6 +10,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 import { FittedText } from './FittedText';
+import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
   title: string;
@@ -22,6 +23,7 @@ export interface TodayDialogProps {
 /** The joke of the day, with the button that lays a month of daily notifications. */
 export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
+  useBackCloses(onClose);
   return (
     <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>

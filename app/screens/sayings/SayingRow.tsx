@@ -40,6 +40,8 @@ interface SayingRowProps extends SayingRowActions {
   item: SayingItem;
   colors: Palette;
   newMark: ImageSourcePropType | undefined;
+  /** This joke is being read aloud: its speak button stops it. */
+  reading?: boolean;
   /** Given exactly for the user's own jokes. */
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
@@ -55,6 +57,7 @@ export function SayingRow({
   item,
   colors,
   newMark,
+  reading = false,
   own,
   editRef,
   onFavourite,
@@ -91,8 +94,8 @@ export function SayingRow({
             />
           )}
           <IconButton
-            image={Img.Speak}
-            label="Read aloud"
+            image={reading ? Img.StopSpeaking : Img.Speak}
+            label={reading ? 'Stop reading' : 'Read aloud'}
             size={ICON}
             box={QUOTE_COLUMN}
             onPress={() => onSpeak(item)}
