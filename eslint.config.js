@@ -3,6 +3,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** The app's layers, lowest first: each may import from itself and the layers below it. */
+const APP_LAYERS = [
+  'config',
+  'storage',
+  'model',
+  'services',
+  'navigation',
+  'components',
+  'screens',
+  'shell',
+];
+
+const layerZones = APP_LAYERS.map((layer, index) => ({
+  target: `./app/${layer}`,
+  from: APP_LAYERS.slice(index + 1).map((above) => `./app/${above}`),
+  message: `app/${layer} sits below ${APP_LAYERS.slice(index + 1).join(', ')}: imports run one way.`,
+})).filter((zone) => zone.from.length > 0 && zone.target !== './app/config');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -23,5 +41,47 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
     ],
+  },
+  {
+    // The import graph: no cycle, and the layers of the README's architecture section. Tests
+    // stand outside the layers; a cycle of types only is caught by scripts/check-import-cycles.mjs.
+    files: ['app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './app/config',
+              from: './app',
+              except: ['./config', './img', './categoryImg'],
+              message: 'app/config imports nothing of the app.',
+            },
+            {
+              target: './platform',
+              from: ['./app', './index.ts'],
+              message: 'platform/ imports nothing of the app.',
+            },
+            {
+              target: './app',
+              from: './platform',
+              except: ['./index.ts'],
+              message: 'The app reaches a platform service through platform/index.ts only.',
+            },
+            {
+              target: ['./app', './platform'],
+              from: './test',
+              message: 'The fakes and test helpers are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -39,7 +39,7 @@ test('hearts in two categories: the Favorites count, the list newest first, a re
   const marked = [oldest, newest, music];
   const byAge = [...marked].sort((a, b) => b.id - a.id).map((joke) => joke.shown);
   await app.openCategory('Favorites');
-  expect(await app.listedJokes(byAge)).toEqual(byAge);
+  await expect.poll(() => app.listedJokes(byAge)).toEqual(byAge);
 
   // Clearing a heart in the Favorites list takes its row away at once.
   await app.heart(newest.shown).click();
@@ -54,7 +54,7 @@ test('hearts in two categories: the Favorites count, the list newest first, a re
   await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', 2));
   await app.openCategory('Favorites');
   const kept = [oldest, music].sort((a, b) => b.id - a.id).map((joke) => joke.shown);
-  expect(await app.listedJokes(kept)).toEqual(kept);
+  await expect.poll(() => app.listedJokes(kept)).toEqual(kept);
   for (const shown of kept) await expect(app.heart(shown)).toBeChecked();
 });
 
@@ -64,9 +64,14 @@ test('a quick double tap on a heart never stores a joke twice', async ({ app }) 
   await app.openCategory('Hobbies');
   const joke = jokesIn('Hobbies')[0]!;
   await app.heart(joke.shown).dblclick();
-  await app.page.waitForTimeout(300);
-  const checked = await app.heart(joke.shown).isChecked();
-  expect(await app.stored('FavKey')).toBe(checked ? `,${joke.id},` : '');
+  // The store ends up holding what the heart shows: the joke once, or nothing.
+  let checked = false;
+  await expect
+    .poll(async () => {
+      checked = await app.heart(joke.shown).isChecked();
+      return (await app.stored('FavKey')) === (checked ? `,${joke.id},` : '');
+    })
+    .toBe(true);
   await app.backHome();
   await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', checked ? 1 : 0));
 });

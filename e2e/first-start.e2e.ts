@@ -62,7 +62,7 @@ test.describe('a first start', () => {
     // Buildings stands in the second row, clear of the dialog.
     await app.openCategory('Buildings');
     const shown = jokesIn('Buildings').map((joke) => joke.shown);
-    expect(await app.listedJokes(shown)).toEqual(shown);
+    await expect.poll(() => app.listedJokes(shown)).toEqual(shown);
     await app.backHome();
     await expect(app.todayHeading).toBeVisible();
   });

@@ -51,10 +51,9 @@ test('add, also with a "|", edit, and a reload that keeps them', async ({ app, p
   await expect(page.getByText(OWN_EMPTY, { exact: true })).toHaveCount(0);
 
   await app.addJoke('A plain one-liner.');
-  expect(await app.listedJokes([shownText(twoPart), 'A plain one-liner.'])).toEqual([
-    shownText(twoPart),
-    'A plain one-liner.',
-  ]);
+  await expect
+    .poll(() => app.listedJokes([shownText(twoPart), 'A plain one-liner.']))
+    .toEqual([shownText(twoPart), 'A plain one-liner.']);
   // Own jokes have no heart, but can be read out and shared.
   await expect(app.hearts).toHaveCount(0);
   await expect(
@@ -82,10 +81,9 @@ test('add, also with a "|", edit, and a reload that keeps them', async ({ app, p
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect(app.jokeText('Edited|twice')).toBeVisible();
   await expect(app.jokeText('A plain one-liner.')).toHaveCount(0);
-  expect(await app.listedJokes([shownText(twoPart), 'Edited|twice'])).toEqual([
-    shownText(twoPart),
-    'Edited|twice',
-  ]);
+  await expect
+    .poll(() => app.listedJokes([shownText(twoPart), 'Edited|twice']))
+    .toEqual([shownText(twoPart), 'Edited|twice']);
 
   // Back without saving changes nothing.
   await app.ownJoke(shownText(twoPart)).click();
@@ -209,10 +207,10 @@ test.describe('with two stored own jokes', () => {
     await app.swipeLeft(app.ownJoke('First of mine'), 'touch');
     await app.deleteButton('First of mine').dblclick();
     await expect(app.ownJoke('First of mine')).toHaveCount(0);
-    await app.page.waitForTimeout(300);
-    expect(await storedJokes(app)).toEqual([
-      { ID: 1002, Category: 'Your Jokes', Saying: 'Second of mine' },
-    ]);
+    await expect
+      .poll(() => storedJokes(app))
+      .toEqual([{ ID: 1002, Category: 'Your Jokes', Saying: 'Second of mine' }]);
+    await expect(app.ownJoke('Second of mine')).toBeVisible();
   });
 
   for (const input of ['mouse', 'touch'] as const) {

@@ -71,7 +71,7 @@ test.describe('exact case, odd characters, own jokes left out', () => {
       if (expected.length <= 8) {
         await expect(resultHeadings(app)).toHaveCount(expected.length);
         const shown = expected.map((joke) => joke.shown);
-        expect(await app.listedJokes(shown)).toEqual(shown);
+        await expect.poll(() => app.listedJokes(shown)).toEqual(shown);
       } else {
         // A long list renders as it scrolls; its top is the newest match.
         await expect(app.jokeText(expected[0]!.shown)).toBeVisible();

@@ -77,7 +77,6 @@ test('"Quiplet of the Day" shows the dialog once per tap, with the same joke', a
   await expect(app.todayHeading).toBeVisible();
   await expect(app.jokeText(joke!.shown)).toBeVisible();
   await app.closeToday();
-  await page.waitForTimeout(SETTLE_MS);
   await expect(app.todayHeading).toBeHidden();
 
   // The same entry again is a new request, handled again.
@@ -94,16 +93,14 @@ test('"Add a Quiplet" opens Your Jokes once per tap, even with no own jokes', as
   await expect(app.jokeField).toHaveCount(0);
 
   await app.backHome();
-  await app.page.waitForTimeout(SETTLE_MS);
   await expect(app.listHeading('Your Jokes')).toBeHidden();
 
   await app.tapMenuEntry('Add a Quiplet');
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   // Handled once: one Back is enough to reach the home screen.
   await app.backHome();
-  await app.page.waitForTimeout(SETTLE_MS);
-  await expect(app.listHeading('Your Jokes')).toBeHidden();
   await expect(app.tiles.first()).toBeVisible();
+  await expect(app.listHeading('Your Jokes')).toBeHidden();
 });
 
 test('a quick double tap on "Add a Quiplet" leaves one list to go back from', async ({ app }) => {
@@ -111,9 +108,8 @@ test('a quick double tap on "Add a Quiplet" leaves one list to go back from', as
   await app.menuEntry('Add a Quiplet').dblclick();
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await app.backHome();
-  await app.page.waitForTimeout(SETTLE_MS);
-  await expect(app.listHeading('Your Jokes')).toBeHidden();
   await expect(app.tiles.first()).toBeVisible();
+  await expect(app.listHeading('Your Jokes')).toBeHidden();
 });
 
 // In a browser the drawer opens only from the home screen's menu button (it has no edge swipe),

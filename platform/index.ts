@@ -53,6 +53,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
   active = undefined;
 }
 
+export { afterFirstFrame, type AfterPaint } from './clock/afterFirstFrame';
 export { delay } from './clock/delay';
 export { randomIndex } from './random/randomIndex';
 export { SystemStatusBar } from './statusBar';

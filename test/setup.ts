@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { installFakePlatform } from './fakes';
 
 // The screens hand the shared collections to each other by reference, on purpose; the
@@ -25,8 +27,15 @@ beforeAll(() => {
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
 });
+// Registered before the testing library's own clean-up (which the test file's import adds), so
+// it runs first: what a view still had due when its test ended (a list filling itself in, say)
+// runs inside act, as the test's own updates do, before the view is unmounted.
 afterEach(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
+  const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+  const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (actEnvironment) await act(nextTurn);
+  else await nextTurn();
   if (unhandled.length > 0) {
     const reasons = unhandled.splice(0);
     throw new Error(`Unhandled promise rejection: ${reasons.map(String).join('; ')}`);

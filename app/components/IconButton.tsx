@@ -1,13 +1,13 @@
 import type { Ref } from 'react';
 import {
-  type AccessibilityRole,
-  type AccessibilityState,
   Image,
   type ImageSourcePropType,
+  type Role,
   StyleSheet,
   type ViewInstance,
 } from 'react-native';
 
+import { isSpaceBar, type KeyEvent } from './keyEvents';
 import { PressableWithFeedback } from './PressableWithFeedback';
 
 interface IconButtonProps {
@@ -19,20 +19,11 @@ interface IconButtonProps {
   size?: number;
   /** Laid-out size of the button; the picture is centred in it. The picture's size if not given. */
   box?: number;
-  role?: AccessibilityRole;
+  role?: Extract<Role, 'button' | 'checkbox'>;
   /** For a toggle (role checkbox): whether it is on. */
   checked?: boolean;
   testID?: string;
   ref?: Ref<ViewInstance>;
-}
-
-interface WebKeyEvent {
-  nativeEvent: { key: string };
-  preventDefault?: () => void;
-}
-
-function isSpace(event: WebKeyEvent): boolean {
-  return event.nativeEvent.key === ' ' || event.nativeEvent.key === 'Spacebar';
 }
 
 // Touch targets reach at least this far, beyond the laid-out box where it is smaller.
@@ -50,18 +41,17 @@ export function IconButton({
   testID,
   ref,
 }: IconButtonProps) {
-  const state: AccessibilityState | undefined = checked === undefined ? undefined : { checked };
   const slop = Math.max(0, (MIN_TOUCH - box) / 2);
   // On the web only buttons answer the space bar by themselves; a toggle does as a checkbox
   // would: the key-up flips it, the key-down only keeps the page from scrolling.
   const spaceBar =
     role === 'checkbox'
       ? {
-          onKeyDown: (event: WebKeyEvent) => {
-            if (isSpace(event)) event.preventDefault?.();
+          onKeyDown: (event: KeyEvent) => {
+            if (isSpaceBar(event)) event.preventDefault?.();
           },
-          onKeyUp: (event: WebKeyEvent) => {
-            if (!isSpace(event)) return;
+          onKeyUp: (event: KeyEvent) => {
+            if (!isSpaceBar(event)) return;
             event.preventDefault?.();
             onPress();
           },
@@ -70,14 +60,11 @@ export function IconButton({
   return (
     <PressableWithFeedback
       ref={ref}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={state}
-      // The web reads aria-checked; phones read the accessibility state.
+      role={role}
+      aria-label={label}
       aria-checked={checked}
       onPress={onPress}
-      // Not in React Native's types; react-native-web passes the key handlers to the element.
-      {...(spaceBar as object)}
+      {...spaceBar}
       hitSlop={slop}
       testID={testID}
       pressedOpacity={0.5}

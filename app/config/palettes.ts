@@ -8,6 +8,17 @@ export interface Palette {
   AAAStripReverse: string;
   SideMenuBackground: string;
   SideMenuScroll: string;
+  /** Ink on the categories' pastel fills, which stay the same in both modes. */
+  inkOnPastel: string;
+  /** The count badge on a category tile. */
+  badgeFill: string;
+  /** A text field's placeholder, at 4.5 : 1 on the field. */
+  placeholder: string;
+  /** The line between two rows of a list. */
+  divider: string;
+  /** The layer a swiped row uncovers, and the white of its label (5 : 1 on it). */
+  destructiveFill: string;
+  textOnDestructive: string;
   /** The modal dialogs: their card, its texts, its buttons' ink and the box of a shared text. */
   dialogCard: string;
   dialogText: string;
@@ -32,6 +43,12 @@ export const lightModeColors: Palette = {
   AAAStripReverse: '#F64B33',
   SideMenuBackground: '#919191',
   SideMenuScroll: '#ACACAC',
+  inkOnPastel: '#222',
+  badgeFill: '#ffffff',
+  placeholder: '#767676',
+  divider: '#999999',
+  destructiveFill: '#d32f2f',
+  textOnDestructive: '#fff',
   dialogCard: '#ffffff',
   dialogText: '#16161a',
   dialogTextMuted: '#55555f',
@@ -53,6 +70,12 @@ export const darkModeColors: Palette = {
   AAAStripReverse: '#F86E5B',
   SideMenuBackground: '#212121',
   SideMenuScroll: '#353535',
+  inkOnPastel: '#222',
+  badgeFill: '#ffffff',
+  placeholder: '#aaaaaa',
+  divider: '#999999',
+  destructiveFill: '#d32f2f',
+  textOnDestructive: '#fff',
   dialogCard: '#1f1f24',
   dialogText: '#f2f2f5',
   dialogTextMuted: '#b8b8c2',

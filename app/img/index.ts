@@ -24,5 +24,3 @@ export const Img = {
   Speak: require('./Speak.png') as ImageSourcePropType,
   StopSpeaking: require('./StopSpeaking.png') as ImageSourcePropType,
 } as const;
-
-export type ImgName = keyof typeof Img;

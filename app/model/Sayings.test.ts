@@ -329,9 +329,6 @@ describe('changes made before the stored lists have loaded', () => {
     store.release();
     await sayings.whenLoaded();
     await store.settle();
-    // The list screen recounts after each change, as it does on a phone.
-    categories.refreshFavCategoryCount(sayings.sayingsList);
-    categories.refreshYourCategoryCount(sayings);
     expect(sayings.favList).toBe(',12,7,5,');
     expect(sayings.getSayingsForCategory({ category: 'Favorites' }).map((i) => i.id)).toEqual([
       12, 7, 5,

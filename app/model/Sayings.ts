@@ -238,6 +238,7 @@ export class Sayings {
     this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
     const item = new SayingItem(id, AppConfig.YourSayings, text);
     this.yourSayingsList.push(item);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'add', item });
     this.saveYourList();
   }
@@ -255,6 +256,7 @@ export class Sayings {
     const index = this.yourSayingsList.findIndex((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
     this.lastRemoval = { id, items: removed, index: Math.max(index, 0) };
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
   }
@@ -275,6 +277,7 @@ export class Sayings {
     if (this.yourSayingsList === before) return false;
     if (this.lastRemoval === removal) this.lastRemoval = null;
     platform().log.log('Sayings:undoRemoval', removal.id);
+    this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'restore', removal });
     this.saveYourList();
     return true;
@@ -484,6 +487,7 @@ export class Sayings {
         : addFavourite(this.favList, saying.id);
       saying.fav = !saying.fav;
       if (this.favState !== 'loaded') this.pendingFavs.set(saying.id, saying.fav);
+      this.categories.refreshFavCategoryCount(this.sayingsList);
     }
     if (this.favState === 'loaded') {
       this.writeFavList();

@@ -39,12 +39,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'Every pair of gloves I own is down to one glove.|I now have the world’s biggest collection of left hands.',
+      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and she has never been happier.',
   },
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who flips the burgers at every street party?|Patty.',
+    Saying: 'What do you call a woman who always says yes when you ask if you can?|May.',
   },
   {
     Category: 'Food',
@@ -56,7 +56,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 9,
     Saying:
-      'Our hamster sleeps all day and runs on his wheel all night.|He’s training for something, but he won’t tell us what.',
+      'The goldfish swims to the front of the tank whenever I come in.|I like to think it’s love, but it’s always just before teatime.',
   },
   {
     Category: 'Dates',
@@ -115,7 +115,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 19,
     Saying:
-      'Why did the golfer take a sandwich into the bunker?|He knew he’d be in there for a while.',
+      'On Saturday my little brother scored his first goal.|It was in the wrong net, but he did a cartwheel anyway, and so did his coach.',
   },
   {
     Category: 'Work',
@@ -192,7 +192,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 32,
     Saying:
-      'Why is tech support so good at relationships?|When things go wrong, they suggest switching off and starting again.',
+      'The smart speaker answers whenever anyone says a word that sounds like its name.|So far it has joined in on three family arguments, and won one.',
   },
   {
     Category: 'Call a Man',
@@ -290,7 +290,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Work',
     ID: 49,
-    Saying: 'I put “excellent at multitasking” on my CV, then forgot to send it.',
+    Saying:
+      'Mum works from home, and the cat now sits in on her meetings as if it runs the company.',
   },
   {
     Category: 'Animals',
@@ -320,13 +321,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 54,
     Saying:
-      'My first job was walking the neighbour’s dog, and he’s still the best boss I’ve ever had.',
+      'The lifeguard at our pool blows her whistle so often that children stop running when a kettle boils.',
   },
   {
     Category: 'Films',
     ID: 55,
     Saying:
-      'Who left halfway through the horror film?|The popcorn. It was far too jumpy to sit still.',
+      'At the cinema I bought the biggest bucket of popcorn.|It was gone before the adverts ended, so I spent the film listening to everyone else’s.',
   },
   {
     Category: 'Technology',
@@ -374,7 +375,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 63,
     Saying:
-      'My phone battery died at twenty per cent.|It had been putting on a brave face all day.',
+      'The sat nav says “Turn around when possible” in a very calm voice.|By the third time, you can hear it wishing it worked for a different family.',
   },
   {
     Category: 'Call a Man',
@@ -391,7 +392,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 66,
     Saying:
-      'Every bus ticket my cousin has ever been given is in a shoebox, in case anyone asks where she’s been.',
+      'At every wedding my cousin goes to, she ends up teaching somebody’s grandad the dance moves she learned from him at the last one.',
   },
   {
     Category: 'Call a Man',
@@ -408,7 +409,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 69,
-    Saying: 'Why did the worm get to school so early?|It heard the early bird was off sick.',
+    Saying:
+      'A spider has built a web across our front door.|Every night she builds it, every morning I walk through it, and neither of us has said a word.',
   },
   {
     Category: 'Shopping',
@@ -444,7 +446,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 75,
     Saying:
-      'How did the chameleon’s birthday party go?|Badly. Nobody could find the guest of honour.',
+      'Our tortoise escaped from the garden on Monday.|We found him on Friday, three doors down, looking pleased with his holiday.',
   },
   {
     Category: 'Gardening',
@@ -455,7 +457,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 77,
-    Saying: 'My aunt labels everything in her kitchen, including the label maker.',
+    Saying:
+      'Our neighbour mows his lawn in perfect stripes, and every morning the cat walks across it diagonally, to make sure he knows.',
   },
   {
     Category: 'Fashion',
@@ -473,13 +476,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'Twice a year, my party shoes come out of their box.|They’ve been to more weddings than anyone in the family.',
+      'I bought a bright yellow raincoat.|It hasn’t rained once since, and I just look like a very confident banana.',
   },
   {
     Category: 'Animals',
     ID: 81,
     Saying:
-      'Who got top marks in economics?|The squirrel. It was the only one in class who had saved anything for winter.',
+      'Every autumn the squirrel buries a nut in our garden.|Every spring a little tree comes up, and he acts as if he planned it.',
   },
   {
     Category: 'Education',
@@ -502,7 +505,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Buildings',
     ID: 85,
-    Saying: 'Why don’t bungalows ever get stressed?|They never take anything to the next level.',
+    Saying:
+      'Our front door sticks in wet weather.|Visitors have to shove it with a shoulder, so everyone arrives looking like they’ve come to rescue us.',
   },
   {
     Category: 'Food',
@@ -519,7 +523,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying: 'What do you call a man who mends every bike on his street?|Axel.',
+    Saying: 'What do you call a man who walks the dog further than the dog wanted to go?|Miles.',
   },
   {
     Category: 'Call a Woman',
@@ -568,7 +572,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 97,
     Saying:
-      'Why did the porridge refuse to leave the pan?|It was waiting for someone to say it was just right.',
+      'The last biscuit has been in the tin for three days.|Everyone in the family is waiting for somebody else to be rude enough.',
   },
   {
     Category: 'Animals',
@@ -653,7 +657,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Films',
     ID: 112,
-    Saying: 'Why did the sequel get so jealous?|Everyone kept saying the original was better.',
+    Saying:
+      'Choosing a film always takes our family ages.|By the time we agree, it’s bedtime, so we watch the trailer and call it a night.',
   },
   {
     Category: 'People',
@@ -728,7 +733,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who irons the whole family’s shirts?|Pressley.',
+    Saying: 'What do you call a man who tells you honestly whether your haircut suits you?|Frank.',
   },
   {
     Category: 'Dates',
@@ -850,7 +855,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 146,
     Saying:
-      'Every house has one stair that creaks.|It’s how parents know what time you really got home.',
+      'Our garden shed is older than our house.|It’s held up by a rake, three shelves of paint tins, and habit.',
   },
   {
     Category: 'Work',
@@ -868,7 +873,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 149,
     Saying:
-      'The ice-cream van plays the same tune all summer.|Every child on the street knows it better than their times tables.',
+      'Since January my little brother has been learning the recorder.|The dog has learned to ask to go out at half past four.',
   },
   {
     Category: 'Films',
@@ -885,7 +890,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Gardening',
     ID: 152,
-    Saying: 'Why is the compost heap so wise?|It has been turning things over for years.',
+    Saying:
+      'My aunt talks to her plants every morning.|The one she never talks to is doing best, and she’s taking it personally.',
   },
   {
     Category: 'Dates',
@@ -932,7 +938,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Travel',
     ID: 160,
-    Saying: 'Why did we pack a ladder for our holiday?|The hotel had promised us a sea view.',
+    Saying:
+      'We packed for every kind of weather on our camping trip.|We got all of them, mostly at once, mostly inside the tent.',
   },
   {
     Category: 'Animals',
@@ -1162,7 +1169,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Dates',
     ID: 199,
-    Saying: 'Why did the clock cancel its 5\u00A0pm date?|It was having second thoughts.',
+    Saying:
+      'On our first date we ordered the same food, laughed at the same joke and knocked over the same glass.|We took it as a sign; the waiter took it as a warning.',
   },
   {
     Category: 'Technology',
@@ -1192,7 +1200,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 204,
     Saying:
-      'My aunt gives every guest a hot-water bottle at bedtime.|It’s August, and we’re all too polite to say so.',
+      'My aunt hugs everyone who comes through her door.|That includes the man who reads the meter, who now comes twice.',
   },
   {
     Category: 'Buildings',
@@ -1208,14 +1216,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying:
-      'What do you call a woman who always brings a spare umbrella for whoever forgot theirs?|Ella.',
+    Saying: 'What do you call a woman who says thank you before every meal?|Grace.',
   },
   {
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'Why did the king dig a moat around his castle?|He’d always wanted a house with a water view.',
+      'Our garage is so full of boxes that the car has never been inside it.|It sits on the drive, watching the boxes live the life it was promised.',
   },
   {
     Category: 'Animals',
@@ -1296,7 +1303,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 222,
     Saying:
-      'Why does the candle get asked on so many first dates?|It’s brilliant at setting the mood, but it’s always burnt out by ten.',
+      'My brother asked a girl to the school dance in a note.|She said yes, and gave it back with his spelling corrected.',
   },
   {
     Category: 'Sports',

@@ -30,7 +30,6 @@ export interface AddSayingParams {
   add?: boolean;
   itemText?: string;
   itemID?: number;
-  catObj: Categories;
   sayObj: Sayings;
 }
 

@@ -64,12 +64,12 @@ async function openEditor(mode: 'add' | 'edit'): Promise<OpenedList> {
 }
 
 /** Opens the editor straight from home with the given record, as no screen of the app does. */
-async function openEditorWith(params: Omit<AddSayingParams, 'catObj' | 'sayObj'>) {
-  const { categories, sayings } = await openSayingList(AppConfig.YourSayings);
+async function openEditorWith(params: Omit<AddSayingParams, 'sayObj'>) {
+  const { sayings } = await openSayingList(AppConfig.YourSayings);
   act(() =>
     navigationRef.navigate('Home', {
       screen: 'AddSaying',
-      params: { ...params, catObj: categories, sayObj: sayings },
+      params: { ...params, sayObj: sayings },
     }),
   );
   await screen.findByLabelText('Your Quiplet');
@@ -89,7 +89,7 @@ describe('what the editor shows', () => {
       expect(field().props.value).toBe(text);
       expect(field().props.placeholder).toBe('Your Quiplet');
       expect(screen.getByRole('button', { name: button })).toBeTruthy();
-      expect(screen.getByRole('header', { name: 'Add Quiplet' })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: 'Add Quiplet' })).toBeTruthy();
     },
   );
 
@@ -257,27 +257,4 @@ describe('taps and faults', () => {
       expect(fakePlatform().log.find('Error setting YourSayings:')).toHaveLength(1),
     );
   });
-
-  it.each(['add', 'edit'] as const)(
-    'a %s that fails stays on the editor with the text, and can be tried again',
-    async (mode) => {
-      const { sayings } = await openEditor(mode);
-      const operation = mode === 'add' ? 'addYourSaying' : 'editYourSaying';
-      jest.spyOn(sayings, operation).mockRejectedValueOnce(new Error('no room'));
-      fireEvent.changeText(field(), 'Worth keeping');
-      const button = screen.getByRole('button', {
-        name: mode === 'add' ? 'Add Quiplet' : 'Save Quiplet',
-      });
-      fireEvent.press(button);
-      await waitFor(() =>
-        expect(fakePlatform().log.find('Error saving Your data:')).toHaveLength(1),
-      );
-      expect(stackRoutes().at(-1)).toBe('AddSaying');
-      expect(field().props.value).toBe('Worth keeping');
-
-      fireEvent.press(button);
-      await backOnList();
-      expect(sayings.yourSayingsList.map((item) => item.saying)).toContain('Worth keeping');
-    },
-  );
 });

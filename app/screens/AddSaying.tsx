@@ -25,9 +25,9 @@ const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
 /** Writes a new joke of the user's own, or changes the text of one. */
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
-  const { add, itemText, itemID, catObj, sayObj } = route.params;
+  const { add, itemText, itemID, sayObj } = route.params;
   const addMode = add === true;
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
 
   const [startText] = useState(() => (addMode ? '' : (itemText ?? '')));
@@ -63,23 +63,15 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     if (savePending.current) return;
     savePending.current = true;
     setSaving(true);
-    try {
-      if (addMode) {
-        await sayObj.addYourSaying(text);
-        catObj.refreshYourCategoryCount(sayObj);
-        platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
-      } else {
-        await sayObj.editYourSaying(itemID ?? Number.NaN, text);
-        catObj.refreshYourCategoryCount(sayObj);
-      }
-      void drafts.keeper?.discard();
-    } catch (error) {
-      // Stay, with the text as typed, so the user can try again.
-      platform().log.error('Error saving Your data:', error);
-      savePending.current = false;
-      setSaving(false);
-      return;
+    // Neither fails: the joke is in the shared list once they complete, and the collection
+    // starts its write, whose failure it logs and keeps in memory.
+    if (addMode) {
+      await sayObj.addYourSaying(text);
+      platform().log.log(`addOrSave${sayObj.yourSayingsList.length}`);
+    } else {
+      await sayObj.editYourSaying(itemID ?? Number.NaN, text);
     }
+    void drafts.keeper?.discard();
     if (navigation.isFocused()) navigation.goBack();
   };
 
@@ -91,7 +83,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
       <View style={styles.header}>
         {/* A save under way goes back by itself once the joke is in the list. */}
         <BackButton held={saving} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {`Add ${AppConfig.AppItemFullName}`}
         </Text>
         <View style={styles.headerSpacer} />
@@ -103,9 +95,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           style={[styles.textPanel, { backgroundColor: colors.background, height: height * 0.4 }]}
         >
           <TextInput
-            accessibilityLabel={PLACEHOLDER}
+            aria-label={PLACEHOLDER}
             placeholder={PLACEHOLDER}
-            placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+            placeholderTextColor={colors.placeholder}
             multiline
             value={text}
             onChangeText={changeText}
@@ -115,8 +107,8 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           />
         </View>
         <PressableWithFeedback
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          role="button"
+          aria-busy={saving}
           onPress={() => void handleAddClick()}
           dimmed={saving}
           style={[styles.button, { backgroundColor: colors.AAAStripReverse }]}

@@ -142,13 +142,10 @@ describe('the category grid', () => {
     await startApp();
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    // What the saying list does with a heart: toggle in the shared collection, then recount.
-    const { SayingsObj, CategoryObj, CategoryItem } = topParams();
+    // What the saying list does with a heart: toggle it in the shared collection.
+    const { SayingsObj, CategoryItem } = topParams();
     const [first] = SayingsObj.getSayingsForCategory(CategoryItem);
-    act(() => {
-      SayingsObj.toggleFav(first!);
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
-    });
+    act(() => SayingsObj.toggleFav(first!));
     goBack();
     expect(await screen.findByRole('button', { name: 'Favorites, 1 joke' })).toBeTruthy();
     expect(stackRoutes()).toEqual(['CategoryList']);
@@ -346,7 +343,7 @@ describe('requests from the side menu', () => {
 describe('the joke-of-the-day dialog', () => {
   it('greets every start with the joke of the day until it is closed', async () => {
     await startApp({ AskedRating: 'true' });
-    expect(screen.getByRole('header', { name: TODAY_TITLE })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: TODAY_TITLE })).toBeTruthy();
     expect(screen.getByText(AppConfig.ShareDeviceWakeWord)).toBeTruthy();
     expect(screen.getByText(SAYING_OF_THE_DAY, exactly)).toBeTruthy();
     expect(screen.queryByText(RATING_TITLE)).toBeNull();
@@ -421,7 +418,7 @@ describe('the rating prompt', () => {
 
   it('takes the place of the joke of the day, which comes back when it ends', async () => {
     await startApp(RATING_DUE);
-    expect(await screen.findByRole('header', { name: RATING_TITLE })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: RATING_TITLE })).toBeTruthy();
     expect(screen.getByText('How do you rate our App (will only ask you once)')).toBeTruthy();
     expect(screen.queryByText(TODAY_TITLE)).toBeNull();
     // The side menu's entry changes nothing while the prompt is up.
@@ -615,7 +612,7 @@ describe('appearance', () => {
     expect(screen.getByTestId('close-icon', hidden).props.source).toBe(closeIcon);
     expect(colour(screen.getByLabelText('Search'), 'backgroundColor')).toBe(colors.background);
     expect(colour(screen.getByLabelText('Search'), 'color')).toBe(colors.text);
-    expect(colour(screen.getByRole('header', { name: TODAY_TITLE }), 'color')).toBe(
+    expect(colour(screen.getByRole('heading', { name: TODAY_TITLE }), 'color')).toBe(
       colors.textInverse,
     );
     const dialog = screen.getByLabelText(TODAY_TITLE);

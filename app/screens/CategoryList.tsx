@@ -19,18 +19,17 @@ import type { CategoryItem } from '../model/CategoryItem';
 import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
-import { RatingsManager, type RatingStage } from '../services/RatingsManager';
 import type { ChangeStateEvent, StackScreenProps } from '../navigation/navigationTypes';
 import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
 import { RatingDialog } from './home/RatingDialog';
-import { FIRST_RATING_QUESTION, type RatingAnswer, ratingStep } from './home/ratingExchange';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh } from './home/useFocusRefresh';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
+import { useRatingPrompt } from './home/useRatingPrompt';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
 function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
@@ -57,24 +56,17 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const { categories: CategoryObj, sayings: SayingsObj } = home;
   const gridRows: CategoryItem[] = home.categories.categoryItemList;
   const categoryImages: ImageSourcePropType[] = home.categories.catImages;
-  const [ratingsManager, setRatingsManager] = useState<RatingsManager>();
 
   const [todayDialogVisible, setTodayDialogVisible] = useState(true);
   const todayTitle = `${AppConfig.AppItemFullName} of the Day`;
   const [sayingOfDayText] = useState(() => home.sayings.getSayingOfTheDay());
-  const [ratingDialogVisible, setRatingDialogVisible] = useState(false);
-  const [ratingPrompt, setRatingPrompt] = useState(FIRST_RATING_QUESTION);
-
-  // Answers are read from refs, not from the last drawing, so two quick taps are taken one
-  // after the other: the second acts on the stage the first led to, and none after the end.
-  const ratingStage = useRef<RatingStage>(FIRST_RATING_QUESTION.stage);
-  const ratingOpen = useRef(false);
+  const rating = useRatingPrompt();
   const dailySetupRunning = useRef(false);
   const started = useRef(false);
   const searchField = useRef<TextInputInstance>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
-  const gridRefreshCounter = useFocusRefresh(CategoryObj, SayingsObj);
+  const gridRefreshCounter = useFocusRefresh();
   const leaveOnce = useLeaveOnce();
 
   const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
@@ -133,28 +125,6 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
   }
 
-  function answerRating(answer: RatingAnswer) {
-    if (!ratingOpen.current) return;
-    const stage = ratingStage.current;
-    platform().log.log(`${answer === 'love' ? 'RatingLove' : 'RatingNot'} ${stage}`);
-    const step = ratingStep(stage, answer);
-    if (step.kind === 'ask') {
-      ratingStage.current = step.next.stage;
-      setRatingPrompt(step.next);
-      return;
-    }
-    ratingOpen.current = false;
-    setRatingDialogVisible(false);
-    if (step.action === 'rate') ratingsManager?.PerformRating();
-    if (step.action === 'feedback') ratingsManager?.PerformFeedback();
-  }
-
-  // Unanswered: the mark that the user was asked is already stored, so it won't come back.
-  function dismissRating() {
-    ratingOpen.current = false;
-    setRatingDialogVisible(false);
-  }
-
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
@@ -177,15 +147,6 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     started.current = true;
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
-    const manager = new RatingsManager();
-    setRatingsManager(manager);
-    manager.CheckRating().then(
-      (show) => {
-        ratingOpen.current = show;
-        setRatingDialogVisible(show);
-      },
-      () => setRatingDialogVisible(false),
-    );
   }, []);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
@@ -207,15 +168,15 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
         onLayout={onBodyLayout}
       >
         {/* Ahead of the lists, so keyboard and screen-reader users meet the dialog first. */}
-        {ratingDialogVisible ? (
+        {rating.visible ? (
           <RatingDialog
-            question={ratingPrompt.question}
-            loveText={ratingPrompt.loveText}
-            notText={ratingPrompt.notText}
+            question={rating.texts.question}
+            loveText={rating.texts.loveText}
+            notText={rating.texts.notText}
             top={top}
-            onLove={() => answerRating('love')}
-            onNot={() => answerRating('not')}
-            onDismiss={dismissRating}
+            onLove={() => rating.answer('love')}
+            onNot={() => rating.answer('not')}
+            onDismiss={rating.dismiss}
           />
         ) : todayDialogVisible ? (
           <TodayDialog

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StatusBar, useColorScheme } from 'react-native';
 
 import type { ConsentStatus } from '../../platform';
-import { flushMicrotasks } from '../../test/fakes/clock';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import type { SayingListParams } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
 const SIX = [
@@ -32,7 +32,8 @@ beforeEach(() => colorScheme.mockReturnValue('light'));
 async function renderApp() {
   render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => flushMicrotasks());
+  // The menu draws its entries from its second frame on.
+  await screen.findByLabelText('Privacy Policy', { includeHiddenElements: true });
 }
 
 function drawerOpen(): boolean {
@@ -137,7 +138,7 @@ describe('which entries the side menu shows', () => {
     expect(names('button')).toEqual(['Quiplet of the Day', 'Manage Consent', 'Add a Quiplet']);
     expect(
       screen
-        .getAllByRole('header', { includeHiddenElements: true })
+        .getAllByRole('heading', { includeHiddenElements: true })
         .map((header) => header.props.children),
     ).toContain('Quiplets');
   });
@@ -185,8 +186,9 @@ describe('the links out of the app', () => {
     await renderApp();
     await openMenu();
     tap(label);
-    await act(() => flushMicrotasks());
-    expect(fakePlatform().urlOpener.calls).toEqual([{ operation: 'open', url }]);
+    await waitFor(() =>
+      expect(fakePlatform().urlOpener.calls).toEqual([{ operation: 'open', url }]),
+    );
   });
 
   it('a link follows on Enter from the keyboard, once per key press', async () => {
@@ -197,8 +199,9 @@ describe('the links out of the app', () => {
     fireEvent(link, 'keyDown', { nativeEvent: { key: 'Enter' } });
     fireEvent(link, 'keyDown', { nativeEvent: { key: 'Enter', repeat: true } });
     fireEvent(link, 'keyDown', { nativeEvent: { key: 'Tab' } });
-    await act(() => flushMicrotasks());
-    expect(fakePlatform().urlOpener.opened).toEqual([AppConfig.URLPrivacyPolicy]);
+    await waitFor(() =>
+      expect(fakePlatform().urlOpener.opened).toEqual([AppConfig.URLPrivacyPolicy]),
+    );
   });
 
   it.each(['See all our Apps', 'Privacy Policy'])(
@@ -211,7 +214,9 @@ describe('the links out of the app', () => {
       await openMenu();
       log.clear();
       tap(label);
-      await act(() => flushMicrotasks());
+      // The opener was asked, and said no.
+      await waitFor(() => expect(urlOpener.calls).toHaveLength(1));
+      await act(async () => undefined);
       expect(urlOpener.opened).toEqual([]);
       expect(alert.shown ?? []).toEqual([]);
       expect(log.entries).toEqual([]);
@@ -226,12 +231,14 @@ describe('the links out of the app', () => {
     await openMenu();
     log.clear();
     tap('Like us on Facebook');
-    await act(() => flushMicrotasks(60));
-    expect(log.texts.slice(0, 2)).toEqual([
-      ['log', 'showTolvikFacebook called - using FacebookHelper'],
-      ['log', 'Attempting to open Facebook page...'],
-    ]);
+    await waitFor(() =>
+      expect(log.texts.slice(0, 2)).toEqual([
+        ['log', 'showTolvikFacebook called - using FacebookHelper'],
+        ['log', 'Attempting to open Facebook page...'],
+      ]),
+    );
     // Nothing can be opened in the fakes, so the opener walks its addresses to the web page.
+    await waitFor(() => expect(urlOpener.calls.length).toBeGreaterThan(0));
     expect(urlOpener.calls[0]).toEqual({
       operation: 'canOpen',
       url: expect.stringMatching(/^fb:/),
@@ -269,7 +276,7 @@ describe('the entries that send a request to the home screen', () => {
       await openMenu();
 
       tap(label);
-      await act(() => flushMicrotasks());
+      await waitFor(() => expect(stack()[0]?.params).toMatchObject({ eventType }));
 
       const [home, ...above] = stack();
       expect(home).toMatchObject({
@@ -277,9 +284,10 @@ describe('the entries that send a request to the home screen', () => {
         params: { type: 'changeState', eventType },
       });
       // The list opened before is gone; only what the home screen itself opens may be on top.
-      expect(above.map((route) => route.params)).not.toContainEqual(
-        expect.objectContaining({ CategoryItem: expect.objectContaining({ Category: 'Food' }) }),
+      const categoriesOnTop = above.map(
+        (route) => (route.params as Partial<SayingListParams> | undefined)?.CategoryItem?.category,
       );
+      expect(categoriesOnTop).not.toContain('Food');
       expect(stack().filter((route) => route.name === 'CategoryList')).toHaveLength(1);
       await waitFor(() => expect(drawerOpen()).toBe(false));
     },
@@ -290,10 +298,10 @@ describe('the entries that send a request to the home screen', () => {
     await openMenu();
 
     tap('Quiplet of the Day');
-    await act(() => flushMicrotasks());
+    await waitFor(() => expect(stack()[0]?.params).toBeDefined());
     const first = stack()[0]?.params;
     tap('Quiplet of the Day');
-    await act(() => flushMicrotasks());
+    await waitFor(() => expect(stack()[0]?.params).not.toBe(first));
     const second = stack()[0]?.params;
 
     expect(first).toEqual({ type: 'changeState', eventType: 'showDialog' });
@@ -316,8 +324,7 @@ describe('"NAV EVENT"', () => {
     const first = navigationHandle();
     const props = { state: {}, descriptors: {} } as unknown as DrawerContentComponentProps;
     const view = render(<CustomSidebarMenu {...props} navigation={first} />);
-    await act(() => flushMicrotasks());
-    expect(log.find('NAV EVENT')).toHaveLength(1);
+    await waitFor(() => expect(log.find('NAV EVENT')).toHaveLength(1));
 
     view.rerender(<CustomSidebarMenu {...props} navigation={first} />);
     expect(log.find('NAV EVENT')).toHaveLength(1);

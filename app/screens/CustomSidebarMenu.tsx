@@ -3,15 +3,21 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar } from '../../platform';
+import { afterFirstFrame, platform, SystemStatusBar } from '../../platform';
 import { PressableWithFeedback } from '../components/PressableWithFeedback';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
-import { FacebookHelper } from '../services/FacebookHelper';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import {
+  followLinkOnEnter,
+  showPrivacyPolicy,
+  showTolvikApps,
+  showTolvikFacebook,
+} from './menu/menuLinks';
+import { useConsentInfoUpdate } from './menu/useConsentInfoUpdate';
 
 interface MenuEntry {
   label: string;
@@ -21,65 +27,10 @@ interface MenuEntry {
   onPress: () => void;
 }
 
-/** Hands a link to the URL opener; a link that can't be opened leaves the menu as it is. */
-function openLink(url: string): void {
-  try {
-    platform()
-      .urlOpener.openURL(url)
-      .catch(() => undefined);
-  } catch {
-    // The opener itself is missing or broken: nothing to tell the user either.
-  }
-}
-
-function showTolvikFacebook(): void {
-  platform().log.log('showTolvikFacebook called - using FacebookHelper');
-  FacebookHelper.openFacebookPage().catch(() => undefined);
-}
-
-/** The maker's other apps: the store of the phone, or in a browser the Google Play page. */
-function showTolvikApps(): void {
-  const name = platform().name;
-  // In a browser there is no store app to hand over to, so the developer page opens as a web
-  // page; Google Play's shows in any browser.
-  openLink(name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid);
-}
-
-function showPrivacyPolicy(): void {
-  openLink(AppConfig.URLPrivacyPolicy);
-}
-
-interface KeyEvent {
-  nativeEvent: { key?: string; repeat?: boolean };
-}
-
-// In a browser a link is expected to follow itself on Enter, and react-native-web leaves it to
-// the browser; these links are drawn as plain elements, so Enter is handled here.
-function activateLinkByKey(event: KeyEvent, entry: MenuEntry): void {
-  if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) entry.onPress();
-}
-
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(
     (entry) => entry.type === 'drawer' && 'status' in entry && entry.status === 'open',
   );
-}
-
-/**
- * Asks the consent service where consent stands, once as the menu is built. The answer no longer
- * hides "Manage Consent": the form it opens is also where everyone exports, restores and erases
- * their data, so it is offered to every user.
- */
-function useConsentInfoUpdate(): void {
-  useEffect(() => {
-    try {
-      platform()
-        .consent.requestInfoUpdate()
-        .catch(() => undefined);
-    } catch {
-      // Nothing to tell the user: the entry shows either way.
-    }
-  }, []);
 }
 
 /**
@@ -88,10 +39,7 @@ function useConsentInfoUpdate(): void {
  */
 function usePastFirstFrame(): boolean {
   const [past, setPast] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPast(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterFirstFrame(() => setPast(true)), []);
   return past;
 }
 
@@ -110,11 +58,7 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
 
   if (!drawn) {
     return (
-      <View
-        style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden />
     );
   }
   return <MenuContent navigation={navigation} open={open} colors={colors} />;
@@ -170,11 +114,7 @@ function MenuContent({ navigation, open, colors }: MenuContentProps) {
   ];
 
   return (
-    <View
-      style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden={!open}>
       {/* The open menu lies under most of the status bar; closed, the screen's own one is back. */}
       {open ? <SystemStatusBar iconStyle={statusBarStyleOn(colors.SideMenuBackground)} /> : null}
       <View style={[styles.header, { marginTop: insets.top }]}>
@@ -185,7 +125,7 @@ function MenuContent({ navigation, open, colors }: MenuContentProps) {
           accessibilityIgnoresInvertColors
           aria-hidden
         />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
           {AppConfig.AppTitleFull}
         </Text>
       </View>
@@ -197,15 +137,12 @@ function MenuContent({ navigation, open, colors }: MenuContentProps) {
         {entries.map((entry) => (
           <PressableWithFeedback
             key={entry.label}
-            accessibilityRole={entry.role}
-            accessibilityLabel={entry.label}
+            role={entry.role}
+            aria-label={entry.label}
             focusable={open}
             tabIndex={open ? 0 : -1}
             onPress={entry.onPress}
-            // react-native-web takes key handlers that the phone types don't declare.
-            {...(entry.role === 'link'
-              ? { onKeyDown: (event: KeyEvent) => activateLinkByKey(event, entry) }
-              : {})}
+            onKeyDown={entry.role === 'link' ? followLinkOnEnter(entry.onPress) : undefined}
             style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
           >
             <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />

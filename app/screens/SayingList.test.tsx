@@ -90,7 +90,7 @@ describe('the header and the empty lists', () => {
     expect(screen.getByText(jokeAt(sayings, FOOD, 0).saying)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Add your own Quiplet' })).toBeNull();
     expect(screen.queryByText(FAVOURITES_EMPTY_TEXT)).toBeNull();
-    const header = screen.getByRole('header', { name: FOOD });
+    const header = screen.getByRole('heading', { name: FOOD });
     expect(header).toBeTruthy();
     const frame = screen.UNSAFE_root.findAll(
       (node) =>

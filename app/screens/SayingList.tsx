@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar } from '../../platform';
+import { SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
@@ -20,20 +20,21 @@ import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import type { RemovedSaying } from '../model/Sayings';
 import { ShareHelper } from '../services/ShareHelper';
+import { allAppsLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { UndoBar, UndoBarSlot } from '../components/UndoBar';
 import { SayingRow } from './sayings/SayingRow';
 import {
-  allAppsLinkFor,
   emptyTextFor,
   JOKE_DELETED_TEXT,
   rescuedJokesText,
-  UNDO_TEXT,
   sayingForSharing,
+  UNDO_TEXT,
 } from './sayings/sayingTexts';
 import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
+import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
 
 /** What a load copies from the route's category and collections. */
@@ -65,15 +66,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   );
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
-  // Loads again each time the screen gains focus and after each delete.
+  // Loads again each time the screen gains focus (and for a new parameter record while it has
+  // it, as the focus effect runs again), and after each delete.
   const refresh = useCallback(() => setLoaded(load()), [load]);
-
-  // A new parameter record loads again, also one that holds the same objects.
-  const [shownParams, setShownParams] = useState(params);
-  if (shownParams !== params) {
-    setShownParams(params);
-    setLoaded(load());
-  }
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
@@ -90,10 +85,10 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }, [refresh, ownSayingsMode, SayingsObj]),
   );
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'catObj' | 'sayObj'>) => {
+  const openAddSaying = (mode: Omit<AddSayingParams, 'sayObj'>) => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, catObj: CategoryObj, sayObj: SayingsObj });
+    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
   };
 
   const addNewItem = () => openAddSaying({ add: true });
@@ -108,9 +103,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
-      CategoryObj.refreshFavCategoryCount(SayingsObj.sayingsList);
     },
-    [CategoryItem, CategoryObj, SayingsObj],
+    [CategoryItem, SayingsObj],
   );
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
@@ -125,7 +119,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     void SayingsObj.removeSaying(item.id);
     setUndoable(SayingsObj.latestRemoval());
     refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
     focusAddButton.current = byKeyboard;
   };
   const undoDelete = () => {
@@ -135,7 +128,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }
     setUndoable(null);
     refresh();
-    CategoryObj.refreshYourCategoryCount(SayingsObj);
     // The bar and its button are gone: the keyboard's focus goes to the add button.
     focusAddButton.current = true;
   };
@@ -150,35 +142,27 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(
-      AppConfig.ShareAppIntro,
-      text,
-      allAppsLinkFor(platform().name),
-    );
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
   }, []);
 
-  // Only one row stands open at a time.
-  const closeOpenRow = useRef<(() => void) | null>(null);
-  const rowOpened = useCallback((close: () => void) => {
-    if (closeOpenRow.current && closeOpenRow.current !== close) closeOpenRow.current();
-    closeOpenRow.current = close;
-  }, []);
+  const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
 
+  // What every row is drawn with, in both kinds of list.
+  const rowProps = {
+    colors,
+    newMark,
+    onFavourite: favClicked,
+    onSpeak: speakClicked,
+    onShare: shareClicked,
+  };
+
   const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow
-      item={item}
-      colors={colors}
-      newMark={newMark}
-      reading={item.id === readingId}
-      onFavourite={favClicked}
-      onSpeak={speakClicked}
-      onShare={shareClicked}
-    />
+    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
   );
 
-  const renderItem2: ListRenderItem<SayingItem> = ({ item }) => (
+  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
     <SwipeToDeleteRow
       fill={colors.background}
       onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
@@ -188,12 +172,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <SayingRow
           item={item}
           editRef={editRef}
-          colors={colors}
-          newMark={newMark}
           reading={item.id === readingId}
-          onFavourite={favClicked}
-          onSpeak={speakClicked}
-          onShare={shareClicked}
+          {...rowProps}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) editItem(edited);
@@ -218,7 +198,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         <BackButton />
         <View style={styles.headerCentre}>
           <Image source={loaded.images[loaded.imgID]} style={styles.categoryPicture} />
-          <Text accessibilityRole="header" style={styles.categoryName}>
+          <Text role="heading" style={[styles.categoryName, { color: colors.inkOnPastel }]}>
             {loaded.categoryName}
           </Text>
         </View>
@@ -252,7 +232,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderItem2 : renderItem}
+            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
             contentContainerStyle={styles.listContent}
           />
         )}
@@ -281,7 +261,7 @@ const styles = StyleSheet.create({
   headerSpacer: { width: HEADER_BUTTON_SIZE },
   categoryPicture: { width: 64, height: 64 },
   // The header stands on the category's pastel colour in both modes.
-  categoryName: { fontSize: 20, textAlign: 'center', color: '#222' },
+  categoryName: { fontSize: 20, textAlign: 'center' },
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: 18, textAlign: 'center', padding: 20 },

@@ -2,6 +2,7 @@ import { platform, type StoreReviewRequest } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { ShipperConfig } from '../config/shipperConfig';
 import { StoreSettings } from '../storage/StoreSettings';
+import { appStoreLink } from './storeLinks';
 
 /** Where the rating dialog on the home screen stands. */
 export enum RatingStage {
@@ -55,7 +56,7 @@ export class RatingsManager {
       preferredAndroidStore: 'google',
       preferInApp: false,
       openStoreOnFailure: true,
-      fallbackUrl: platform().name === 'ios' ? AppConfig.AppleAppLink : AppConfig.GoogleAndroidLink,
+      fallbackUrl: appStoreLink(),
     };
     try {
       platform().storeReview.rate(request, (success, errorText) => {

@@ -82,6 +82,6 @@ describe('the root view', () => {
     );
     // The drawer's content counts as hidden while its opening animation hasn't run.
     fireEvent.press(screen.getByLabelText('Quiplet of the Day', { includeHiddenElements: true }));
-    expect(await screen.findByRole('header', { name: 'Quiplet of the Day' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Quiplet of the Day' })).toBeTruthy();
   });
 });

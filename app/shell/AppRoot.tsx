@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,14 +9,14 @@ import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
-import { useAppTheme } from '../config/theme';
+import { navigationTheme, useAppTheme } from '../config/theme';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
-  const { dark } = useAppTheme();
+  const theme = useAppTheme();
   useTTSLifecycle();
   // Daily jokes that come due while the app is open show too (on the web, also those laid in
   // an earlier visit). Each screen sets the status bar for the colour it draws behind it.
@@ -24,7 +24,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={dark ? DarkTheme : DefaultTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
           <DrawerRoot />
         </NavigationContainer>
         <PlatformDialogHost />

@@ -3,8 +3,6 @@ import { decodeInteger, StoreSettings } from './StoreSettings';
 
 describe('StoreSettings on an empty store', () => {
   it('yields every default', async () => {
-    expect(await StoreSettings.getFavourites()).toBe('');
-    expect(await StoreSettings.getYourSayings()).toBe('');
     expect(await StoreSettings.getRatingCount()).toBe(0);
     expect(await StoreSettings.getAskedRating()).toBe(false);
     expect(await StoreSettings.getNotificationsEnabled()).toBe(false);
@@ -74,7 +72,7 @@ describe('failures', () => {
     store.failNext('get', 'RatingCount', error);
     store.failNext('get', 'FavKey', error);
     expect(await StoreSettings.getRatingCount()).toBe(0);
-    expect(await StoreSettings.getFavourites()).toBe('');
+    expect(await StoreSettings.getSetting('FavKey', '')).toBe('');
     expect(log.entries).toEqual([
       { level: 'error', items: ['Error retrieving RatingCount:', error] },
       { level: 'error', items: ['Error retrieving FavKey:', error] },

@@ -104,16 +104,8 @@ export class StoreSettings {
     void StoreSettings.setSetting(key, value);
   }
 
-  static getFavourites(): Promise<string> {
-    return StoreSettings.getSetting(KEYS.Favourites, '');
-  }
-
   static setFavourites(value: string): void {
     StoreSettings.write(KEYS.Favourites, value);
-  }
-
-  static getYourSayings(): Promise<string> {
-    return StoreSettings.getSetting(KEYS.YourSayings, '');
   }
 
   static setYourSayings(value: string): void {

@@ -20,7 +20,6 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '../../e2e/serve.mjs';
-import { lighthouseRun } from './lighthouse.mjs';
 import { installProbe } from './probe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -368,6 +367,8 @@ for (const rate of RATES) {
 
 let lighthouse = null;
 if (!args['no-lighthouse']) {
+  // Lighthouse is one of the bench's own tools (bench/package.json), loaded only when asked for.
+  const { lighthouseRun } = await import('./lighthouse.mjs');
   lighthouse = {};
   for (const name of ['app', 'floor']) {
     try {

@@ -1,3 +1,4 @@
+import { Listeners } from '../listeners';
 import type { AlertButton } from './types';
 
 /** One alert as the in-app dialog draws it. */
@@ -20,7 +21,7 @@ const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
  */
 export class WebAlertQueue {
   private queue: QueuedAlert[] = [];
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
   show(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -38,7 +39,7 @@ export class WebAlertQueue {
       },
     ];
     this.nextId += 1;
-    this.notify();
+    this.listeners.notify();
   }
 
   /** The alert on screen, or null; the same object until the queue moves on. */
@@ -48,12 +49,7 @@ export class WebAlertQueue {
     return this.queue.length;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /**
    * Closes the alert `id` and runs the handler of its button `index`. A press that arrives for an
@@ -80,11 +76,7 @@ export class WebAlertQueue {
 
   private close(): void {
     this.queue = this.queue.slice(1);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,3 +1,4 @@
+import { Listeners } from '../listeners';
 /** How the privacy-options form was closed: with "Done", or waved away (Escape, back). */
 export type ConsentFormOutcome = 'done' | 'dismissed';
 
@@ -21,7 +22,7 @@ interface OpenForm {
  */
 export class ConsentFormState {
   private open: OpenForm | null = null;
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
   /** Shows the form; resolves when the user closes it. */
@@ -33,31 +34,22 @@ export class ConsentFormState {
     });
     this.open = { view: { id: this.nextId, confirmed }, settle, outcome };
     this.nextId += 1;
-    this.notify();
+    this.listeners.notify();
     return outcome;
   }
 
   /** The form on screen, or null; the same object while it stays open. */
   current = (): ConsentFormView | null => this.open?.view ?? null;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /** Closes form `id`; a second press for a form already closed (a double click) does nothing. */
   close(id: number, outcome: ConsentFormOutcome): void {
     const open = this.open;
     if (!open || open.view.id !== id) return;
     this.open = null;
-    this.notify();
+    this.listeners.notify();
     open.settle(outcome);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -90,7 +90,8 @@ function show(entry: WebNotification): void {
     // The tag makes a second open tab replace the notification instead of showing it twice.
     new api(entry.title, { body: entry.body, tag: entry.id });
   } catch {
-    // Mobile Chrome only shows notifications through a service worker; there is none.
+    // Mobile Chrome shows notifications only through the service worker's registration, which
+    // this page-side delivery doesn't use; the notification is taken off the schedule anyway.
   }
 }
 

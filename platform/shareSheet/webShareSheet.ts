@@ -1,3 +1,4 @@
+import { Listeners } from '../listeners';
 import type { ShareContent, ShareOptions, ShareResult } from './types';
 
 /** The browser's own share sheet (Web Share API), where the browser has one. */
@@ -128,25 +129,20 @@ interface OpenSheet {
  */
 export class InAppShareSheet {
   private queue: OpenSheet[] = [];
-  private listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private nextId = 1;
 
   constructor(private readonly environment: () => BrowserEnvironment = browserEnvironment) {}
 
   /** Whether a sheet could be drawn right now. */
   get canShow(): boolean {
-    return this.listeners.size > 0 && this.environment().document !== undefined;
+    return this.listeners.any && this.environment().document !== undefined;
   }
 
   /** The sheet on screen, or null; the same object until something about it changes. */
   current = (): InAppSheetView | null => this.queue[0]?.view ?? null;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   present(content: ShareContent, options: ShareOptions): Promise<ShareResult> {
     if (!this.canShow) {
@@ -171,7 +167,7 @@ export class InAppShareSheet {
       };
       this.nextId += 1;
       this.queue = [...this.queue, sheet];
-      this.notify();
+      this.listeners.notify();
     });
   }
 
@@ -222,16 +218,12 @@ export class InAppShareSheet {
     // The user may have closed the sheet while the copy was under way.
     if (!this.queue.includes(sheet)) return;
     sheet.view = { ...sheet.view, status };
-    this.notify();
+    this.listeners.notify();
   }
 
   private remove(sheet: OpenSheet): void {
     this.queue = this.queue.filter((open) => open !== sheet);
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -49,7 +49,7 @@ export async function openSayingList(
     }),
   );
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('SayingList'));
-  await screen.findByRole('header', { name: categoryName });
+  await screen.findByRole('heading', { name: categoryName });
   return { categories, sayings };
 }
 

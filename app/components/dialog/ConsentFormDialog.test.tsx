@@ -5,7 +5,6 @@ import { Modal } from 'react-native';
 import { consentForm } from '../../../platform';
 import { CONSENT_CHOICE_KEY, confirmedChoiceText } from '../../../platform/consent/consentChoice';
 import { createPrivacyConsent } from '../../../platform/consent/createPrivacyConsent';
-import { flushMicrotasks } from '../../../test/fakes/clock';
 import { FakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { PlatformDialogHost as PhoneHost } from './PlatformDialogHost.native';
 import { PlatformDialogHost as WebHost } from './PlatformDialogHost.web';
@@ -29,10 +28,10 @@ function setUp(Host: ComponentType, stored: Record<string, string> = {}) {
 
 async function openForm(consent: ReturnType<typeof createPrivacyConsent>) {
   let closed!: Promise<void>;
-  await act(async () => {
+  act(() => {
     closed = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
   });
+  await screen.findByRole('heading', { name: 'Privacy options' });
   // Wrapped, so that awaiting the opening doesn't wait for the closing too.
   return { closed };
 }
@@ -47,8 +46,7 @@ function dialogs() {
 describe.each(HOSTS)('the privacy-options form on %s', (_name, Host) => {
   it('says what the app keeps and that it sends nothing, with the answer so far and "Done"', async () => {
     const { consent } = setUp(Host);
-    void openForm(consent);
-    await act(() => flushMicrotasks());
+    await openForm(consent);
 
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Privacy options' })).toBeOnTheScreen();

@@ -57,7 +57,7 @@ export function DialogTitleStrip({
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
       <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
       <Text
-        accessibilityRole="header"
+        role="heading"
         numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
       >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import {
@@ -10,7 +10,7 @@ import {
 import { deviceAlert } from '../../../platform/alert/index.web';
 import { deviceShareSheet } from '../../../platform/shareSheet/index.web';
 import { fakePlatform } from '../../../test/fakes';
-import { flushMicrotasks } from '../../../test/fakes/clock';
+
 import { ShareHelper } from '../../services/ShareHelper';
 import { PlatformDialogHost } from './PlatformDialogHost.web';
 
@@ -153,9 +153,7 @@ describe('the in-app share sheet', () => {
 
   it('fails the share when no host is there to draw it', async () => {
     const state = share('Hey, nobody sees this');
-    await act(flushMicrotasks);
-
-    expect(state.error).toBeInstanceOf(Error);
+    await waitFor(() => expect(state.error).toBeInstanceOf(Error));
     expect(inAppShareSheet.current()).toBeNull();
   });
 
@@ -170,10 +168,8 @@ describe('the in-app share sheet', () => {
     expect(screen.getByText('Share this')).toBeOnTheScreen();
     expect(screen.getByText(saying)).toBeOnTheScreen();
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Copy text' }));
-      await flushMicrotasks();
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Copy text' }));
+    expect(await screen.findByText('Copied to the clipboard.')).toBeOnTheScreen();
 
     expect(clipboard).toEqual([saying]);
     expect(state.result).toEqual({ kind: 'shared' });
@@ -189,9 +185,7 @@ describe('the in-app share sheet', () => {
     const state = share('Hey, never mind');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await act(flushMicrotasks);
-
-    expect(state.result).toEqual({ kind: 'dismissed' });
+    await waitFor(() => expect(state.result).toEqual({ kind: 'dismissed' }));
     expect(clipboard).toEqual([]);
     expect(screen.queryByText('Hey, never mind')).toBeNull();
   });

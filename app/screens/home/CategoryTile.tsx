@@ -1,11 +1,8 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
+import { useAppTheme } from '../../config/theme';
 import { tileAccessibilityLabel } from './tileLabel';
-
-// The tiles keep their pastel fills in both modes, so their ink stays dark in both.
-const TILE_INK = '#222';
-const BADGE_FILL = '#ffffff';
 
 export interface CategoryTileProps {
   category: string;
@@ -30,10 +27,11 @@ export function CategoryTile({
   newMark,
   onPress,
 }: CategoryTileProps) {
+  const { colors } = useAppTheme();
   return (
     <PressableWithFeedback
-      accessibilityRole="button"
-      accessibilityLabel={tileAccessibilityLabel(category, sayingCount, newSayings)}
+      role="button"
+      aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
       onPress={onPress}
       style={[styles.tile, { backgroundColor }]}
     >
@@ -41,9 +39,9 @@ export function CategoryTile({
         <Image source={picture} style={styles.picture} aria-hidden />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. */}
-      <Text style={styles.name}>{category}</Text>
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>{String(sayingCount)}</Text>
+      <Text style={[styles.name, { color: colors.inkOnPastel }]}>{category}</Text>
+      <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
+        <Text style={[styles.badgeText, { color: colors.inkOnPastel }]}>{String(sayingCount)}</Text>
       </View>
       {newSayings ? (
         <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
@@ -74,11 +72,10 @@ const styles = StyleSheet.create({
     minHeight: 21,
     paddingHorizontal: 3,
     borderRadius: 10,
-    backgroundColor: BADGE_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, color: TILE_INK, textAlign: 'center' },
+  badgeText: { fontSize: 12, textAlign: 'center' },
   newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
-  name: { marginTop: 6, fontSize: 14, color: TILE_INK, textAlign: 'center' },
+  name: { marginTop: 6, fontSize: 14, textAlign: 'center' },
 });

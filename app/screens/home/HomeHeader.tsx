@@ -32,8 +32,8 @@ export function HomeHeader({
   return (
     <View style={styles.header}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
+        role="button"
+        aria-label="Open menu"
         onPress={onMenu}
         hitSlop={6}
         style={styles.menuButton}
@@ -47,9 +47,9 @@ export function HomeHeader({
       </Pressable>
       <TextInput
         ref={searchFieldRef}
-        accessibilityLabel="Search"
+        aria-label="Search"
         placeholder="Search"
-        placeholderTextColor={dark ? '#aaaaaa' : '#767676'}
+        placeholderTextColor={colors.placeholder}
         value={searchText}
         onChangeText={onSearchTextChange}
         autoCapitalize="none"
@@ -59,8 +59,8 @@ export function HomeHeader({
       />
       {searchText !== '' ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          role="button"
+          aria-label="Cancel"
           onPress={onCancel}
           hitSlop={6}
           style={styles.cancel}

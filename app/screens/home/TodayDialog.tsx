@@ -27,12 +27,7 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
   return (
     <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          hitSlop={6}
-        >
+        <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6}>
           <Image
             testID="close-icon"
             source={dark ? Img.CloseDark : Img.CloseLight}

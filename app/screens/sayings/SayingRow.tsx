@@ -10,18 +10,13 @@ import {
 } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import type { KeyEvent } from '../../components/keyEvents';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { QUOTE_COLUMN, QuoteRow } from '../../components/QuoteRow';
 import type { Palette } from '../../config/palettes';
 import { Img } from '../../img';
 import type { SayingItem } from '../../model/SayingItem';
 import { SAYING_HEADING } from './sayingTexts';
-
-/** Key events as the web delivers them; phones never send any. */
-export interface RowKeyEvent {
-  nativeEvent: { key: string };
-  preventDefault?: () => void;
-}
 
 export interface SayingRowActions {
   onFavourite: (item: SayingItem) => void;
@@ -33,7 +28,7 @@ export interface SayingRowActions {
 export interface OwnSayingRowActions {
   onEdit: (item: SayingItem) => void;
   onDelete: () => void;
-  onEditKeyDown: (event: RowKeyEvent) => void;
+  onEditKeyDown: (event: KeyEvent) => void;
 }
 
 interface SayingRowProps extends SayingRowActions {
@@ -113,15 +108,15 @@ export function SayingRow({
       {own ? (
         <PressableWithFeedback
           ref={editRef}
-          accessibilityRole="button"
+          role="button"
+          // Phones only: neither has an aria-* counterpart that React Native maps.
           accessibilityHint="Opens this joke for editing"
           accessibilityActions={DELETE_ACTIONS}
           onAccessibilityAction={(event: AccessibilityActionEvent) => {
             if (event.nativeEvent.actionName === 'delete') own.onDelete();
           }}
           onPress={() => own.onEdit(item)}
-          // Not in React Native's types, but react-native-web passes it to the element.
-          {...({ onKeyDown: own.onEditKeyDown } as object)}
+          onKeyDown={own.onEditKeyDown}
           pressedOpacity={0.6}
           style={styles.words}
         >

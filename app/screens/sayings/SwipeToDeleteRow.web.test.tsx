@@ -1,51 +1,64 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { SwipeToDeleteRow } from './SwipeToDeleteRow.web';
+import * as swipeableRowScript from './SwipeableRow';
+import { createSwipeToDeleteRow } from './SwipeToDeleteRow.web';
 
-// The browser fetches the swipe row as a script of its own; here it comes from the module.
-jest.mock('./fetchSwipeableRow', () => ({
-  fetchSwipeableRow: () => Promise.resolve(jest.requireActual('./SwipeableRow')),
-}));
 // The real swipeable measures its actions on the UI thread, which Jest lacks, so it never opens.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
   require('../../../test/screens/fakeSwipeable'),
 );
 
-function renderRow(onDelete: (byKeyboard: boolean) => void) {
-  render(
+/**
+ * Rows of a script of their own for each test: the browser fetches the swipe row as a separate
+ * script, here it comes from the module as soon as the test lets it.
+ */
+function rowsWithScript() {
+  let deliver!: () => void;
+  const arrived = new Promise<typeof swipeableRowScript>((resolve) => {
+    deliver = () => resolve(swipeableRowScript);
+  });
+  return { ...createSwipeToDeleteRow(() => arrived), deliver };
+}
+
+function row(
+  SwipeToDeleteRow: ReturnType<typeof createSwipeToDeleteRow>['SwipeToDeleteRow'],
+  onDelete: (byKeyboard: boolean) => void,
+) {
+  return (
     <SwipeToDeleteRow fill="#fff" onDelete={onDelete}>
       {({ openForKeyboard, editRef }) => (
-        <Pressable ref={editRef} accessibilityRole="button" onPress={openForKeyboard}>
+        <Pressable ref={editRef} role="button" onPress={openForKeyboard}>
           <Text>My own joke</Text>
         </Pressable>
       )}
-    </SwipeToDeleteRow>,
+    </SwipeToDeleteRow>
   );
 }
 
 const deleteButton = () => screen.queryByLabelText('Delete', { includeHiddenElements: true });
 
 describe('the swipe row in a browser', () => {
-  // The swipe row brings the gesture and animation libraries; loading them the first time (cold
-  // transform cache in CI) can take longer than a test may, so it happens before the tests.
-  beforeAll(() => {
-    jest.requireActual('./SwipeableRow');
-  }, 60_000);
-
   it('is a plain row with its content until its script has come, then the swipe row', async () => {
-    renderRow(jest.fn());
+    const { SwipeToDeleteRow, deliver } = rowsWithScript();
+    render(row(SwipeToDeleteRow, jest.fn()));
     expect(screen.getByText('My own joke')).toBeTruthy();
     expect(deleteButton()).toBeNull();
 
+    act(deliver);
     expect(await screen.findByLabelText('Delete', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('My own joke')).toBeTruthy();
   });
 
   it('is the swipe row at once once its script is there, and opens for a keyboard delete', async () => {
+    const { SwipeToDeleteRow, deliver } = rowsWithScript();
+    // A first row fetches the script; once it has come, a row drawn anew is a swipe row at once.
+    render(row(SwipeToDeleteRow, jest.fn()));
+    act(deliver);
+    await screen.findByLabelText('Delete', { includeHiddenElements: true });
     const onDelete = jest.fn();
-    renderRow(onDelete);
+    render(row(SwipeToDeleteRow, onDelete));
     expect(deleteButton()).toBeTruthy();
     expect(screen.queryByLabelText('Delete')).toBeNull();
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
+import { afterFirstFrame, platform } from '../../../platform';
 import { fetchSwipeableRow } from './fetchSwipeableRow';
 import type { SwipeRowControls, SwipeToDeleteRowProps } from './swipeRowControls';
 
@@ -11,95 +12,102 @@ export { deleteKeyHandler, type SwipeRowControls } from './swipeRowControls';
 // first screen is up; rows drawn before it has come are plain rows that still edit and delete.
 type SwipeRow = ComponentType<SwipeToDeleteRowProps>;
 
-let swipeRow: SwipeRow | undefined;
-let loading: Promise<SwipeRow> | undefined;
-
-function loadSwipeRow(): Promise<SwipeRow> {
-  loading ??= fetchSwipeableRow().then(
-    (module) => (swipeRow = module.SwipeableRow),
-    (error: unknown) => {
-      // Offline without the cached copy, say: the next row drawn tries again.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
 // A tap soon after the start opens a list at once instead of waiting on the script's
 // evaluation; nobody reaches their own jokes that fast.
 const AFTER_START_MS = 1500;
 
-/** Fetches the swipe row when the browser is idle, a little after the first paint. */
-export function preloadSwipeRows(): void {
-  if (swipeRow || loading) return;
-  const load = () => void loadSwipeRow().catch(() => undefined);
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(load, { timeout: 2000 })
-      : setTimeout(load, 200);
-  requestAnimationFrame(() => setTimeout(whenIdle, AFTER_START_MS));
-}
-
-/** Whether the swipe row has come; loads it if it hasn't yet. */
-function useSwipeRowLoaded(): boolean {
-  const [loaded, setLoaded] = useState(swipeRow !== undefined);
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    loadSwipeRow().then(
-      () => {
-        if (mounted) setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
-
 /** Runs `action` once, on the frame after it mounts: the swipe row opens only once laid out. */
 function AtMount({ action, children }: { action: () => void; children: ReactNode }) {
-  useEffect(() => {
-    const frame = requestAnimationFrame(action);
-    return () => cancelAnimationFrame(frame);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => afterFirstFrame(action), []); // eslint-disable-line react-hooks/exhaustive-deps
   return children;
 }
 
 /**
- * The swipe-to-delete row, drawn as a plain row until its script has come. A Delete key pressed
- * on a plain row opens the swipe row as soon as it is there.
+ * The swipe rows of one script: `fetchScript` fetches it (once, unless it fails), and every row
+ * drawn before it has come is a plain row.
  */
-export function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
-  const loaded = useSwipeRowLoaded();
-  const editRef = useRef<ViewInstance>(null);
-  const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
+export function createSwipeToDeleteRow(fetchScript: () => Promise<{ SwipeableRow: SwipeRow }>) {
+  let swipeRow: SwipeRow | undefined;
+  let loading: Promise<SwipeRow> | undefined;
 
-  if (loaded && swipeRow) {
-    const { children } = props;
-    const withPendingOpen = (controls: SwipeRowControls) =>
-      openWhenLoaded ? (
-        <AtMount action={controls.openForKeyboard}>{children(controls)}</AtMount>
-      ) : (
-        children(controls)
+  function loadSwipeRow(): Promise<SwipeRow> {
+    loading ??= fetchScript().then(
+      (module) => (swipeRow = module.SwipeableRow),
+      (error: unknown) => {
+        // Offline without the cached copy, say: the next row drawn tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  /** Fetches the swipe row when the browser is idle, a little after the first paint. */
+  function preloadSwipeRows(): void {
+    if (swipeRow || loading) return;
+    const load = () => void loadSwipeRow().catch(() => undefined);
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(load, { timeout: 2000 })
+        : setTimeout(load, 200);
+    afterFirstFrame(whenIdle, { clock: platform().clock, waitMs: AFTER_START_MS });
+  }
+
+  /** Whether the swipe row has come; loads it if it hasn't yet. */
+  function useSwipeRowLoaded(): boolean {
+    const [loaded, setLoaded] = useState(swipeRow !== undefined);
+    useEffect(() => {
+      if (loaded) return;
+      let mounted = true;
+      loadSwipeRow().then(
+        () => {
+          if (mounted) setLoaded(true);
+        },
+        () => undefined,
       );
-    const Row = swipeRow;
+      return () => {
+        mounted = false;
+      };
+    }, [loaded]);
+    return loaded;
+  }
+
+  /**
+   * The swipe-to-delete row, drawn as a plain row until its script has come. A Delete key
+   * pressed on a plain row opens the swipe row as soon as it is there.
+   */
+  function SwipeToDeleteRow(props: SwipeToDeleteRowProps) {
+    const loaded = useSwipeRowLoaded();
+    const editRef = useRef<ViewInstance>(null);
+    const [openWhenLoaded, setOpenWhenLoaded] = useState(false);
+
+    if (loaded && swipeRow) {
+      const { children } = props;
+      const withPendingOpen = (controls: SwipeRowControls) =>
+        openWhenLoaded ? (
+          <AtMount action={controls.openForKeyboard}>{children(controls)}</AtMount>
+        ) : (
+          children(controls)
+        );
+      const Row = swipeRow;
+      return (
+        <Row fill={props.fill} onDelete={props.onDelete} onOpen={props.onOpen}>
+          {withPendingOpen}
+        </Row>
+      );
+    }
     return (
-      <Row fill={props.fill} onDelete={props.onDelete} onOpen={props.onOpen}>
-        {withPendingOpen}
-      </Row>
+      <View style={{ backgroundColor: props.fill }}>
+        {props.children({
+          openForKeyboard: () => setOpenWhenLoaded(true),
+          editRef,
+          wasSwipe: () => false,
+        })}
+      </View>
     );
   }
-  return (
-    <View style={{ backgroundColor: props.fill }}>
-      {props.children({
-        openForKeyboard: () => setOpenWhenLoaded(true),
-        editRef,
-        wasSwipe: () => false,
-      })}
-    </View>
-  );
+
+  return { SwipeToDeleteRow, preloadSwipeRows };
 }
+
+export const { SwipeToDeleteRow, preloadSwipeRows } = createSwipeToDeleteRow(fetchSwipeableRow);

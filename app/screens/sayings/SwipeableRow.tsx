@@ -5,17 +5,16 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { platform } from '../../../platform';
+import { isKey, type KeyEvent } from '../../components/keyEvents';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
-import type { RowKeyEvent } from './SayingRow';
-import { isKey, type SwipeToDeleteRowProps } from './swipeRowControls';
+import { useAppTheme } from '../../config/theme';
+import type { SwipeToDeleteRowProps } from './swipeRowControls';
 
 /** How far a swiped row opens, and how wide its delete button is within that. */
 const OPEN_WIDTH = 100;
 const DELETE_BUTTON_WIDTH = 75;
 /** How long after a swipe is let go a click still counts as part of it. */
 const CLICK_AFTER_SWIPE_MS = 400;
-// Dark enough that the white label reads at 5 : 1.
-const DELETE_RED = '#d32f2f';
 
 /**
  * A row that a swipe to the left opens by 100 points, uncovering a red layer with a delete
@@ -23,6 +22,7 @@ const DELETE_RED = '#d32f2f';
  * and hidden from screen readers while the row is closed.
  */
 export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDeleteRowProps) {
+  const { colors } = useAppTheme();
   const swipeable = useRef<SwipeableMethods>(null);
   const deleteButton = useRef<ViewInstance>(null);
   const editRef = useRef<ViewInstance>(null);
@@ -74,7 +74,7 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
     }
   }, [open]);
 
-  const onDeleteKeyDown = (event: RowKeyEvent) => {
+  const onDeleteKeyDown = (event: KeyEvent) => {
     if (!isKey(event, 'Escape')) return;
     event.preventDefault?.();
     close();
@@ -82,23 +82,18 @@ export function SwipeableRow({ fill, onDelete, onOpen, children }: SwipeToDelete
   };
 
   const hiddenLayer = () => (
-    <View
-      style={styles.layer}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!open}
-    >
+    <View style={[styles.layer, { backgroundColor: colors.destructiveFill }]} aria-hidden={!open}>
       <PressableWithFeedback
         ref={deleteButton}
-        accessibilityRole="button"
-        accessibilityLabel="Delete"
+        role="button"
+        aria-label="Delete"
         tabIndex={open ? 0 : -1}
         onPress={() => onDelete(openedByKeyboard.current)}
-        {...({ onKeyDown: onDeleteKeyDown } as object)}
-        style={styles.deleteButton}
+        onKeyDown={onDeleteKeyDown}
+        style={[styles.deleteButton, { backgroundColor: colors.destructiveFill }]}
       >
         <Text
-          style={styles.deleteLabel}
+          style={[styles.deleteLabel, { color: colors.textOnDestructive }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.5}
@@ -133,13 +128,11 @@ const styles = StyleSheet.create({
     width: OPEN_WIDTH,
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    backgroundColor: DELETE_RED,
   },
   deleteButton: {
     width: DELETE_BUTTON_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DELETE_RED,
   },
-  deleteLabel: { color: '#fff', textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  deleteLabel: { textAlign: 'center', fontSize: 17, fontWeight: '600' },
 });

@@ -1,14 +1,8 @@
-import type { PlatformName } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 
 /** What is read aloud and shared for a joke: "Hey, " and the joke as shown, line breaks kept. */
 export function sayingForSharing(saying: string): string {
   return `${AppConfig.ShareDevicePrompt}, ${saying}`;
-}
-
-/** The maker's store page that goes with a shared joke; every platform but iOS gets Android's. */
-export function allAppsLinkFor(name: PlatformName): string {
-  return name === 'ios' ? AppConfig.URLAllAppsiOS : AppConfig.URLAllAppsAndroid;
 }
 
 /** The heading line above each joke. */

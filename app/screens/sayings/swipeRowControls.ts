@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import type { RowKeyEvent } from './SayingRow';
+import { isKey, type KeyEvent } from '../../components/keyEvents';
 
 export interface SwipeRowControls {
   /** Opens the row as a swipe would and moves the keyboard focus to its delete button. */
@@ -21,13 +21,9 @@ export interface SwipeToDeleteRowProps {
   children: (controls: SwipeRowControls) => ReactNode;
 }
 
-export function isKey(event: RowKeyEvent, ...keys: string[]): boolean {
-  return keys.includes(event.nativeEvent.key);
-}
-
 /** The key handler for a row's edit button: Delete or Backspace opens the row for deleting. */
 export function deleteKeyHandler(openForKeyboard: () => void) {
-  return (event: RowKeyEvent) => {
+  return (event: KeyEvent) => {
     if (!isKey(event, 'Delete', 'Backspace')) return;
     event.preventDefault?.();
     openForKeyboard();
