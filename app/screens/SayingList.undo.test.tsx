@@ -142,7 +142,7 @@ describe('damaged own jokes', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     fireEvent.press(await screen.findByRole('button', { name: 'Your Jokes, 3 jokes' }));
-    await screen.findByRole('header', { name: AppConfig.YourSayings });
+    await screen.findByRole('heading', { name: AppConfig.YourSayings });
     expect(screen.queryByText(message)).toBeNull();
   });
 });
