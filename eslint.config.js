@@ -33,6 +33,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bench's own tools live in bench/package.json and are installed only when the bench
+    // runs, so a checkout installed for the app's build and tests doesn't have them.
+    files: ['bench/**/*.mjs'],
+    rules: {
+      'import/no-unresolved': [
+        'error',
+        { ignore: ['^lighthouse$', '^chrome-launcher$', '^source-map-js$'] },
+      ],
+    },
+  },
+  {
     ignores: [
       'tsconfig.*.json',
       'dist/*',

@@ -2,8 +2,11 @@
 // precaches the export so the installed app starts offline.
 //
 //   node scripts/build-web.mjs [--output-dir dist-web] [--bench-root floor|navigation] [--no-sw]
+//                              [--no-prerender]
 //
-// `--bench-root` builds one of the benchmark floors instead of the app (see metro.config.js).
+// `--bench-root` builds one of the benchmark floors instead of the app (see metro.config.js);
+// the floors are not pre-rendered. The app's index.html carries its start screen, drawn here
+// (scripts/prerender-web.mjs), before the service worker precaches it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -12,6 +15,8 @@ import { parseArgs } from 'node:util';
 import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
+import { prerenderStartScreen } from './prerender-web.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const { values: args } = parseArgs({
@@ -19,6 +24,7 @@ const { values: args } = parseArgs({
     'output-dir': { type: 'string', default: 'dist-web' },
     'bench-root': { type: 'string' },
     'no-sw': { type: 'boolean', default: false },
+    'no-prerender': { type: 'boolean', default: false },
   },
 });
 const outDir = resolve(root, args['output-dir']);
@@ -92,4 +98,5 @@ async function buildServiceWorker() {
 
 checkManifestColours();
 exportWeb();
+if (!args['bench-root'] && !args['no-prerender']) await prerenderStartScreen(outDir);
 if (!args['no-sw']) await buildServiceWorker();

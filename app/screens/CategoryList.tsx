@@ -1,5 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -23,10 +31,12 @@ import type { ChangeStateEvent, StackScreenProps } from '../navigation/navigatio
 import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
+import { pageStartCounts, takeEarlyInput } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh } from './home/useFocusRefresh';
+import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
@@ -56,6 +66,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const { categories: CategoryObj, sayings: SayingsObj } = home;
   const gridRows: CategoryItem[] = home.categories.categoryItemList;
   const categoryImages: ImageSourcePropType[] = home.categories.catImages;
+  const [newMark] = useState(() => home.categories.getNewMarkImage());
 
   const [todayDialogVisible, setTodayDialogVisible] = useState(true);
   const todayTitle = `${AppConfig.AppItemFullName} of the Day`;
@@ -67,9 +78,19 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const [bodyHeight, setBodyHeight] = useState(0);
 
   const gridRefreshCounter = useFocusRefresh();
+  const hydrated = useHydrated();
+  const [storeAnswered, setStoreAnswered] = useState(false);
+  // A page drawn at build time showed the counts its inline script read from the store. They
+  // stay until the app's own reading of the store is in, so the badges never flick through 0;
+  // once the user has been to a list, the lists' own counts rule.
+  const startCounts =
+    pageStartCounts && (!hydrated || !storeAnswered) && gridRefreshCounter <= 1
+      ? pageStartCounts
+      : null;
   const leaveOnce = useLeaveOnce();
 
-  const showHideTodayDialog = (visible: boolean) => setTodayDialogVisible(visible);
+  const showHideTodayDialog = useCallback((visible: boolean) => setTodayDialogVisible(visible), []);
+  const closeTodayDialog = useCallback(() => setTodayDialogVisible(false), []);
   // After an erase the screen looks as on a first start: no search, the joke of the day.
   const privacyChanges = usePrivacyCentre(SayingsObj, () => {
     setSearchText('');
@@ -83,9 +104,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     );
   }
 
-  function showSayings(item: CategoryItem) {
-    openSayingList(item);
-  }
+  // One function for the whole run, so the grid (memoised) isn't drawn again on a keystroke.
+  const latestOpenSayingList = useRef(openSayingList);
+  useLayoutEffect(() => {
+    latestOpenSayingList.current = openSayingList;
+  });
+  const showSayings = useCallback((item: CategoryItem) => latestOpenSayingList.current(item), []);
 
   function addSayings() {
     openSayingList(CategoryObj.getYourSayingsCategory());
@@ -116,14 +140,14 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   }
 
-  function enableDailySayings() {
+  const enableDailySayings = useCallback(() => {
     if (dailySetupRunning.current) return;
     dailySetupRunning.current = true;
     const done = () => {
       dailySetupRunning.current = false;
     };
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
-  }
+  }, [SayingsObj, showHideTodayDialog]);
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
@@ -141,34 +165,52 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
   });
 
+  // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
+  // is taken up now.
+  const takeUpEarlyInput = useEffectEvent(() => {
+    const { searchTyped, tileTapped } = takeEarlyInput();
+    if (searchTyped !== '') searchTextChanged(searchTyped);
+    if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
+  });
+
   useEffect(() => {
     // Once per run, also if the effect is replayed.
     if (started.current) return;
     started.current = true;
+    SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
+    takeUpEarlyInput();
     // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
     preloadSwipeRows();
-  }, []);
+  }, [SayingsObj]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const top = dialogTop(bodyHeight);
+  // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
+  // is known, so the frame comes in where it stays.
+  const dialogsReady = hydrated && (pageStartCounts === null || bodyHeight > 0);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
       <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
-      <HomeHeader
-        searchText={searchText}
-        onMenu={showMenu}
-        onSearchTextChange={searchTextChanged}
-        onCancel={searchCancel}
-        searchFieldRef={searchField}
-      />
+      {/* The header and the grid are boundaries of their own, so that a page drawn at build
+          time is taken over in pieces: React hydrates each in a task of its own, and first the
+          one a tap or a keystroke lands in. */}
+      <Suspense fallback={null}>
+        <HomeHeader
+          searchText={searchText}
+          onMenu={showMenu}
+          onSearchTextChange={searchTextChanged}
+          onCancel={searchCancel}
+          searchFieldRef={searchField}
+        />
+      </Suspense>
       <View
         testID="home-body"
         style={[styles.body, { backgroundColor: colors.background }]}
         onLayout={onBodyLayout}
       >
         {/* Ahead of the lists, so keyboard and screen-reader users meet the dialog first. */}
-        {rating.visible ? (
+        {!dialogsReady ? null : rating.visible ? (
           <RatingDialog
             question={rating.texts.question}
             loveText={rating.texts.loveText}
@@ -183,21 +225,26 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             title={todayTitle}
             saying={sayingOfDayText}
             top={top}
-            onClose={() => showHideTodayDialog(false)}
+            onClose={closeTodayDialog}
             onEnableDaily={enableDailySayings}
           />
         ) : null}
-        {searchText !== '' ? (
-          <SearchResults results={searchResults} />
-        ) : (
-          <CategoryGrid
-            rows={gridRows}
-            images={categoryImages}
-            newMark={CategoryObj.getNewMarkImage()}
-            refreshCounter={gridRefreshCounter + privacyChanges}
-            onOpen={showSayings}
-          />
-        )}
+        {/* While a search shows, the grid stays drawn but hidden: the first keystroke and
+            "Cancel" then swap the two at once instead of taking 23 tiles down and up again. */}
+        {searchText !== '' ? <SearchResults results={searchResults} /> : null}
+        <View style={searchText !== '' ? styles.hidden : styles.body}>
+          <Suspense fallback={null}>
+            <CategoryGrid
+              rows={gridRows}
+              images={categoryImages}
+              newMark={newMark}
+              refreshCounter={gridRefreshCounter + privacyChanges}
+              storeAnswered={storeAnswered}
+              startCounts={startCounts}
+              onOpen={showSayings}
+            />
+          </Suspense>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -206,4 +253,5 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });

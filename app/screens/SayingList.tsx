@@ -25,7 +25,7 @@ import type { AddSayingParams, StackScreenProps } from '../navigation/navigation
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
 import { UndoBar, UndoBarSlot } from '../components/UndoBar';
-import { SayingRow } from './sayings/SayingRow';
+import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import {
   emptyTextFor,
   JOKE_DELETED_TEXT,
@@ -33,9 +33,11 @@ import {
   sayingForSharing,
   UNDO_TEXT,
 } from './sayings/sayingTexts';
-import { deleteKeyHandler, SwipeToDeleteRow } from './sayings/SwipeToDeleteRow';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
+
+/** Rows beyond which a list is drawn a few screens around the view only. */
+const LONG_LIST = 100;
 
 /** What a load copies from the route's category and collections. */
 interface Loaded {
@@ -85,16 +87,21 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     }, [refresh, ownSayingsMode, SayingsObj]),
   );
 
-  const openAddSaying = (mode: Omit<AddSayingParams, 'sayObj'>) => {
-    if (leaving.current) return;
-    leaving.current = true;
-    navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
-  };
+  const openAddSaying = useCallback(
+    (mode: Omit<AddSayingParams, 'sayObj'>) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      navigation.navigate('AddSaying', { ...mode, sayObj: SayingsObj });
+    },
+    [navigation, SayingsObj],
+  );
 
   const addNewItem = () => openAddSaying({ add: true });
 
-  const editItem = (item: SayingItem) =>
-    openAddSaying({ add: false, itemText: item.saying, itemID: item.id });
+  const editItem = useCallback(
+    (item: SayingItem) => openAddSaying({ add: false, itemText: item.saying, itemID: item.id }),
+    [openAddSaying],
+  );
 
   const favClicked = useCallback(
     (item: SayingItem) => {
@@ -113,14 +120,17 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const focusAddButton = useRef(false);
   // The latest delete, which the bar under the list offers to take back; a new one replaces it.
   const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
-  const deleteRow = (item: SayingItem, byKeyboard = false) => {
-    if (deleted.current.has(item)) return;
-    deleted.current.add(item);
-    void SayingsObj.removeSaying(item.id);
-    setUndoable(SayingsObj.latestRemoval());
-    refresh();
-    focusAddButton.current = byKeyboard;
-  };
+  const deleteRow = useCallback(
+    (item: SayingItem, byKeyboard = false) => {
+      if (deleted.current.has(item)) return;
+      deleted.current.add(item);
+      void SayingsObj.removeSaying(item.id);
+      setUndoable(SayingsObj.latestRemoval());
+      refresh();
+      focusAddButton.current = byKeyboard;
+    },
+    [SayingsObj, refresh],
+  );
   const undoDelete = () => {
     if (!undoable) return;
     if (SayingsObj.undoRemoval(undoable)) {
@@ -149,41 +159,31 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const newMark = CategoryObj.getNewMarkImage();
 
-  // What every row is drawn with, in both kinds of list.
-  const rowProps = {
-    colors,
-    newMark,
-    onFavourite: favClicked,
-    onSpeak: speakClicked,
-    onShare: shareClicked,
-  };
-
-  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SayingRow item={item} reading={item.id === readingId} {...rowProps} />
+  const handlers = useMemo<SayingRowHandlers>(
+    () => ({
+      onFavourite: favClicked,
+      onSpeak: speakClicked,
+      onShare: shareClicked,
+      onEdit: editItem,
+      onDelete: deleteRow,
+      onOpen: rowOpened,
+    }),
+    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
   );
 
-  const renderOwnItem: ListRenderItem<SayingItem> = ({ item }) => (
-    <SwipeToDeleteRow
-      fill={colors.background}
-      onDelete={(byKeyboard) => deleteRow(item, byKeyboard)}
-      onOpen={rowOpened}
-    >
-      {({ openForKeyboard, editRef, wasSwipe }) => (
-        <SayingRow
-          item={item}
-          editRef={editRef}
-          reading={item.id === readingId}
-          {...rowProps}
-          own={{
-            onEdit: (edited) => {
-              if (!wasSwipe()) editItem(edited);
-            },
-            onDelete: () => deleteRow(item),
-            onEditKeyDown: deleteKeyHandler(openForKeyboard),
-          }}
-        />
-      )}
-    </SwipeToDeleteRow>
+  // Rows are drawn again only when their own joke changed: the items change in place, so the
+  // text and the heart go in as values of their own, with whether it is being read aloud.
+  const renderItem: ListRenderItem<SayingItem> = ({ item }) => (
+    <ListRow
+      item={item}
+      saying={item.saying}
+      fav={item.fav}
+      reading={item.id === readingId}
+      own={ownSayingsMode}
+      colors={colors}
+      newMark={newMark}
+      handlers={handlers}
+    />
   );
 
   // What the rows draw from beyond their items: a new value redraws them.
@@ -232,8 +232,14 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             data={loaded.rows}
             extraData={rowsState}
             keyExtractor={(item) => String(item.id)}
-            renderItem={ownSayingsMode ? renderOwnItem : renderItem}
+            renderItem={renderItem}
             contentContainerStyle={styles.listContent}
+            // A screenful first, then a few rows at a time, so neither the opening nor a fast
+            // scroll holds the page up; a long list keeps only a few screens around the view.
+            initialNumToRender={8}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
+            windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
         {ownSayingsMode ? (

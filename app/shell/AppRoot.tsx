@@ -10,6 +10,7 @@ import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
 import { navigationTheme, useAppTheme } from '../config/theme';
+import { startMetrics } from './startMetrics';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -23,7 +24,7 @@ export function AppRoot() {
   useEffect(() => platform().notifications.startDelivery(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
           <DrawerRoot />
         </NavigationContainer>

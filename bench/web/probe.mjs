@@ -12,6 +12,18 @@ export function installProbe() {
   };
   window.__benchProbe = probe;
 
+  // Every task over 50 ms on the main thread, from the very start.
+  probe.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task timing: the figure stays empty.
+  }
+
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
       void document.documentElement.offsetHeight;
@@ -29,6 +41,8 @@ export function installProbe() {
         (node) => node.textContent.trim() === 'Quiplets',
       ),
     rows: () => document.querySelector('[role="checkbox"][aria-label="Favourite"]') !== null,
+    // The user's own jokes have no heart; every row has its share button.
+    ownRows: () => document.querySelector('[role="button"][aria-label="Share"]') !== null,
   };
 
   // Conditions waited for: name -> { condition, resolve }. Checked after each DOM change.

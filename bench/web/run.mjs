@@ -7,6 +7,7 @@
 //                          [--ready tiles|text] [--phrase "Why did the"] [--tile Food]
 //                          [--app-dir dist-bench-app]   (with --skip-build: another build of the app)
 //                          [--cold-only]                (the start alone: no taps, no typing)
+//                          [--lighthouse-runs 3] [--big-list-runs 3]
 //
 // `--ready text` times the app to its first "Quiplets" heading instead of its 23 tiles, and skips
 // the interactions (for a build whose home screen has no tiles).
@@ -20,6 +21,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '../../e2e/serve.mjs';
+import { bigListRun, OWN_JOKES } from './bigList.mjs';
 import { installProbe } from './probe.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -34,9 +36,12 @@ const { values: args } = parseArgs({
     tile: { type: 'string', default: 'Food' },
     'app-dir': { type: 'string', default: 'dist-bench-app' },
     'cold-only': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'big-list-runs': { type: 'string', default: '3' },
   },
 });
 const RUNS = Number(args.runs);
+const BIG_LIST_RUNS = Number(args['big-list-runs']);
 const RATES = [4, 1];
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const interactive = args.ready === 'tiles' && !args['cold-only'];
@@ -184,14 +189,24 @@ async function interactions(page) {
 }
 
 /** Time to first tap: a tile tapped as soon as it can be, until its list's rows are painted. */
-async function firstTap(browser, rate, url) {
+async function firstTap(browser, variant, rate, url) {
   const { context, page } = await openPage(browser, rate, [['rows', 'rows']]);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await tile(page).tap({ timeout: 60_000 });
     await waitForMark(page, 'rows');
     const rows = await mark(page, 'rows');
-    return { firstTap: rows, firstTapToRows: rows - (await mark(page, 'tapAt')) };
+    // The JavaScript the page had fetched by the time the tap had done its work.
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
+    );
+    const jsBeforeFirstTap = scripts
+      .filter((script) => script.responseEnd <= rows)
+      .reduce((sum, script) => sum + gzipSizeOf(variant, script.name), 0);
+    return { firstTap: rows, firstTapToRows: rows - (await mark(page, 'tapAt')), jsBeforeFirstTap };
   } finally {
     await context.close();
   }
@@ -258,6 +273,23 @@ function table(results) {
       'tile tap → rows painted (warm)',
       medP90((r) => r.app.tapToRows),
     );
+    row(
+      `Your Jokes (${OWN_JOKES}) tap → rows painted`,
+      medP90((r) => r.app.bigListTapToRows),
+    );
+    row(
+      '  longest task, open and scroll to the end',
+      medP90((r) => r.app.bigListLongestTask),
+    );
+    row('  tasks over 50 ms (median)', (r) => {
+      const s = r.app.bigListLongTasks;
+      return s.n ? String(Math.round(s.median)) : '–';
+    });
+    row('  scrolled to the end in (median)', (r) => {
+      const s = r.app.bigListScrollSeconds;
+      const end = r.app.bigListReachedEnd ? '' : ', not always to the end';
+      return s.n ? `${s.median.toFixed(1)} s${end}` : '–';
+    });
     row('keystroke → results painted', (r) => {
       const s = r.app.keystrokes;
       return s.n ? `${ms(s.median)} (p95 ${ms(s.p95)})` : '–';
@@ -272,6 +304,12 @@ function table(results) {
   row('  app ÷ floor', (r) =>
     times(ratio(med(r, 'app', 'jsBeforeFirstPaint'), med(r, 'floor', 'jsBeforeFirstPaint'))),
   );
+  if (interactive) {
+    row('JS fetched before the first tap works', (r) => kB(med(r, 'app', 'jsBeforeFirstTap')));
+    row('  ÷ floor JS before first paint', (r) =>
+      times(ratio(med(r, 'app', 'jsBeforeFirstTap'), med(r, 'floor', 'jsBeforeFirstPaint'))),
+    );
+  }
   row('JS heap after load: app', (r) => MB(med(r, 'app', 'heap')));
   row('JS heap after load: floor', (r) => MB(med(r, 'floor', 'heap')));
   row('JS heap after load: navigation floor', (r) => MB(med(r, 'navigation', 'heap')));
@@ -313,7 +351,9 @@ for (const rate of RATES) {
   samples[rate] = {};
   for (const variant of VARIANTS) samples[rate][variant.name] = [];
   samples[rate].firstTap = [];
+  samples[rate].bigList = [];
 }
+const helpers = { openPage, waitForMark };
 
 // One unrecorded round warms the servers' caches and the browser.
 for (const variant of VARIANTS) await coldStart(browser, variant, 1, urlOf(variant.name));
@@ -328,13 +368,25 @@ for (let round = 0; round < RUNS; round += 1) {
         await coldStart(browser, variant, rate, urlOf(variant.name)),
       );
     }
-    if (interactive) samples[rate].firstTap.push(await firstTap(browser, rate, urlOf('app')));
+    if (interactive) {
+      samples[rate].firstTap.push(await firstTap(browser, VARIANTS[0], rate, urlOf('app')));
+    }
   }
   process.stdout.write(
     `\rround ${round + 1}/${RUNS} (${Math.round((Date.now() - started) / 1000)} s)`,
   );
 }
 process.stdout.write('\n');
+// The big list takes long to scroll through, so it has fewer runs of its own.
+if (interactive) {
+  for (let round = 0; round < BIG_LIST_RUNS; round += 1) {
+    for (const rate of round % 2 === 0 ? RATES : [...RATES].reverse()) {
+      samples[rate].bigList.push(await bigListRun(browser, rate, urlOf('app'), helpers));
+    }
+    process.stdout.write(`\rbig list ${round + 1}/${BIG_LIST_RUNS}`);
+  }
+  process.stdout.write('\n');
+}
 await browser.close();
 
 const results = {};
@@ -362,6 +414,13 @@ for (const rate of RATES) {
     app.tapToRows = summary(runs.map((run) => run.tapToRows));
     app.firstTap = summary(samples[rate].firstTap.map((run) => run.firstTap));
     app.firstTapToRows = summary(samples[rate].firstTap.map((run) => run.firstTapToRows));
+    app.jsBeforeFirstTap = summary(samples[rate].firstTap.map((run) => run.jsBeforeFirstTap));
+    const big = samples[rate].bigList;
+    app.bigListTapToRows = summary(big.map((run) => run.tapToRows));
+    app.bigListLongestTask = summary(big.map((run) => run.longestTask));
+    app.bigListLongTasks = summary(big.map((run) => run.longTasks));
+    app.bigListReachedEnd = big.every((run) => run.reachedEnd);
+    app.bigListScrollSeconds = summary(big.map((run) => run.scrollSeconds));
   }
 }
 
@@ -370,12 +429,17 @@ if (!args['no-lighthouse']) {
   // Lighthouse is one of the bench's own tools (bench/package.json), loaded only when asked for.
   const { lighthouseRun } = await import('./lighthouse.mjs');
   lighthouse = {};
-  for (const name of ['app', 'floor']) {
-    try {
-      lighthouse[name] = await lighthouseRun(urlOf(name), CHROMIUM);
-    } catch (error) {
-      lighthouse[name] = { error: String(error?.message ?? error) };
+  const lighthouseRuns = { app: Number(args['lighthouse-runs']), floor: 1 };
+  for (const [name, count] of Object.entries(lighthouseRuns)) {
+    const runs = [];
+    for (let i = 0; i < count; i += 1) {
+      try {
+        runs.push(await lighthouseRun(urlOf(name), CHROMIUM));
+      } catch (error) {
+        runs.push({ error: String(error?.message ?? error) });
+      }
     }
+    lighthouse[name] = medianLighthouse(runs);
   }
 }
 for (const server of Object.values(servers)) server.close();
@@ -385,6 +449,7 @@ console.log(
     `127.0.0.1; ${RUNS} alternating runs per variant and CPU setting; median (90th percentile)\n`,
 );
 console.log(table(results));
+console.log(`\nTargets (medians; CPU 4× slower unless said):\n${targets(results, lighthouse)}`);
 if (interactive) {
   console.log(
     `\nkeystrokes: "${args.phrase}" typed key by key (${results[1].app.keystrokes.n} per setting), ` +
@@ -399,6 +464,8 @@ if (lighthouse) {
       const scores = Object.entries(run.scores).map(([id, score]) => `${id} ${score}`);
       const metrics = Object.entries(run.metrics).map(([id, value]) => `${id} ${value} ms`);
       console.log(`  ${name}: ${scores.join(', ')}; ${metrics.join(', ')}`);
+      if (run.runs > 1)
+        console.log(`    ${run.runs} runs, performance ${run.performanceRuns.join(' / ')}`);
       if (run.failedAudits.length) console.log(`    failed audits: ${run.failedAudits.join(', ')}`);
     }
   }
@@ -425,6 +492,97 @@ writeFileSync(
   ),
 );
 console.log(`\nfigures written to ${args.out}`);
+
+/** The run with the median performance score, and every run's performance score beside it. */
+function medianLighthouse(runs) {
+  const good = runs.filter((run) => !run.error);
+  if (good.length === 0) return runs[0];
+  const sorted = [...good].sort((a, b) => a.scores.performance - b.scores.performance);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  return {
+    ...median,
+    runs: good.length,
+    performanceRuns: good.map((run) => run.scores.performance),
+  };
+}
+
+/** Each target as a line: the figure, the target, met or by how much it is missed. */
+function targets(results, lighthouse) {
+  const lines = [];
+  const check = (label, value, limit, { atMost = true, unit = '×', digits = 2 } = {}) => {
+    if (value === null || value === undefined || !Number.isFinite(value)) {
+      lines.push(`  ${label}: –`);
+      return;
+    }
+    const met = atMost ? value <= limit : value >= limit;
+    const shown = `${value.toFixed(digits)}${unit === '×' ? ' ×' : ` ${unit}`}`;
+    const target = `${atMost ? '≤' : '≥'} ${limit}${unit === '×' ? ' ×' : ` ${unit}`}`;
+    const missBy = atMost ? value - limit : limit - value;
+    lines.push(
+      `  ${label}: ${shown} (target ${target}) ${met ? 'met' : `missed by ${missBy.toFixed(digits)}${unit === '×' ? ' ×' : ` ${unit}`}`}`,
+    );
+  };
+  const slow = results[4];
+  const fast = results[1];
+  const med = (r, variant, metric) => r?.[variant]?.[metric]?.median ?? null;
+  check(
+    'tiles painted ÷ floor',
+    ratio(med(slow, 'app', 'coldStart'), med(slow, 'floor', 'coldStart')),
+    1.0,
+  );
+  if (interactive) {
+    check(
+      'first tap → its list painted ÷ floor first paint',
+      ratio(med(slow, 'app', 'firstTap'), med(slow, 'floor', 'coldStart')),
+      2,
+    );
+    check(
+      'JS fetched before the first tap works ÷ floor',
+      ratio(med(slow, 'app', 'jsBeforeFirstTap'), med(slow, 'floor', 'jsBeforeFirstPaint')),
+      2,
+    );
+  }
+  check(
+    'JS heap after load ÷ floor',
+    ratio(med(slow, 'app', 'heap'), med(slow, 'floor', 'heap')),
+    2.5,
+  );
+  if (interactive) {
+    check('keystroke → results painted p95, unslowed', fast?.app.keystrokes.p95, 16, {
+      unit: 'ms',
+      digits: 0,
+    });
+    check('keystroke → results painted p95', slow?.app.keystrokes.p95, 50, {
+      unit: 'ms',
+      digits: 0,
+    });
+    check(
+      `longest task, ${OWN_JOKES} own jokes opened and scrolled, unslowed`,
+      fast?.app.bigListLongestTask.median,
+      50,
+      { unit: 'ms', digits: 0 },
+    );
+  }
+  const lh = lighthouse?.app;
+  if (lh && !lh.error) {
+    check('Lighthouse performance (median)', lh.scores.performance, 90, {
+      atMost: false,
+      unit: '',
+      digits: 0,
+    });
+    check('Lighthouse accessibility', lh.scores.accessibility, 100, {
+      atMost: false,
+      unit: '',
+      digits: 0,
+    });
+    check('Lighthouse best practices', lh.scores['best-practices'], 96, {
+      atMost: false,
+      unit: '',
+      digits: 0,
+    });
+  }
+  return lines.join('\n');
+}
 
 function browserVersion() {
   const result = spawnSync(CHROMIUM, ['--version'], { encoding: 'utf8' });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '../../config/theme';
+import { Picture } from '../Picture';
 import { Img } from '../../img';
 
 const FRAME_WIDTH = 300;
@@ -55,7 +56,7 @@ export function DialogTitleStrip({
   const { colors } = useAppTheme();
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
-      <Image source={Img.SideMenuToday} style={styles.stripIcon} aria-hidden />
+      <Picture source={Img.SideMenuToday} size={32} />
       <Text
         role="heading"
         numberOfLines={2}
@@ -74,7 +75,6 @@ export function DialogBodyPanel({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  stripIcon: { width: 32, height: 32 },
   stripTitle: { flex: 1, minWidth: 0 },
   frame: {
     position: 'absolute',

@@ -1,7 +1,10 @@
+import { memo, useMemo } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet } from 'react-native';
 
+import { AppConfig } from '../../config/AppConfig';
 import type { CategoryItem } from '../../model/CategoryItem';
 import { CategoryTile } from './CategoryTile';
+import type { PageStartCounts } from './pageStartTypes';
 
 export interface CategoryGridProps {
   rows: readonly CategoryItem[];
@@ -9,16 +12,40 @@ export interface CategoryGridProps {
   newMark: ImageSourcePropType | undefined;
   /** Any new value draws every tile again from the shared items. */
   refreshCounter: number;
+  /** The stored lists have been read (or failed to be): their counts are in the items. */
+  storeAnswered: boolean;
+  /** Counts to show for the store's two categories instead of the items' own, while set. */
+  startCounts: PageStartCounts | null;
   onOpen: (item: CategoryItem) => void;
 }
 
 /** The categories, three to a row; a short last row stays at the left. */
-export function CategoryGrid({ rows, images, newMark, refreshCounter, onOpen }: CategoryGridProps) {
+function shownCount(item: CategoryItem, startCounts: PageStartCounts | null): number {
+  if (startCounts === null) return item.sayingCount;
+  if (item.category === AppConfig.YourSayings) return startCounts.yourSayings;
+  if (item.category === AppConfig.Favourites) return startCounts.favourites;
+  return item.sayingCount;
+}
+
+// Memoised: a keystroke in the search draws the home screen again, the hidden grid needn't.
+export const CategoryGrid = memo(function CategoryGrid({
+  rows,
+  images,
+  newMark,
+  refreshCounter,
+  storeAnswered,
+  startCounts,
+  onOpen,
+}: CategoryGridProps) {
+  const extraData = useMemo(
+    () => ({ refreshCounter, storeAnswered, startCounts }),
+    [refreshCounter, storeAnswered, startCounts],
+  );
   return (
     <FlatList
       data={rows}
       numColumns={3}
-      extraData={refreshCounter}
+      extraData={extraData}
       keyExtractor={(item) => String(item.imgID)}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
@@ -27,7 +54,7 @@ export function CategoryGrid({ rows, images, newMark, refreshCounter, onOpen }: 
           category={item.category}
           backgroundColor={item.backgroundColor}
           picture={images[item.imgID]}
-          sayingCount={item.sayingCount}
+          sayingCount={shownCount(item, startCounts)}
           newSayings={item.newSayings}
           newMark={newMark}
           onPress={() => onOpen(item)}
@@ -35,6 +62,6 @@ export function CategoryGrid({ rows, images, newMark, refreshCounter, onOpen }: 
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ content: { paddingTop: 10, paddingBottom: 16 } });

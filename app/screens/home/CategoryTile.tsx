@@ -1,8 +1,13 @@
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { useAppTheme } from '../../config/theme';
 import { tileAccessibilityLabel } from './tileLabel';
+
+const PICTURE_SIZE = 64;
+const NEW_MARK_SIZE = 28;
+const NEW_MARK_AT = { top: 2, left: 2 };
 
 export interface CategoryTileProps {
   category: string;
@@ -36,15 +41,17 @@ export function CategoryTile({
       style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
-        <Image source={picture} style={styles.picture} aria-hidden />
+        <Picture source={picture} size={PICTURE_SIZE} />
       </View>
       {/* The name comes before the badge in reading order, as in the spoken label. */}
       <Text style={[styles.name, { color: colors.inkOnPastel }]}>{category}</Text>
       <View style={[styles.badge, { backgroundColor: colors.badgeFill }]}>
-        <Text style={[styles.badgeText, { color: colors.inkOnPastel }]}>{String(sayingCount)}</Text>
+        <Text testID="tile-count" style={[styles.badgeText, { color: colors.inkOnPastel }]}>
+          {String(sayingCount)}
+        </Text>
       </View>
       {newSayings ? (
-        <Image testID="new-mark" source={newMark} style={styles.newMark} aria-hidden />
+        <Picture testID="new-mark" source={newMark} size={NEW_MARK_SIZE} position={NEW_MARK_AT} />
       ) : null}
     </PressableWithFeedback>
   );
@@ -61,8 +68,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
   },
-  pictureArea: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 64, height: 64 },
+  pictureArea: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Grows with the count and the font size instead of cutting digits off.
   badge: {
     position: 'absolute',
@@ -76,6 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 12, textAlign: 'center' },
-  newMark: { position: 'absolute', top: 2, left: 2, width: 28, height: 28 },
   name: { marginTop: 6, fontSize: 14, textAlign: 'center' },
 });

@@ -1,14 +1,7 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
+import { Picture } from '../../components/Picture';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 
@@ -38,12 +31,7 @@ export function HomeHeader({
         hitSlop={6}
         style={styles.menuButton}
       >
-        <Image
-          testID="menu-icon"
-          source={dark ? Img.SettingDark : Img.SettingLight}
-          style={styles.menuIcon}
-          aria-hidden
-        />
+        <Picture testID="menu-icon" source={dark ? Img.SettingDark : Img.SettingLight} size={30} />
       </Pressable>
       <TextInput
         ref={searchFieldRef}
@@ -83,7 +71,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   menuButton: { padding: 4 },
-  menuIcon: { width: 30, height: 30 },
   search: {
     flex: 1,
     minWidth: 0,

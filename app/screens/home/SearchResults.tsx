@@ -1,17 +1,26 @@
+import { memo } from 'react';
 import { FlatList } from 'react-native';
 
 import type { SayingItem } from '../../model/SayingItem';
 import { SearchResultRow } from './SearchResultRow';
+
+// A result stays the same drawing while the text typed narrows the search around it.
+const ResultRow = memo(SearchResultRow);
 
 /** The jokes found, in the order the search gave them; nothing found shows an empty list. */
 export function SearchResults({ results }: { results: readonly SayingItem[] }) {
   return (
     <FlatList
       data={results}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={(item) => String(item.id)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      renderItem={({ item }) => <SearchResultRow saying={item.saying} />}
+      renderItem={({ item }) => <ResultRow saying={item.saying} />}
+      // A keystroke draws what the screen shows; the rest comes a few rows at a time as the
+      // list scrolls, so typing never waits on results nobody sees yet.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
     />
   );
 }

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
+import { Picture } from '../../components/Picture';
 import {
   DialogBodyPanel,
   DialogTitleStrip,
@@ -21,19 +23,21 @@ export interface TodayDialogProps {
 }
 
 /** The joke of the day, with the button that lays a month of daily notifications. */
-export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: TodayDialogProps) {
+// Memoised: the home screen draws again on every keystroke of a search, the dialog needn't.
+export const TodayDialog = memo(function TodayDialog({
+  title,
+  saying,
+  top,
+  onClose,
+  onEnableDaily,
+}: TodayDialogProps) {
   const { colors, dark } = useAppTheme();
   useBackCloses(onClose);
   return (
     <FloatingDialog label={title} top={top}>
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6}>
-          <Image
-            testID="close-icon"
-            source={dark ? Img.CloseDark : Img.CloseLight}
-            style={styles.close}
-            aria-hidden
-          />
+          <Picture testID="close-icon" source={dark ? Img.CloseDark : Img.CloseLight} size={30} />
         </Pressable>
       </DialogTitleStrip>
       <DialogBodyPanel>
@@ -57,11 +61,10 @@ export function TodayDialog({ title, saying, top, onClose, onEnableDaily }: Toda
       </View>
     </FloatingDialog>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500' },
-  close: { width: 30, height: 30 },
   row: { flex: 1, flexDirection: 'row' },
   quote: { width: 32, height: 32 },
   quoteLeft: { alignSelf: 'flex-start' },

@@ -1,0 +1,9 @@
+import type { EarlyInput, PageStartCounts } from './pageStartTypes';
+
+/** Phones draw their first screen themselves: there is no page drawn in advance. */
+export const pageStartCounts: PageStartCounts | null = null;
+
+/** Nothing can be tapped or typed before the app draws it. */
+export function takeEarlyInput(): EarlyInput {
+  return { tileTapped: null, searchTyped: '' };
+}
