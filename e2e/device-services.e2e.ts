@@ -1,4 +1,3 @@
-import { ShipperConfig } from '../app/config/shipperConfig';
 import { builtInJokes, jokesIn } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -35,21 +34,24 @@ test('"Read aloud" speaks "Hey, " and the joke, two-part jokes with their blank 
   expect((await app.probe()).spoken[0]!.lang).toBe('en-US');
 });
 
-test('"Share" hands the browser the intro, "Hey, " and the joke, and the store page', async ({
+test('"Share" hands the browser the intro, "Hey, " and the joke, and the web app’s address', async ({
   app,
+  page,
 }) => {
   await app.start();
   await app.closeToday();
   await app.openCategory('Shopping');
   const joke = jokesIn('Shopping')[0]!;
   await app.row(joke.shown).getByRole('button', { name: 'Share', exact: true }).click();
+  // The shipper left the web app's address empty, so it is the one the page was opened from.
+  const own = new URL('/', page.url()).href;
   await expect
     .poll(async () => (await app.probe()).shared)
     .toEqual([
       {
         title: 'I thought you would like this Quiplet. ',
-        text: `Hey, ${joke.shown}\n\n${ShipperConfig.allAppsAndroid}`,
-        url: ShipperConfig.allAppsAndroid,
+        text: `Hey, ${joke.shown}\n\n${own}`,
+        url: own,
       },
     ]);
 });
@@ -65,7 +67,7 @@ test.describe('a browser without a share sheet', () => {
     await app.row(joke.shown).getByRole('button', { name: 'Share', exact: true }).click();
     await expect(page.getByText('I thought you would like this Quiplet.').first()).toBeVisible();
     await expect(
-      page.getByText(`Hey, ${joke.shown} ${ShipperConfig.allAppsAndroid}`).first(),
+      page.getByText(`Hey, ${joke.shown} ${new URL('/', page.url()).href}`).first(),
     ).toBeVisible();
   });
 });

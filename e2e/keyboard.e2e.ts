@@ -28,7 +28,7 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Space');
     await expect
       .poll(async () => (await app.probe()).shared.map((s) => s.url))
-      .toEqual([ShipperConfig.allAppsAndroid]);
+      .toEqual([new URL('/', page.url()).href]);
     await app.tabTo(app.backButton);
     await page.keyboard.press('Enter');
     await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', 1));
@@ -98,7 +98,7 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect
       .poll(async () => (await app.probe()).opened)
-      .toEqual([ShipperConfig.privacyPolicy]);
+      .toEqual([new URL('/privacy', page.url()).href]);
   });
 });
 

@@ -73,3 +73,22 @@ test('the app installs, and after one visit starts and works with no network', a
   await expect(tile(page, 'Favorites')).toHaveAccessibleName(/^Favorites, 1 joke(, new)?$/);
   await expect(tile(page, 'Your Jokes')).toHaveAccessibleName(/^Your Jokes, 1 joke(, new)?$/);
 });
+
+test('offline, the privacy page and a list’s address still open', async ({ page, context }) => {
+  await page.goto('/');
+  await startedHome(page);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
+    timeout: 30_000,
+  });
+  await context.setOffline(true);
+
+  await page.goto('/privacy');
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Quiplets privacy policy' }),
+  ).toBeVisible();
+
+  await page.goto('/list/food');
+  await expect(page.getByRole('heading', { name: 'Food', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(tile(page, 'Food')).toBeVisible();
+});

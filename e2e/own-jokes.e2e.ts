@@ -92,12 +92,14 @@ test('add, also with a "|", edit, and a reload that keeps them', async ({ app, p
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect(app.jokeText('Never saved')).toHaveCount(0);
 
-  await app.reload();
-  await app.closeToday();
-  await expect(app.tile('Your Jokes')).toHaveAccessibleName(tileName('Your Jokes', 2));
-  await app.openCategory('Your Jokes');
+  // A reload opens the same list again, the home screen beneath it.
+  await app.page.reload();
+  await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect(app.jokeText(shownText(twoPart))).toBeVisible();
   await expect(app.jokeText('Edited\n\ntwice')).toBeVisible();
+  await app.backHome();
+  await app.closeToday();
+  await expect(app.tile('Your Jokes')).toHaveAccessibleName(tileName('Your Jokes', 2));
   expect((await storedJokes(app)).map((joke) => joke.ID)).toEqual([1001, 1002]);
 });
 

@@ -108,6 +108,16 @@ export function serve(root, port = 0, { compress = true } = {}) {
     } catch {
       stat = null;
     }
+    // As static hosts do: `/privacy` is served from privacy.html, else privacy/index.html.
+    const cleanUrls = file === base ? [] : [`${file}.html`, join(file, 'index.html')];
+    for (const candidate of cleanUrls) {
+      if (stat?.isFile()) break;
+      try {
+        if (statSync(candidate).isFile()) [file, stat] = [candidate, statSync(candidate)];
+      } catch {
+        // not there; the app's page answers below
+      }
+    }
     if (!stat || stat.isDirectory()) file = join(base, 'index.html');
     const ext = extname(file);
     const encoding =

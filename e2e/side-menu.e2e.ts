@@ -46,7 +46,8 @@ test.describe('entries that lead out of the app open one tab each, and the app s
       label: 'See all our Apps',
       addresses: [ShipperConfig.allAppsAndroid, ShipperConfig.allAppsIos],
     },
-    { label: 'Privacy Policy', addresses: [ShipperConfig.privacyPolicy] },
+    // The web app's own page, at the address the app was opened from (see web-services.e2e.ts).
+    { label: 'Privacy Policy', addresses: ['/privacy'] },
   ];
   for (const { label, addresses } of cases) {
     test(label, async ({ app, page }) => {
@@ -57,7 +58,7 @@ test.describe('entries that lead out of the app open one tab each, and the app s
       await page.waitForTimeout(SETTLE_MS);
       const { opened } = await app.probe();
       expect(opened).toHaveLength(1);
-      expect(addresses).toContain(opened[0]);
+      expect(addresses.map((address) => new URL(address, before).href)).toContain(opened[0]);
       expect(page.url()).toBe(before);
       await expect(app.menuEntry(label)).toBeVisible();
     });

@@ -55,8 +55,10 @@ export function installPlatform(services: Partial<PlatformServices>): void {
 
 export { afterFirstFrame, type AfterPaint } from './clock/afterFirstFrame';
 export { delay } from './clock/delay';
+export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { SystemStatusBar } from './statusBar';
+export { swallowTaps } from './tapShield';
 // What the app draws for the adapters that show a dialog of their own making.
 export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
 export { consentForm, type ConsentFormView } from './consent/consentForm';

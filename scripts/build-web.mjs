@@ -16,6 +16,7 @@ import ts from 'typescript';
 import { generateSW } from 'workbox-build';
 
 import { prerenderStartScreen } from './prerender-web.mjs';
+import { serviceWorkerExtras, writeWebExtras } from './web-extras.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -91,6 +92,7 @@ async function buildServiceWorker() {
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
+    ...serviceWorkerExtras,
   });
   for (const warning of warnings) console.warn(`workbox: ${warning}`);
   console.log(`sw.js precaches ${count} files (${(size / 1024).toFixed(0)} kB)`);
@@ -98,5 +100,6 @@ async function buildServiceWorker() {
 
 checkManifestColours();
 exportWeb();
+writeWebExtras(outDir, { pages: !args['bench-root'] });
 if (!args['bench-root'] && !args['no-prerender']) await prerenderStartScreen(outDir);
 if (!args['no-sw']) await buildServiceWorker();

@@ -37,6 +37,12 @@ export const ShipperConfig = {
   /** The maker's Facebook page on the web and on the mobile web. */
   facebookWeb: 'https://www.facebook.example.com/quiplets',
   facebookMobileWeb: 'https://m.facebook.example.com/quiplets',
+  /**
+   * The web app's public address ("https://quiplets.example.com/"), which a joke shared from the
+   * web app links to and under which its privacy page lives (`privacy`). Left empty, the web app
+   * uses the address it was opened from, which is right wherever it is hosted.
+   */
+  webAppAddress: '',
   /** Where feedback e-mails go. */
   feedbackAddress: 'feedback@example.com',
 } as const;

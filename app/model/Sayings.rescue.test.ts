@@ -186,15 +186,16 @@ describe('damaged own jokes are read as far as they can be', () => {
     fakes.store.failNext('get', 'YourSayings');
     const sayings = new Sayings(new Categories());
     await sayings.whenLoaded();
-    void sayings.removeSaying(1001);
     await sayings.addYourSaying('new one');
     await fakes.store.settle();
     await fakes.store.settle();
     expect(shown(sayings)).toEqual([
+      [1001, 'Kept'],
       [1003, 'Also kept'],
       [1004, 'new one'],
     ]);
     expect(JSON.parse(fakes.store.data.get('YourSayings')!)).toEqual([
+      joke(1001, 'Kept'),
       joke(1003, 'Also kept'),
       joke(1004, 'new one'),
     ]);

@@ -4,7 +4,7 @@ import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';
 import { SayingCatalogue } from './sayingCatalogue';
-import { SayingItem } from './SayingItem';
+import { SayingItem, showSayingText } from './SayingItem';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
 import {
   highestIdMentioned,
@@ -13,7 +13,7 @@ import {
 } from './yourSayingsFormat';
 import { readStoredYourSayings } from './yourSayingsRescue';
 
-/** Where stored jokes that could not be read are kept before the list is written anew. */
+/** Where damaged stored jokes are kept until what could be read of them has been stored. */
 export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
 
 /**
@@ -52,6 +52,13 @@ export interface RestoreSummary {
   favouritesAdded: number;
 }
 
+/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
+function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
+  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
+  const index = Math.min(removal.index, list.length);
+  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
+}
+
 function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   switch (change.kind) {
     case 'add': {
@@ -68,7 +75,15 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
         change.item && list.includes(change.item)
           ? change.item
           : list.find((candidate) => candidate.id === change.id);
-      if (item) item.saying = change.text;
+      if (item) {
+        item.saying = change.text;
+        return list;
+      }
+      // Deleted by another window while it was being edited here: what was typed is kept.
+      if (change.item) {
+        change.item.saying = change.text;
+        return [...list, change.item];
+      }
       return list;
     }
     case 'remove':
@@ -80,11 +95,8 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   }
 }
 
-/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
-function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
-  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
-  const index = Math.min(removal.index, list.length);
-  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
+function signatureOf(list: readonly SayingItem[]): string {
+  return list.map((item) => `${item.id}\u0000${item.saying}`).join('\u0001');
 }
 
 /**
@@ -94,6 +106,10 @@ function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
  * The stored favourites and jokes load in the background. A change made before they have loaded
  * is replayed onto what the store held, so the load neither undoes the change nor drops what was
  * stored; and nothing is written over stored data that could not be read (see README).
+ *
+ * Several windows (browser tabs) may share one store, so no save writes this window's lists
+ * whole: each reads what is stored and replays the changes made here since the last save, and
+ * another window's write is merged in as soon as the store reports it.
  */
 export class Sayings {
   categories: Categories;
@@ -104,10 +120,16 @@ export class Sayings {
 
   private favState: LoadState = 'loading';
   private yourState: LoadState = 'loading';
-  /** Favourites set or cleared before the stored list was known: ID -> favourite. */
-  private pendingFavs = new Map<number, boolean>();
-  private pendingYourChanges: YourChange[] = [];
+  /** Favourites set or cleared here and not yet stored: ID -> favourite, in order of marking. */
+  private unsavedFavs = new Map<number, boolean>();
+  /** Changes to the user's jokes made here and not yet stored, in the order they were made. */
+  private unsavedYour: YourChange[] = [];
   private unreadableYourText = '';
+  /** Unreadable text already copied aside, which the next save may write over. */
+  private replaceableYourText: string | undefined;
+  /** What the shown jokes were when last compared, to tell when a merge changed them. */
+  private yourSignature: string | undefined;
+  private readonly listeners = new Set<() => void>();
   /** The copy of damaged stored jokes: its key once written, null when it could not be. */
   private unreadableCopy: Promise<string | null> = Promise.resolve(null);
   /** The copy to remove once the list read from damaged text has been stored. */
@@ -128,6 +150,8 @@ export class Sayings {
     this.yourLoad = this.populateYourList();
     this.favLoad = this.populateFavList();
     this.sayingOfDay = randomIndex(platform().random, this.sayingsList.length);
+    // Lives as long as the home screen, which is the whole run.
+    StoreSettings.onChangeElsewhere((key) => this.changedElsewhere(key));
   }
 
   /** Resolves once both stored lists have been read (or failed to be). */
@@ -153,6 +177,40 @@ export class Sayings {
     this.sayingsList.sort((a, b) => b.id - a.id);
   }
 
+  // ---- news from other windows ----
+
+  /**
+   * Calls `listener` whenever the lists change other than by this window's own calls: another
+   * tab's change merged in, or a merge that brought one along. Returns the function that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        platform().log.error('Error redrawing:', error);
+      }
+    }
+  }
+
+  /** Another window wrote a key: read it again, inside the store's queue, and merge. */
+  private changedElsewhere(key: string | null): void {
+    const { YourSayings, Favourites } = StoreSettings.KEYS;
+    if ((key === null || key === YourSayings) && this.yourState === 'loaded') {
+      void this.mergeStoredYourList(false);
+    }
+    if ((key === null || key === Favourites) && this.favState === 'loaded') {
+      void this.mergeStoredFavList(false);
+    }
+  }
+
   // ---- the user's own jokes ----
 
   private async populateYourList(): Promise<void> {
@@ -164,23 +222,20 @@ export class Sayings {
     }
     const text = read.value ?? '';
     const stored = readStoredYourSayings(text);
-    const changes = this.pendingYourChanges.splice(0);
-    this.yourSayingsList = changes.reduce(applyYourChange, stored.items);
     if (stored.damaged) {
       platform().log.error(
         'Error loading YOUR data:',
         new UnreadableSayingsError(`${stored.items.length} stored jokes could be read`),
       );
-      this.unreadableYourText = text;
       this.yourState = 'unreadable';
+      this.unreadableYourText = text;
+      this.adoptYourList(this.mergeYourList(stored.items));
       await this.copyUnreadableYourSayings(text, stored.items.length);
-    } else {
-      this.yourState = 'loaded';
+      return;
     }
-    // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
-    this.highestYourIdSeen = this.highestYourId();
-    this.categories.refreshYourCategoryCount(this);
-    // Changes replayed here were saved through saveOnceReadable, which waits for this load.
+    this.yourState = 'loaded';
+    this.adoptYourList(this.mergeYourList(stored.items));
+    // Changes made meanwhile are saved through saveOnceReadable, which waits for this load.
   }
 
   /**
@@ -217,11 +272,48 @@ export class Sayings {
     return count;
   }
 
-  private recordYourChange(change: YourChange): void {
-    // Only an unknown stored list needs the change replayed onto it once it is read.
-    if (this.yourState === 'loading' || this.yourState === 'failed') {
-      this.pendingYourChanges.push(change);
+  /**
+   * What the store holds with this window's unsaved changes replayed on top. The jokes this
+   * window already shows keep their objects (screens hold them), taking another window's edit;
+   * a joke whose stored text is the one shown here keeps the text as typed.
+   */
+  private mergeYourList(stored: SayingItem[]): SayingItem[] {
+    const adding = new Set(this.unsavedYour.flatMap((c) => (c.kind === 'add' ? [c.item] : [])));
+    const known = new Map<number, SayingItem>();
+    const held = [
+      ...this.yourSayingsList,
+      ...this.unsavedYour.flatMap((c) =>
+        c.kind === 'remove' ? c.items : c.kind === 'edit' && c.item ? [c.item] : [],
+      ),
+    ];
+    for (const item of held) {
+      if (!adding.has(item) && !known.has(item.id)) known.set(item.id, item);
     }
+    const base = stored.map((fresh) => {
+      const mine = known.get(fresh.id);
+      if (!mine) return fresh;
+      known.delete(fresh.id);
+      if (showSayingText(mine.saying) !== fresh.saying) mine.saying = fresh.saying;
+      mine.category = fresh.category;
+      return mine;
+    });
+    return this.unsavedYour.reduce(applyYourChange, base);
+  }
+
+  /** Makes a merged list the one shown, and tells the screens when it differs from before. */
+  private adoptYourList(merged: SayingItem[]): void {
+    const before = this.yourSignature;
+    this.yourSayingsList = merged;
+    // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
+    this.highestYourIdSeen = this.highestYourId();
+    this.categories.refreshYourCategoryCount(this);
+    this.yourSignature = signatureOf(merged);
+    if (before !== undefined && before !== this.yourSignature) this.notify();
+  }
+
+  private recordYourChange(change: YourChange): void {
+    this.unsavedYour.push(change);
+    this.yourSignature = signatureOf(this.yourSayingsList);
   }
 
   private highestYourId(): number {
@@ -285,11 +377,11 @@ export class Sayings {
 
   /** A removal made before the stored jokes were known is simply not replayed. */
   private cancelPendingRemoval(id: number): boolean {
-    const index = this.pendingYourChanges.findLastIndex(
+    const index = this.unsavedYour.findLastIndex(
       (change) => change.kind === 'remove' && change.id === id,
     );
     if (index < 0) return false;
-    this.pendingYourChanges.splice(index, 1);
+    this.unsavedYour.splice(index, 1);
     this.lastRemoval = null;
     this.saveYourList();
     return true;
@@ -297,7 +389,7 @@ export class Sayings {
 
   private saveYourList(): void {
     if (this.yourState === 'loaded') {
-      this.writeYourList();
+      void this.mergeStoredYourList(true);
       return;
     }
     // Not yet known, or not readable: settle that first, then write, one save at a time.
@@ -317,13 +409,75 @@ export class Sayings {
         this.unreadableCopy = Promise.resolve(copy);
       }
       if (copy !== null) {
+        // The copy is safe, so the damaged text may now be written over, and only it: should
+        // another tab have stored something else meanwhile, that is merged with instead.
         this.copyToRemove = copy;
+        this.replaceableYourText = this.unreadableYourText;
         this.unreadableYourText = '';
         this.yourState = 'loaded';
       }
     }
     // Still failing: the jokes stay in memory and the next change tries again.
-    if (this.yourState === 'loaded') this.writeYourList();
+    if (this.yourState === 'loaded') await this.mergeStoredYourList(true);
+  }
+
+  /**
+   * Reads the stored jokes and merges this window's unsaved changes into them, in one step of
+   * the store that no other tab's write comes between; with `write`, stores the result. A read
+   * that fails, or text that can't be read, leaves the store alone and the changes unsaved.
+   */
+  private async mergeStoredYourList(write: boolean): Promise<void> {
+    let saving: YourChange[] = [];
+    let unreadable: string | undefined;
+    const result = await StoreSettings.updateSetting(StoreSettings.KEYS.YourSayings, (current) => {
+      const text = current ?? '';
+      // Damaged text whose copy is safe is taken for what could be read of it.
+      const read = readStoredYourSayings(text);
+      if (read.damaged && text !== this.replaceableYourText) {
+        platform().log.error(
+          'Error loading YOUR data:',
+          new UnreadableSayingsError('the stored jokes are damaged'),
+        );
+        unreadable = text;
+        return undefined;
+      }
+      const stored = read.items;
+      const merged = this.mergeYourList(stored);
+      this.adoptYourList(merged);
+      if (!write && this.unsavedYour.length === 0) return undefined;
+      let serialised: string;
+      try {
+        serialised = serialiseYourSayings(merged);
+      } catch (error) {
+        platform().log.error('Error saving Your data:', error);
+        return undefined;
+      }
+      // Taken off at once, so an update queued behind this one doesn't replay them again.
+      saving = this.unsavedYour.splice(0);
+      return serialised;
+    });
+    if (result.ok) {
+      if (saving.length > 0) {
+        this.replaceableYourText = undefined;
+        this.dropUnreadableCopy();
+      }
+    } else if (result.failed === 'write') {
+      this.unsavedYour.unshift(...saving);
+    } else {
+      this.yourState = 'failed';
+    }
+    if (unreadable !== undefined) {
+      this.yourState = 'unreadable';
+      this.unreadableYourText = unreadable;
+    }
+  }
+
+  /** The copy of the damaged text is needed only until what could be read of it is stored. */
+  private dropUnreadableCopy(): void {
+    const copy = this.copyToRemove;
+    if (copy === null) return;
+    this.copyToRemove = null;
+    void StoreSettings.tryRemoveSetting(copy);
   }
 
   /**
@@ -340,27 +494,6 @@ export class Sayings {
         ? UNREADABLE_YOUR_SAYINGS_KEY
         : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
     return (await StoreSettings.trySetSetting(key, text)) ? key : null;
-  }
-
-  private writeYourList(): void {
-    let text: string;
-    try {
-      text = serialiseYourSayings(this.yourSayingsList);
-    } catch (error) {
-      platform().log.error('Error saving Your data:', error);
-      return;
-    }
-    const copy = this.copyToRemove;
-    if (copy === null) {
-      StoreSettings.setYourSayings(text);
-      return;
-    }
-    // The copy of the damaged text is needed only until what could be read of it is stored.
-    void StoreSettings.trySetSetting(StoreSettings.KEYS.YourSayings, text).then((stored) => {
-      if (!stored || this.copyToRemove !== copy) return;
-      this.copyToRemove = null;
-      void StoreSettings.tryRemoveSetting(copy);
-    });
   }
 
   // ---- export, restore and erase ----
@@ -392,7 +525,6 @@ export class Sayings {
     favourites: readonly number[],
   ): Promise<RestoreSummary | null> {
     if (!(await this.whenReadable())) return null;
-
     const summary: RestoreSummary = {
       jokesAdded: 0,
       jokesRenumbered: 0,
@@ -417,21 +549,27 @@ export class Sayings {
       this.yourSayingsList.push(item);
       added.push(item);
       this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
+      this.recordYourChange({ kind: 'add', item });
       summary.jokesAdded += 1;
     }
-    if (added.length > 0) this.saveYourList();
+    if (added.length > 0) {
+      this.categories.refreshYourCategoryCount(this);
+      this.saveYourList();
+    }
 
     for (const id of favourites) {
       const saying = this.sayingsList.find((candidate) => candidate.id === id);
       if (!saying || saying.fav) continue;
       saying.fav = true;
       this.favList = addFavourite(this.favList, id);
+      this.unsavedFavs.delete(id);
+      this.unsavedFavs.set(id, true);
       summary.favouritesAdded += 1;
     }
-    if (summary.favouritesAdded > 0) this.writeFavList();
-
-    this.categories.refreshYourCategoryCount(this);
-    this.categories.refreshFavCategoryCount(this.sayingsList);
+    if (summary.favouritesAdded > 0) {
+      this.categories.refreshFavCategoryCount(this.sayingsList);
+      this.writeFavList();
+    }
     return summary;
   }
 
@@ -443,9 +581,10 @@ export class Sayings {
     this.favList = '';
     for (const item of this.sayingsList) item.fav = false;
     this.yourSayingsList = [];
-    this.pendingFavs.clear();
-    this.pendingYourChanges = [];
+    this.unsavedFavs.clear();
+    this.unsavedYour = [];
     this.unreadableYourText = '';
+    this.replaceableYourText = undefined;
     this.unreadableCopy = Promise.resolve(null);
     this.copyToRemove = null;
     this.rescuedCount = null;
@@ -453,6 +592,7 @@ export class Sayings {
     this.highestYourIdSeen = 0;
     this.favState = 'loaded';
     this.yourState = 'loaded';
+    this.yourSignature = signatureOf(this.yourSayingsList);
     this.categories.refreshYourCategoryCount(this);
     this.categories.refreshFavCategoryCount(this.sayingsList);
   }
@@ -466,17 +606,27 @@ export class Sayings {
       this.favState = 'failed';
       return;
     }
-    let list = normaliseFavourites(read.value ?? '');
-    const pending = [...this.pendingFavs];
-    for (const [id, fav] of pending) {
+    this.favState = 'loaded';
+    // Screens pick up what the start-up load brings when they next redraw, as they always have.
+    this.adoptFavList(this.mergeFavList(read.value ?? ''), false);
+    if (this.unsavedFavs.size > 0) this.writeFavList();
+  }
+
+  /** The stored favourites with this window's unsaved marks replayed on top. */
+  private mergeFavList(stored: string): string {
+    let list = normaliseFavourites(stored);
+    for (const [id, fav] of this.unsavedFavs) {
       list = fav ? addFavourite(list, id) : removeFavourite(list, id);
     }
-    this.pendingFavs.clear();
+    return list;
+  }
+
+  private adoptFavList(list: string, tell = true): void {
+    const changed = tell && list !== this.favList;
     this.favList = list;
-    this.favState = 'loaded';
     for (const item of this.sayingsList) item.fav = hasFavourite(list, item.id);
     this.categories.refreshFavCategoryCount(this.sayingsList);
-    if (pending.length > 0) this.writeFavList();
+    if (changed) this.notify();
   }
 
   toggleFav(item: Pick<SayingItem, 'id'>): void {
@@ -486,7 +636,9 @@ export class Sayings {
         ? removeFavourite(this.favList, saying.id)
         : addFavourite(this.favList, saying.id);
       saying.fav = !saying.fav;
-      if (this.favState !== 'loaded') this.pendingFavs.set(saying.id, saying.fav);
+      // Set again at the end, so replaying keeps the order of marking.
+      this.unsavedFavs.delete(saying.id);
+      this.unsavedFavs.set(saying.id, saying.fav);
       this.categories.refreshFavCategoryCount(this.sayingsList);
     }
     if (this.favState === 'loaded') {
@@ -500,8 +652,25 @@ export class Sayings {
   }
 
   private writeFavList(): void {
-    StoreSettings.setFavourites(this.favList);
     platform().log.log('SAVE FAV:', this.favList);
+    void this.mergeStoredFavList(true);
+  }
+
+  /** Like the jokes' merge: read, replay this window's unsaved marks, and (with `write`) store. */
+  private async mergeStoredFavList(write: boolean): Promise<void> {
+    let saving: [number, boolean][] = [];
+    const result = await StoreSettings.updateSetting(StoreSettings.KEYS.Favourites, (current) => {
+      const merged = this.mergeFavList(current ?? '');
+      this.adoptFavList(merged);
+      if (!write && this.unsavedFavs.size === 0) return undefined;
+      saving = [...this.unsavedFavs];
+      this.unsavedFavs.clear();
+      return merged;
+    });
+    if (!result.ok && result.failed === 'write') {
+      // Back unless a newer mark of the same joke has come since.
+      for (const [id, fav] of saving) if (!this.unsavedFavs.has(id)) this.unsavedFavs.set(id, fav);
+    }
   }
 
   // ---- questions the screens ask ----

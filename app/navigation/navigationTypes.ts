@@ -19,6 +19,22 @@ export function changeStateEvent(eventType: ChangeStateEventType): ChangeStateEv
   return { type: 'changeState', eventType };
 }
 
+/**
+ * What an address names. Addresses carry no objects: the home screen, which owns the shared
+ * collections, opens the screen a link names once it has built them (see `useOpenLink`), so a
+ * reload or a shared link opens the same screen with the home screen beneath it.
+ */
+export type LinkTarget =
+  | { screen: 'SayingList'; category: string }
+  | { screen: 'AddSaying' }
+  | { screen: 'EditSaying'; id: number };
+
+/** The home screen's parameters when it was opened from an address that names a screen. */
+export interface OpenLinkRequest {
+  type: 'openLink';
+  target: LinkTarget;
+}
+
 /** The collections travel by reference: the receiving screen changes the sender's objects. */
 export interface SayingListParams {
   CategoryObj: Categories;
@@ -34,7 +50,7 @@ export interface AddSayingParams {
 }
 
 export type StackParamList = {
-  CategoryList: ChangeStateEvent | undefined;
+  CategoryList: ChangeStateEvent | OpenLinkRequest | undefined;
   SayingList: SayingListParams;
   AddSaying: AddSayingParams;
 };

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import type { ChangeStateEvent } from './navigationTypes';
+import type { ChangeStateEvent, StackParamList } from './navigationTypes';
 
 /**
  * Calls `handle` once for each `ChangeStateEvent` delivered as the screen's route parameters.
@@ -8,7 +8,7 @@ import type { ChangeStateEvent } from './navigationTypes';
  * while redraws and focus changes that keep the same record are not.
  */
 export function useChangeStateEvent(
-  params: ChangeStateEvent | undefined,
+  params: StackParamList['CategoryList'],
   handle: (event: ChangeStateEvent) => void,
 ): void {
   const handled = useRef<ChangeStateEvent | undefined>(undefined);

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar } from '../../platform';
+import { platform, swallowTaps, SystemStatusBar } from '../../platform';
 import { dialogTop } from '../components/dialog/FloatingDialog';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
@@ -27,15 +27,17 @@ import type { CategoryItem } from '../model/CategoryItem';
 import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
-import type { ChangeStateEvent, StackScreenProps } from '../navigation/navigationTypes';
+import { categorySlug } from '../navigation/linking';
+import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../navigation/navigationTypes';
 import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
+import { useOpenLink } from '../navigation/useOpenLink';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
 import { pageStartCounts, takeEarlyInput } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
-import { useFocusRefresh } from './home/useFocusRefresh';
+import { useFocusRefresh, type ChangeSubscription } from './home/useFocusRefresh';
 import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
@@ -77,7 +79,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const searchField = useRef<TextInputInstance>(null);
   const [bodyHeight, setBodyHeight] = useState(0);
 
-  const gridRefreshCounter = useFocusRefresh();
+  const watchChanges = useCallback<ChangeSubscription>(
+    (listener) => SayingsObj.onChange(listener),
+    [SayingsObj],
+  );
+  const gridRefreshCounter = useFocusRefresh(watchChanges);
   const hydrated = useHydrated();
   const [storeAnswered, setStoreAnswered] = useState(false);
   // A page drawn at build time showed the counts its inline script read from the store. They
@@ -89,8 +95,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       : null;
   const leaveOnce = useLeaveOnce();
 
-  const showHideTodayDialog = useCallback((visible: boolean) => setTodayDialogVisible(visible), []);
-  const closeTodayDialog = useCallback(() => setTodayDialogVisible(false), []);
+  const showHideTodayDialog = useCallback((visible: boolean) => {
+    // The tap that hid it must not go on to the tile that was under it.
+    if (!visible) swallowTaps();
+    setTodayDialogVisible(visible);
+  }, []);
+  const closeTodayDialog = useCallback(() => showHideTodayDialog(false), [showHideTodayDialog]);
   // After an erase the screen looks as on a first start: no search, the joke of the day.
   const privacyChanges = usePrivacyCentre(SayingsObj, () => {
     setSearchText('');
@@ -125,6 +135,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   }
 
   function searchCancel() {
+    swallowTaps();
     setSearchText('');
     // The button goes away under the keyboard user's focus; hand it back to the field.
     if (platform().name === 'web') searchField.current?.focus();
@@ -148,6 +159,43 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     };
     setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
   }, [SayingsObj, showHideTodayDialog]);
+
+  /**
+   * Opens what an address names, over this screen: a list by its category, or the add or edit
+   * screen over the user's own list. Anything it doesn't name (a deleted joke) leaves home on top.
+   */
+  async function openLinkTarget(target: LinkTarget) {
+    const yours = CategoryObj.getYourSayingsCategory();
+    if (target.screen === 'SayingList') {
+      openSayingList(
+        CategoryObj.categoryItemList.find(
+          (item) => categorySlug(item.category) === target.category,
+        ),
+      );
+      return;
+    }
+    let edit: SayingItem | undefined;
+    if (target.screen === 'EditSaying') {
+      await SayingsObj.whenLoaded();
+      edit = SayingsObj.yourSayingsList.find((item) => item.id === target.id);
+      if (!edit) return;
+    }
+    if (!yours) return;
+    const joke = edit;
+    const unsubscribe = navigation.addListener('blur', () => {
+      unsubscribe();
+      // Once the list has its own entry in the browser's history, so Back returns to it.
+      setTimeout(() =>
+        navigation.navigate('AddSaying', {
+          ...(joke ? { add: false, itemText: joke.saying, itemID: joke.id } : { add: true }),
+          sayObj: SayingsObj,
+        }),
+      );
+    });
+    openSayingList(yours);
+  }
+
+  useOpenLink(route.params, (target) => void openLinkTarget(target));
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.

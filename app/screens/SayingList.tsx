@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SystemStatusBar } from '../../platform';
+import { pageOrigin, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { useAppTheme } from '../config/theme';
@@ -20,7 +20,7 @@ import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
 import type { RemovedSaying } from '../model/Sayings';
 import { ShareHelper } from '../services/ShareHelper';
-import { allAppsLink } from '../services/storeLinks';
+import { sharedJokeLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, HEADER_BUTTON_SIZE } from '../components/BackButton';
 import { IconButton } from '../components/IconButton';
@@ -86,6 +86,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       }
     }, [refresh, ownSayingsMode, SayingsObj]),
   );
+  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
+  useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
 
   const openAddSaying = useCallback(
     (mode: Omit<AddSayingParams, 'sayObj'>) => {
@@ -152,7 +154,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const shareClicked = useCallback((item: SayingItem) => {
     const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, allAppsLink());
+    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
   }, []);
 
   const rowOpened = useOneOpenRow();

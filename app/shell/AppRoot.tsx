@@ -1,23 +1,33 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platform } from '../../platform';
+import { platform, swallowTaps } from '../../platform';
 import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { AppConfig } from '../config/AppConfig';
 import { navigationTheme, useAppTheme } from '../config/theme';
+import { linking, titleFor } from '../navigation/linking';
 import { startMetrics } from './startMetrics';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof titleFor>[0]) =>
+    titleFor(route, AppConfig.AppTitleFull),
+};
+
 /** The root view: navigation, the in-app dialogs some platforms need, app-long services. */
 export function AppRoot() {
   const theme = useAppTheme();
+  // In a browser every screen has an address, so Back, Forward, a reload and a shared link
+  // work; phones open no links into the app.
+  const [webLinking] = useState(() => (platform().name === 'web' ? linking : undefined));
   useTTSLifecycle();
   // Daily jokes that come due while the app is open show too (on the web, also those laid in
   // an earlier visit). Each screen sets the status bar for the colour it draws behind it.
@@ -25,7 +35,15 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme(theme)}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme(theme)}
+          linking={webLinking}
+          documentTitle={documentTitle}
+          // A control that leaves the screen (back, a tile, a menu entry) takes the whole gesture
+          // with it: a double tap's second tap must not act on the screen that comes.
+          onStateChange={() => swallowTaps()}
+        >
           <DrawerRoot />
         </NavigationContainer>
         <PlatformDialogHost />

@@ -3,9 +3,19 @@ import { Suspense } from 'react';
 
 import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
 import type { DrawerParamList } from '../navigation/navigationTypes';
+import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The stack in its column; on a wide window the side menu slides out beside the column. */
+function Home() {
+  return (
+    <PhoneColumn>
+      <StackNavigator />
+    </PhoneColumn>
+  );
+}
 
 export function DrawerRoot() {
   return (
@@ -19,7 +29,7 @@ export function DrawerRoot() {
         </Suspense>
       )}
     >
-      <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
   );
 }

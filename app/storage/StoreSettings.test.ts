@@ -135,4 +135,12 @@ describe('ID allocation', () => {
     await StoreSettings.YourSayingsNextValue();
     expect(await StoreSettings.YourSayingsNextValue()).toBe(1002);
   });
+
+  it('another tab’s allocation is counted, so IDs stay unique across tabs', async () => {
+    const { store } = installFakePlatform({ store: { YourSayingsValue: '4' } });
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1005);
+    store.writeFromAnotherWindow('YourSayingsValue', '9');
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1010);
+    expect(store.data.get('YourSayingsValue')).toBe('10');
+  });
 });

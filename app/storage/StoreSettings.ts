@@ -3,6 +3,10 @@ import { platform, type KeyValueStore } from '../../platform';
 /** The outcome of a read that tells a failed read apart from an absent key. */
 type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
 
+/** The outcome of an update: the text the key holds afterwards, or which step failed. */
+export type SettingUpdate =
+  { ok: true; value: string | null } | { ok: false; failed: 'read' | 'write'; error: unknown };
+
 const KEYS = {
   Favourites: 'FavKey',
   YourSayings: 'YourSayings',
@@ -81,6 +85,28 @@ export class StoreSettings {
   }
 
   /**
+   * Reads the key and stores what `change` makes of its text (undefined: nothing), with no
+   * write of this window or of another tab of the app in between, so a change merged with what
+   * the store holds can't undo another's. A failure is logged, as a read's or as a write's.
+   */
+  static async updateSetting(
+    key: string,
+    change: (current: string | null) => string | undefined,
+  ): Promise<SettingUpdate> {
+    let read = false;
+    try {
+      const value = await platform().keyValueStore.update(key, (current) => {
+        read = true;
+        return change(current);
+      });
+      return { ok: true, value };
+    } catch (error) {
+      platform().log.error(read ? `Error setting ${key}:` : `Error retrieving ${key}:`, error);
+      return { ok: false, failed: read ? 'write' : 'read', error };
+    }
+  }
+
+  /**
    * Removes every key the app has stored, the six settings and all others. Yields the keys that
    * could not be removed (all of them when the store can't list its keys); a failure is logged.
    */
@@ -97,6 +123,18 @@ export class StoreSettings {
     // With the counter gone, the IDs start again from 1001, as on a fresh install.
     if (removed.every(Boolean)) handedOutThisRun.delete(store);
     return keys.filter((_, index) => !removed[index]);
+  }
+
+  /**
+   * Tells `listener` which key another window of the app has changed (null: any may have).
+   * Returns the function that stops listening.
+   */
+  static onChangeElsewhere(listener: (key: string | null) => void): () => void {
+    try {
+      return platform().keyValueStore.onExternalChange(listener);
+    } catch {
+      return () => undefined;
+    }
   }
 
   /** Starts the write and returns at once; a failure is logged by `setSetting`. */
@@ -122,14 +160,20 @@ export class StoreSettings {
   static YourSayingsNextValue(highestHeld: number | (() => number) = 1000): Promise<number> {
     const next = StoreSettings.allocation.then(async () => {
       const store = platform().keyValueStore;
-      const read = await StoreSettings.readSetting(KEYS.YourSayingsNextValue);
-      const counter = read.ok ? decodeInteger(read.value ?? '0') : 0;
       const held = typeof highestHeld === 'function' ? highestHeld() : highestHeld;
-      const handedOut = Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0) + 1;
-      handedOutThisRun.set(store, handedOut);
+      const above = (counter: number) =>
+        Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0) + 1;
+      // Read and write in one step, so a tab allocating at the same moment waits for this one.
       // A counter that could not be read may be ahead of what this run knows: writing over it
-      // could make a later run hand out an ID again.
-      if (read.ok) StoreSettings.write(KEYS.YourSayingsNextValue, String(handedOut));
+      // could make a later run hand out an ID again, so it is then left alone.
+      let handedOut: number | undefined;
+      await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) => {
+        handedOut = above(decodeInteger(current ?? '0'));
+        handedOutThisRun.set(store, handedOut);
+        return String(handedOut);
+      });
+      handedOut ??= above(0);
+      handedOutThisRun.set(store, handedOut);
       return 1000 + handedOut;
     });
     StoreSettings.allocation = next.catch(() => undefined);

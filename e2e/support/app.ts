@@ -201,6 +201,7 @@ export class QuipletsApp {
    * finger, in small steps as a person does.
    */
   async swipeLeft(target: Locator, input: 'mouse' | 'touch', distance = 160): Promise<void> {
+    await this.tapsReachTheScreen();
     const box = await target.boundingBox();
     if (!box) throw new Error('The row to swipe is not on screen');
     const y = box.y + box.height / 2;
@@ -226,6 +227,15 @@ export class QuipletsApp {
       await this.page.waitForTimeout(16);
     }
     await touch('touchEnd', at(steps));
+  }
+
+  /**
+   * Waits until the screen takes pointer input again: for a moment after a control left the
+   * screen or hid itself, the app swallows taps (the rest of a double tap). Raw mouse and touch
+   * input doesn't wait for that by itself, as Playwright's clicks do.
+   */
+  async tapsReachTheScreen(): Promise<void> {
+    await this.page.locator('[data-tap-shield]').waitFor({ state: 'detached' });
   }
 
   /** Whether a person could see and tap the control: on screen and not covered by anything. */

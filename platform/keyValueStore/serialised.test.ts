@@ -1,6 +1,6 @@
 import { flushMicrotasks } from '../../test/fakes/clock';
 import { serialised } from './serialised';
-import type { KeyValueStore } from './types';
+import type { KeyValueStorage } from './types';
 
 interface Started {
   operation: string;
@@ -11,7 +11,7 @@ interface Started {
 /** A storage whose operations finish only when the test says so, in any order. */
 function manualStorage() {
   const started: Started[] = [];
-  const storage: KeyValueStore = {
+  const storage: KeyValueStorage = {
     getItem: (key) =>
       new Promise((resolve, reject) => {
         started.push({ operation: `get ${key}`, finish: () => resolve(key), fail: reject });
@@ -41,7 +41,7 @@ function storageThatFinishesInReverse(count: number) {
       started += 1;
       setTimeout(() => resolve(run()), count - started);
     });
-  const storage: KeyValueStore = {
+  const storage: KeyValueStorage = {
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
     removeItem: (key) => later(() => void data.delete(key)),

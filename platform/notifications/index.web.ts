@@ -7,8 +7,8 @@ import type {
 
 /**
  * Browsers have no schedule that outlives the page, so the web build keeps its own in
- * localStorage and shows what has come due with the Notification API, but only while the app
- * is open in a tab. Channels don't exist in browsers. Every browser API is looked up when it is
+ * localStorage and shows what has come due while a window of the app is open, or when it is
+ * next opened (then only the latest of those missed). Channels don't exist in browsers. Every browser API is looked up when it is
  * used: none of them exists while the static export is rendered, or in Node.
  */
 
@@ -83,29 +83,70 @@ function writeSchedule(schedule: WebNotification[]): void {
   storage.setItem(WEB_NOTIFICATIONS_KEY, JSON.stringify(schedule));
 }
 
-function show(entry: WebNotification): void {
-  const api = notificationApi();
-  if (!api || api.permission !== 'granted') return;
+/** The service worker's registration, where the page has one; undefined anywhere else. */
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   try {
-    // The tag makes a second open tab replace the notification instead of showing it twice.
-    new api(entry.title, { body: entry.body, tag: entry.id });
+    if (typeof navigator === 'undefined' || !navigator.serviceWorker?.getRegistration) {
+      return undefined;
+    }
+    return await navigator.serviceWorker.getRegistration();
   } catch {
-    // Mobile Chrome shows notifications only through the service worker's registration, which
-    // this page-side delivery doesn't use; the notification is taken off the schedule anyway.
+    return undefined;
   }
 }
 
 /**
- * Shows every notification that has come due by `now`, once: each is taken off the schedule
- * before it is shown, so a failure to show never makes it come back.
+ * Shows one notification: through the service worker where one is registered (Android's Chrome
+ * refuses `new Notification`, and only the worker's ones open the app when tapped after the tab
+ * has gone), else with the Notification API, whose tap brings this tab forward.
  */
-export function deliverDueWebNotifications(now: number = Date.now()): void {
+async function show(entry: WebNotification): Promise<void> {
+  const api = notificationApi();
+  if (!api || api.permission !== 'granted') return;
+  // The tag makes a second open tab replace the notification instead of showing it twice.
+  const options = { body: entry.body, tag: entry.id };
+  const registration = await workerRegistration();
+  if (registration && typeof registration.showNotification === 'function') {
+    try {
+      await registration.showNotification(entry.title, options);
+      return;
+    } catch {
+      // A worker that is still installing may refuse; the page's own API may still work.
+    }
+  }
+  try {
+    const shown = new api(entry.title, options);
+    shown.onclick = () => {
+      shown.close();
+      if (typeof window !== 'undefined') window.focus();
+    };
+  } catch {
+    // Mobile Chrome only shows notifications through a service worker, and there is none yet.
+  }
+}
+
+/**
+ * The notifications of `due` worth showing: only the latest (with any due at the same instant,
+ * as the last daily one and the closing one are). After days away, one notification for each
+ * missed day would only bury the one that matters.
+ */
+export function latestOf<T extends { timestamp: number }>(due: readonly T[]): T[] {
+  const latest = Math.max(...due.map((entry) => entry.timestamp));
+  return due.filter((entry) => entry.timestamp === latest);
+}
+
+/**
+ * Shows what has come due by `now`, once: every due notification is taken off the schedule
+ * before any is shown, so a failure to show never makes one come back; of several that were
+ * missed, only the latest shows.
+ */
+export async function deliverDueWebNotifications(now: number = Date.now()): Promise<void> {
   try {
     const schedule = readSchedule();
     const due = schedule.filter((entry) => entry.timestamp <= now);
     if (due.length === 0) return;
     writeSchedule(schedule.filter((entry) => entry.timestamp > now));
-    due.sort((a, b) => a.timestamp - b.timestamp).forEach(show);
+    for (const entry of latestOf(due)) await show(entry);
   } catch {
     // A timer callback has no caller to tell; the next check tries again.
   }
@@ -124,8 +165,8 @@ export function stopNotificationDelivery(): void {
  */
 export function startNotificationDelivery(): () => void {
   if (watcher === undefined && typeof window !== 'undefined') {
-    watcher = setInterval(() => deliverDueWebNotifications(), WEB_NOTIFICATIONS_CHECK_MS);
-    deliverDueWebNotifications();
+    watcher = setInterval(() => void deliverDueWebNotifications(), WEB_NOTIFICATIONS_CHECK_MS);
+    void deliverDueWebNotifications();
   }
   return stopNotificationDelivery;
 }

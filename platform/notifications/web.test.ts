@@ -93,7 +93,7 @@ describe('the web notifications', () => {
   ])('read a schedule that is %s as empty, and replace it on the next write', async (_, text) => {
     storage.setItem(WEB_NOTIFICATIONS_KEY, text);
 
-    expect(() => deliverDueWebNotifications(AT)).not.toThrow();
+    await expect(deliverDueWebNotifications(AT)).resolves.toBeUndefined();
     expect(FakeNotification.shown).toEqual([]);
     await deviceNotifications.cancelNotification('100');
     await deviceNotifications.createTriggerNotification(daily('102'), {
@@ -114,11 +114,11 @@ describe('the web notifications', () => {
       timestamp: AT + 86_400_000,
     });
 
-    deliverDueWebNotifications(AT - 1);
+    await deliverDueWebNotifications(AT - 1);
     expect(FakeNotification.shown).toEqual([]);
 
-    deliverDueWebNotifications(AT);
-    deliverDueWebNotifications(AT + 1000);
+    await deliverDueWebNotifications(AT);
+    await deliverDueWebNotifications(AT + 1000);
     expect(FakeNotification.shown).toEqual([
       ["Today's Quiplet", { body: 'Why did the scarecrow win a prize?', tag: '100' }],
     ]);
@@ -132,11 +132,87 @@ describe('the web notifications', () => {
       timestamp: AT,
     });
 
-    deliverDueWebNotifications(AT);
+    await deliverDueWebNotifications(AT);
     FakeNotification.permission = 'granted';
-    deliverDueWebNotifications(AT + 1000);
+    await deliverDueWebNotifications(AT + 1000);
 
     expect(FakeNotification.shown).toEqual([]);
     expect(schedule()).toEqual([]);
+  });
+
+  it('after days away show only the latest missed one, and drop the rest', async () => {
+    const day = 86_400_000;
+    for (let i = 0; i < 7; i += 1) {
+      await deviceNotifications.createTriggerNotification(daily(String(100 + i), `day ${i}`), {
+        type: 'timestamp',
+        timestamp: AT + i * day,
+      });
+    }
+
+    // Away for five of them.
+    await deliverDueWebNotifications(AT + 4 * day + 60_000);
+    expect(FakeNotification.shown).toEqual([["Today's Quiplet", { body: 'day 4', tag: '104' }]]);
+    expect(schedule()).toEqual([
+      expect.objectContaining({ id: '105' }),
+      expect.objectContaining({ id: '106' }),
+    ]);
+  });
+
+  it('show together those due at the same instant, as the last day’s and the closing one', async () => {
+    for (const id of ['129', '200']) {
+      await deviceNotifications.createTriggerNotification(daily(id, id), {
+        type: 'timestamp',
+        timestamp: AT,
+      });
+    }
+    await deliverDueWebNotifications(AT + 1);
+    expect(FakeNotification.shown.map(([, options]) => options?.tag)).toEqual(['129', '200']);
+  });
+});
+
+describe('with the app’s service worker registered', () => {
+  const shownByWorker: [string, NotificationOptions | undefined][] = [];
+  let refuse = false;
+  const registration = {
+    showNotification: async (title: string, options?: NotificationOptions) => {
+      if (refuse) throw new TypeError('No active registration');
+      shownByWorker.push([title, options]);
+    },
+  };
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  beforeEach(() => {
+    shownByWorker.length = 0;
+    refuse = false;
+    Object.defineProperty(globalThis, 'navigator', {
+      configurable: true,
+      value: { serviceWorker: { getRegistration: async () => registration } },
+    });
+  });
+
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it('show through the worker, which Android’s Chrome requires', async () => {
+    await deviceNotifications.createTriggerNotification(daily('100'), {
+      type: 'timestamp',
+      timestamp: AT,
+    });
+    await deliverDueWebNotifications(AT);
+    expect(shownByWorker).toEqual([
+      ["Today's Quiplet", { body: 'Why did the scarecrow win a prize?', tag: '100' }],
+    ]);
+    expect(FakeNotification.shown).toEqual([]);
+  });
+
+  it('fall back to the page’s own API when the worker refuses', async () => {
+    refuse = true;
+    await deviceNotifications.createTriggerNotification(daily('100'), {
+      type: 'timestamp',
+      timestamp: AT,
+    });
+    await deliverDueWebNotifications(AT);
+    expect(FakeNotification.shown).toHaveLength(1);
   });
 });

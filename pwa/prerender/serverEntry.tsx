@@ -36,6 +36,8 @@ function renderStartScreen(): StartScreenHtml {
       setItem: () => new Promise<void>(() => {}),
       removeItem: () => new Promise<void>(() => {}),
       getAllKeys: () => new Promise<readonly string[]>(() => {}),
+      update: () => new Promise<string | null>(() => {}),
+      onExternalChange: () => () => undefined,
     },
   });
   // The same name the browser's start registers (Expo's "main"), so the trees match.

@@ -27,6 +27,10 @@ function exampleReason(value) {
   return null;
 }
 
+// Settings that may stay empty, where empty means a default that is right as it is: the web
+// app's address (empty: wherever the page is hosted). Set, they must not be placeholders.
+const MAY_STAY_EMPTY = new Set(['webAppAddress']);
+
 /**
  * Every setting of the shipper's config that a store build can't go out with, in the order the
  * config lists them, each as { key, value, reason }.
@@ -34,6 +38,7 @@ function exampleReason(value) {
 function findReleaseBlockers(config) {
   const blockers = [];
   for (const [key, value] of Object.entries(config)) {
+    if (MAY_STAY_EMPTY.has(key) && value === '') continue;
     const reason = exampleReason(value);
     if (reason) blockers.push({ key, value, reason });
   }

@@ -55,6 +55,14 @@ describe('the release check', () => {
 
   it('passes a config that is all set, and names store links that point at another app', () => {
     expect(findReleaseBlockers(READY)).toEqual([]);
+    // The web app's address may stay empty (the page's own), but not be a placeholder.
+    expect(findReleaseBlockers({ ...READY, webAppAddress: '' })).toEqual([]);
+    expect(findReleaseBlockers({ ...READY, webAppAddress: 'https://app.example.com/' })).toEqual([
+      expect.objectContaining({
+        key: 'webAppAddress',
+        reason: 'on the example domain app.example.com',
+      }),
+    ]);
     const mixedUp = {
       ...READY,
       appleAppLink: 'https://apps.apple.com/app/id6478000000',

@@ -1,6 +1,5 @@
+import type { KeyValueStore, StoreUpdate } from '../../platform/keyValueStore/types';
 import { HoldGate } from './HoldGate';
-import { serialised } from '../../platform/keyValueStore/serialised';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
 
 type Operation = 'get' | 'set' | 'remove' | 'keys';
 
@@ -16,33 +15,29 @@ export interface StoreCall {
   value?: string;
 }
 
+type ExternalListener = (key: string | null) => void;
+
 /**
- * An in-memory map behind the same ordering wrapper as the device's store, so operations run
- * one after another in issue order as they do on a phone. A test can make the next read or write
- * fail, or hold every operation back until it releases them, to play out a slow device.
+ * An in-memory map whose operations run one after another in issue order, as the device's store
+ * runs them; an update's read and write take one turn together. A test can make the next read
+ * or write fail, hold every operation back until it releases them to play out a slow device,
+ * and play another browser tab writing to the same storage.
  */
 export class FakeKeyValueStore implements KeyValueStore {
-  readonly data = new Map<string, string>();
+  readonly data: Map<string, string>;
   readonly calls: StoreCall[] = [];
   private failures: Failure[] = [];
   private readonly gate = new HoldGate();
-  /** The hold each operation was issued under, in issue order (which is also run order). */
-  private readonly issuedUnder: (Promise<void> | undefined)[] = [];
-  private readonly ordered = serialised({
-    getItem: (key) => this.apply('get', key, undefined, () => this.data.get(key) ?? null),
-    setItem: (key, value) =>
-      this.apply('set', key, value, () => {
-        this.data.set(key, value);
-      }),
-    removeItem: (key) =>
-      this.apply('remove', key, undefined, () => {
-        this.data.delete(key);
-      }),
-    getAllKeys: () => this.apply('keys', '', undefined, () => [...this.data.keys()]),
-  });
+  private tail: Promise<unknown> = Promise.resolve();
   private lastIssued: Promise<unknown> = Promise.resolve();
+  private readonly listeners = new Set<ExternalListener>();
+  /** The other windows' stores over the same data (see `openAnotherWindow`). */
+  private readonly windows: FakeKeyValueStore[];
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Record<string, string> = {}, shared?: FakeKeyValueStore) {
+    this.data = shared ? shared.data : new Map();
+    this.windows = shared ? shared.windows : [];
+    this.windows.push(this);
     this.seed(initial);
   }
 
@@ -78,48 +73,94 @@ export class FakeKeyValueStore implements KeyValueStore {
     }
   }
 
+  /**
+   * A second window over the same storage, as a second browser tab is: each one's writes are
+   * reported to the other's external-change listeners. Its operations have a queue of their own.
+   */
+  openAnotherWindow(): FakeKeyValueStore {
+    return new FakeKeyValueStore({}, this);
+  }
+
+  /** Another tab writes the key at once; this store's listeners hear of it. */
+  writeFromAnotherWindow(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const listener of [...this.listeners]) listener(key);
+  }
+
   getItem(key: string): Promise<string | null> {
-    return this.issue(() => this.ordered.getItem(key));
+    return this.issue(() => this.get(key));
   }
 
   setItem(key: string, value: string): Promise<void> {
-    return this.issue(() => this.ordered.setItem(key, value));
+    return this.issue(() => this.set(key, value));
   }
 
   removeItem(key: string): Promise<void> {
-    return this.issue(() => this.ordered.removeItem(key));
+    return this.issue(() => this.remove(key));
   }
 
   getAllKeys(): Promise<readonly string[]> {
-    return this.issue(() => this.ordered.getAllKeys());
+    return this.issue(() => {
+      this.record('keys', '');
+      return [...this.data.keys()];
+    });
   }
 
-  private issue<T>(operation: () => Promise<T>): Promise<T> {
-    this.issuedUnder.push(this.gate.barrier());
-    const result = operation();
-    this.lastIssued = result.catch(() => undefined);
+  update(key: string, change: StoreUpdate): Promise<string | null> {
+    return this.issue(async () => {
+      const current = this.get(key);
+      const next = change(current);
+      if (next === undefined) return current;
+      this.set(key, next);
+      return next;
+    });
+  }
+
+  onExternalChange(listener: ExternalListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private issue<T>(operation: () => T | Promise<T>): Promise<T> {
+    const gate = this.gate.barrier();
+    const run = async () => {
+      if (gate) await gate;
+      return operation();
+    };
+    const result = this.tail.then(run, run);
+    this.tail = result.catch(() => undefined);
+    this.lastIssued = this.tail;
     return result;
   }
 
-  private async apply<T>(
-    operation: Operation,
-    key: string,
-    value: string | undefined,
-    run: () => T,
-  ): Promise<T> {
-    const gate = this.issuedUnder.shift();
-    if (gate) await gate;
-    this.calls.push(value === undefined ? { operation, key } : { operation, key, value });
-    const failure = this.takeFailure(operation, key);
-    if (failure) throw failure.error;
-    return run();
+  private get(key: string): string | null {
+    this.record('get', key);
+    return this.data.get(key) ?? null;
   }
 
-  private takeFailure(operation: Operation, key: string): Failure | undefined {
+  private set(key: string, value: string): void {
+    this.record('set', key, value);
+    this.data.set(key, value);
+    for (const other of this.windows) {
+      if (other === this) continue;
+      for (const listener of [...other.listeners]) listener(key);
+    }
+  }
+
+  private remove(key: string): void {
+    this.record('remove', key);
+    this.data.delete(key);
+    for (const other of this.windows) {
+      if (other === this) continue;
+      for (const listener of [...other.listeners]) listener(key);
+    }
+  }
+
+  private record(operation: Operation, key: string, value?: string): void {
+    this.calls.push(value === undefined ? { operation, key } : { operation, key, value });
     const index = this.failures.findIndex(
       (failure) => failure.operation === operation && (failure.key ?? key) === key,
     );
-    if (index < 0) return undefined;
-    return this.failures.splice(index, 1)[0];
+    if (index >= 0) throw this.failures.splice(index, 1)[0]!.error;
   }
 }

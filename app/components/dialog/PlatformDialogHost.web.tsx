@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { consentForm, inAppShareSheet, webAlertQueue } from '../../../platform';
+import { consentForm, inAppShareSheet, swallowTaps, webAlertQueue } from '../../../platform';
 import { AlertDialog } from './AlertDialog';
 import { ConsentFormDialog } from './ConsentFormDialog';
 import { ShareSheetDialog } from './ShareSheetDialog';
@@ -20,6 +20,14 @@ export function PlatformDialogHost() {
     inAppShareSheet.current,
     noSnapshot,
   );
+  // A dialog closed by a tap takes the rest of the gesture with it, so a double tap on its
+  // button doesn't reach what lay beneath.
+  const open = Boolean(form ?? alert ?? sheet);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) swallowTaps();
+    wasOpen.current = open;
+  });
   return (
     <>
       {form ? <ConsentFormDialog key={form.id} form={form} /> : null}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { platform } from '../../../platform';
+import { platform, swallowTaps } from '../../../platform';
 import { RatingsManager, type RatingStage } from '../../services/RatingsManager';
 import {
   FIRST_RATING_QUESTION,
@@ -52,6 +52,8 @@ export function useRatingPrompt(): RatingPrompt {
       return;
     }
     open.current = false;
+    // The tap that closed it must not go on to what lay beneath.
+    swallowTaps();
     setVisible(false);
     if (step.action === 'rate') manager.PerformRating();
     if (step.action === 'feedback') manager.PerformFeedback();
@@ -59,6 +61,7 @@ export function useRatingPrompt(): RatingPrompt {
 
   function dismiss() {
     open.current = false;
+    swallowTaps();
     setVisible(false);
   }
 

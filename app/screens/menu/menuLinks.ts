@@ -1,6 +1,7 @@
-import { platform } from '../../../platform';
+import { pageOrigin, platform } from '../../../platform';
 import { isKey, type KeyEvent } from '../../components/keyEvents';
 import { AppConfig } from '../../config/AppConfig';
+import { webPrivacyPolicyAddress } from '../../config/webAddress';
 import { FacebookHelper } from '../../services/FacebookHelper';
 import { allAppsLink } from '../../services/storeLinks';
 
@@ -27,8 +28,10 @@ export function showTolvikApps(): void {
   openLink(allAppsLink());
 }
 
+/** The web app ships its own privacy page; the phones open the shipper's. */
 export function showPrivacyPolicy(): void {
-  openLink(AppConfig.URLPrivacyPolicy);
+  const ownPage = platform().name === 'web' ? webPrivacyPolicyAddress(pageOrigin()) : undefined;
+  openLink(ownPage ?? AppConfig.URLPrivacyPolicy);
 }
 
 /**
