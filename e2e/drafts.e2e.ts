@@ -26,7 +26,7 @@ test('a new joke half typed survives a reload, and Keep puts it back', async ({ 
   await app.addButton.click();
   await typeDraft(app, 'Why did the draft|survive?');
 
-  await app.reload();
+  await app.start();
   await app.closeToday();
   await app.openCategory('Your Jokes');
   await app.addButton.click();
@@ -86,7 +86,7 @@ test('the prompt works from the keyboard: focus starts on Keep', async ({ app, p
   await openOwnJokes(app);
   await app.addButton.click();
   await typeDraft(app, 'Typed, then reloaded');
-  await app.reload();
+  await app.start();
   await app.closeToday();
   await app.openCategory('Your Jokes');
   await app.addButton.click();
@@ -104,7 +104,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await openOwnJokes(app);
       await app.addButton.click();
       await typeDraft(app, 'A draft to be offered');
-      await app.reload();
+      await app.start();
       await app.closeToday();
       await app.openCategory('Your Jokes');
       await app.addButton.click();

@@ -73,7 +73,7 @@ test('export, erase and restore end with the same own jokes and favourites', asy
   await app.closeToday();
   await expect(app.tile('Your Jokes')).toHaveAccessibleName(tileName('Your Jokes', 0));
   await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', 0));
-  await app.reload();
+  await app.start();
   await expect(app.todayHeading).toBeVisible();
   await app.closeToday();
   await expect(app.tile('Your Jokes')).toHaveAccessibleName(tileName('Your Jokes', 0));
@@ -88,7 +88,7 @@ test('export, erase and restore end with the same own jokes and favourites', asy
   expect(await app.stored('FavKey')).toBe(',12,7,190,');
 
   // And so after a reload, with the next joke numbered above the restored ones.
-  await app.reload();
+  await app.start();
   await app.closeToday();
   await app.openCategory('Favorites');
   for (const id of [12, 7, 190]) await expect(app.heart(jokeById(id).shown)).toBeChecked();

@@ -94,7 +94,7 @@ for (const { title, stored, recovered } of cases) {
       // Told once: not again in this run, nor after a reload.
       await app.openCategory('Your Jokes');
       await expect(page.getByText(message(recovered.length))).toHaveCount(0);
-      await app.reload();
+      await app.start();
       await app.closeToday();
       await app.openCategory('Your Jokes');
       await expect(page.getByText(message(recovered.length))).toHaveCount(0);

@@ -77,7 +77,7 @@ test('the bar goes after about five seconds and the delete stands', async ({ app
   await page.waitForTimeout(3500);
   await expect(bar(app)).toBeVisible();
   await expect(bar(app)).toHaveCount(0, { timeout: 4000 });
-  await app.reload();
+  await app.start();
   await app.closeToday();
   await app.openCategory('Your Jokes');
   expect(await app.listedJokes(TEXTS)).toEqual(['Mine number two', 'Mine number three']);
