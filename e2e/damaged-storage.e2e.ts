@@ -36,38 +36,6 @@ const cases: Case[] = [
     },
   },
   {
-    title: '"YourSayings" that is not JSON is kept aside before the first save',
-    stored: { YourSayings: '[{"ID":1005,"Saying":"half a jo', YourSayingsValue: '5' },
-    check: async (app) => {
-      await app.openCategory('Your Jokes');
-      await app.addJoke('After the damage');
-      await expect(app.ownJoke('After the damage')).toBeVisible();
-      expect(await app.stored('YourSayingsUnreadable')).toBe('[{"ID":1005,"Saying":"half a jo');
-      const [added] = await ownJokes(app);
-      expect(added!.ID).toBeGreaterThan(1005);
-    },
-  },
-  {
-    title: '"YourSayings" with one unreadable entry is kept aside, IDs stay above it',
-    stored: {
-      YourSayings: JSON.stringify([
-        { ID: 1001, Category: 'Your Jokes', Saying: 'Readable' },
-        { ID: 1009, Category: 'Your Jokes' },
-      ]),
-      YourSayingsValue: '1',
-    },
-    check: async (app) => {
-      await app.openCategory('Your Jokes');
-      await app.addJoke('Newer');
-      const kept = await app.stored('YourSayingsUnreadable');
-      expect(JSON.parse(kept ?? 'null')).toEqual([
-        { ID: 1001, Category: 'Your Jokes', Saying: 'Readable' },
-        { ID: 1009, Category: 'Your Jokes' },
-      ]);
-      expect((await ownJokes(app)).at(-1)!.ID).toBeGreaterThan(1009);
-    },
-  },
-  {
     title: '"YourSayingsValue" that is not a number never hands out an ID in use',
     stored: {
       YourSayings: JSON.stringify([

@@ -5,10 +5,11 @@ import { expect, test } from './support/fixtures';
 /** Long enough for a second, unwanted reaction to a tap to have shown itself. */
 const SETTLE_MS = 400;
 
-const WITHOUT_CONSENT = [
+const ALL_ENTRIES = [
   'Like us on Facebook',
   'See all our Apps',
   'Quiplet of the Day',
+  'Manage Consent',
   'Add a Quiplet',
   'Privacy Policy',
 ];
@@ -19,21 +20,22 @@ async function homeWithMenu(app: QuipletsApp): Promise<void> {
   await app.openMenu();
 }
 
-test('the menu shows its header and five entries where consent does not apply', async ({
+// The privacy options are also the privacy centre (export, restore, erase), so every user has
+// "Manage Consent", also where consent rules don't apply.
+test('the menu shows its header and all six entries where consent does not apply', async ({
   app,
   page,
 }) => {
   await homeWithMenu(app);
   await expect(page.getByText('Quiplets', { exact: true }).first()).toBeInViewport();
-  expect(await app.menuLabels()).toEqual(WITHOUT_CONSENT);
+  await page.waitForTimeout(SETTLE_MS);
+  expect(await app.menuLabels()).toEqual(ALL_ENTRIES);
   for (const label of ['Like us on Facebook', 'See all our Apps', 'Privacy Policy']) {
     await expect(page.getByRole('link', { name: label, exact: true })).toBeVisible();
   }
-  for (const label of ['Quiplet of the Day', 'Add a Quiplet']) {
+  for (const label of ['Quiplet of the Day', 'Manage Consent', 'Add a Quiplet']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await page.waitForTimeout(SETTLE_MS);
-  await expect(app.menuEntry('Manage Consent')).toHaveCount(0);
 });
 
 test.describe('entries that lead out of the app open one tab each, and the app stays', () => {

@@ -1,6 +1,7 @@
 import { deviceAlert } from './alert';
 import { systemClock } from './clock';
 import { createDeviceConsent } from './consent';
+import { deviceFileTransfer } from './files';
 import { deviceKeyValueStore } from './keyValueStore';
 import { deviceLogger } from './log';
 import { deviceNotifications } from './notifications';
@@ -30,5 +31,6 @@ export function createDeviceServices(): PlatformServices {
     notifications: deviceNotifications,
     storeReview: createStoreReview({ urlOpener, platformName: name }),
     consent: createDeviceConsent({ keyValueStore }),
+    files: deviceFileTransfer,
   };
 }

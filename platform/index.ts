@@ -21,6 +21,7 @@ const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
   notifications: true,
   storeReview: true,
   consent: true,
+  files: true,
 } satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
 
 let installed: Partial<PlatformServices> = {};
@@ -68,8 +69,9 @@ export {
 } from './shareSheet/webShareSheet';
 
 export type { AlertButton, AlertDialog } from './alert/types';
-export type { Clock } from './clock/types';
+export type { Clock, TimerHandle } from './clock/types';
 export type { ConsentStatus, PrivacyConsent } from './consent/types';
+export type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './files/types';
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Logger, LogLevel } from './log/types';
 export type { LocalNotification, LocalNotifications } from './notifications/types';

@@ -1,6 +1,7 @@
 import type { AlertDialog } from './alert/types';
 import type { Clock } from './clock/types';
 import type { PrivacyConsent } from './consent/types';
+import type { FileTransfer } from './files/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Logger } from './log/types';
 import type { LocalNotifications } from './notifications/types';
@@ -25,4 +26,5 @@ export interface PlatformServices {
   notifications: LocalNotifications;
   storeReview: StoreReview;
   consent: PrivacyConsent;
+  files: FileTransfer;
 }

@@ -169,6 +169,32 @@ const shots = [
     },
   },
   {
+    name: 'undo-bar',
+    stored: inUse,
+    steps: async (page) => {
+      await ownJokesList(page);
+      await swipeLeft(page, page.getByRole('button', { name: /^Hey,\s*I told my plant/ }));
+      await button(page, 'Delete').click();
+      await page.getByText('Joke deleted', { exact: true }).waitFor();
+      // The bar waits while the pointer is on Undo.
+      await button(page, 'Undo').hover();
+    },
+  },
+  {
+    name: 'draft-prompt',
+    stored: {
+      ...inUse,
+      Drafts: JSON.stringify({
+        add: { text: 'Why did the developer go broke?|Because he used up all his cache.', at: 0 },
+      }),
+    },
+    steps: async (page) => {
+      await ownJokesList(page);
+      await button(page, 'Add your own Quiplet').click();
+      await heading(page, 'Continue your draft?').waitFor();
+    },
+  },
+  {
     name: 'add',
     stored: inUse,
     steps: async (page) => {
@@ -212,6 +238,16 @@ const shots = [
       await openMenu(page);
       await button(page, 'Manage Consent').click();
       await page.getByText('Privacy options', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'privacy-centre',
+    stored: inUse,
+    steps: async (page) => {
+      await closeToday(page);
+      await openMenu(page);
+      await button(page, 'Manage Consent').click();
+      await button(page, 'Erase everything').scrollIntoViewIfNeeded();
     },
   },
 ];

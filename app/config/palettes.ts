@@ -34,6 +34,10 @@ export interface Palette {
   smallTextOnReverseStrip: string;
   /** Behind large bold text on the strip: as much darker as white text needs for 3 : 1. */
   largeTextOnStrip: string;
+  /** The bar that stands at the bottom of a list for a moment ("Joke deleted"), and its action. */
+  snackbar: string;
+  snackbarText: string;
+  snackbarAction: string;
 }
 
 export const lightModeColors: Palette = {
@@ -60,6 +64,9 @@ export const lightModeColors: Palette = {
   destructiveText: '#d0342c',
   smallTextOnReverseStrip: '#D6412C',
   largeTextOnStrip: '#F16B59',
+  snackbar: '#323236',
+  snackbarText: '#ffffff',
+  snackbarAction: '#8ab4f8',
 };
 
 export const darkModeColors: Palette = {
@@ -86,6 +93,9 @@ export const darkModeColors: Palette = {
   destructiveText: '#da5f58',
   smallTextOnReverseStrip: '#F86E5B',
   largeTextOnStrip: '#F64B33',
+  snackbar: '#e4e4ea',
+  snackbarText: '#16161a',
+  snackbarAction: '#1a56b0',
 };
 
 export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified';

@@ -1,7 +1,7 @@
 import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { Categories } from './Categories';
 import { SayingCatalogue } from './sayingCatalogue';
-import { Sayings, UNREADABLE_YOUR_SAYINGS_KEY } from './Sayings';
+import { Sayings } from './Sayings';
 
 function start(store: Record<string, string> = {}) {
   const fakes = installFakePlatform({ store });
@@ -434,73 +434,6 @@ describe('a store that fails or holds what can’t be read', () => {
     expect(sayings.getSayingsForCategory({ category: 'Favorites' }).map((i) => i.id)).toEqual([
       12, 9, 7, 5,
     ]);
-  });
-
-  it.each([
-    ['not JSON', '{oops'],
-    ['not a list', '{"ID":1001,"Category":"Your Jokes","Saying":"x"}'],
-    ['a list of numbers', '[1,2,3]'],
-    ['an object without a text', '[{"ID":1001,"Category":"Your Jokes","Saying":5}]'],
-    ['an object without an ID', '[{"Category":"Your Jokes","Saying":"x"}]'],
-    ['null', 'null'],
-    ['a very long garbage text', 'x'.repeat(200_000)],
-  ])(
-    'stored jokes that are %s: list empty, original kept aside before the next save',
-    async (_, text) => {
-      const { store, log } = installFakePlatform({ store: { YourSayings: text } });
-      const categories = new Categories();
-      const sayings = new Sayings(categories);
-      await sayings.whenLoaded();
-      expect(sayings.yourSayingsList).toEqual([]);
-      expect(count(categories, 'Your Jokes')).toBe(0);
-      expect(log.find('Error loading YOUR data:')).toHaveLength(1);
-      await store.settle();
-      expect(store.data.get('YourSayings')).toBe(text);
-
-      await sayings.addYourSaying('fresh');
-      await store.settle();
-      await store.settle();
-      expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(text);
-      expect(JSON.parse(store.data.get('YourSayings')!)).toEqual([
-        { ID: expect.any(Number), Category: 'Your Jokes', Saying: 'fresh' },
-      ]);
-    },
-  );
-
-  it('takes an ID above any the unreadable text mentions, and keeps an earlier copy', async () => {
-    const broken = '[{"ID":1040,"Category":"Your Jokes","Saying":"x"},{"ID":1041}]';
-    const { store } = installFakePlatform({
-      store: { YourSayings: broken, [UNREADABLE_YOUR_SAYINGS_KEY]: 'older copy' },
-    });
-    const sayings = new Sayings(new Categories());
-    await sayings.whenLoaded();
-    await sayings.addYourSaying('fresh');
-    await store.settle();
-    await store.settle();
-    expect(sayings.yourSayingsList[0]?.id).toBe(1042);
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe('older copy');
-    const copies = Object.entries(store.snapshot()).filter(([key]) =>
-      key.startsWith(`${UNREADABLE_YOUR_SAYINGS_KEY}.`),
-    );
-    expect(copies.map(([, value]) => value)).toEqual([broken]);
-  });
-
-  it('does not overwrite unreadable jokes when their copy can’t be written', async () => {
-    const { store } = installFakePlatform({ store: { YourSayings: 'garbage' } });
-    const sayings = new Sayings(new Categories());
-    await sayings.whenLoaded();
-    store.failNext('set', UNREADABLE_YOUR_SAYINGS_KEY);
-    await sayings.addYourSaying('fresh');
-    await store.settle();
-    await store.settle();
-    expect(store.data.get('YourSayings')).toBe('garbage');
-    await sayings.addYourSaying('second');
-    await store.settle();
-    await store.settle();
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe('garbage');
-    expect(
-      JSON.parse(store.data.get('YourSayings')!).map((j: { Saying: string }) => j.Saying),
-    ).toEqual(['fresh', 'second']);
   });
 
   it.each([

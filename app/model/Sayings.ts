@@ -6,15 +6,20 @@ import type { CategoryItem } from './CategoryItem';
 import { SayingCatalogue } from './sayingCatalogue';
 import { SayingItem, showSayingText } from './SayingItem';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
-import { highestIdMentioned, parseYourSayings, serialiseYourSayings } from './yourSayingsFormat';
+import {
+  highestIdMentioned,
+  serialiseYourSayings,
+  UnreadableSayingsError,
+} from './yourSayingsFormat';
+import { readStoredYourSayings } from './yourSayingsRescue';
 
-/** Where stored jokes that could not be read are kept before the list is written anew. */
+/** Where damaged stored jokes are kept until what could be read of them has been stored. */
 export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
 
 /**
  * How far a stored list has been read: `loading` until the store answers; `loaded` once it has;
  * `failed` when the store could not be read (tried again before the next save); `unreadable`
- * when it answered with text that isn't a list of jokes.
+ * when it answered with damaged text, of which the list holds what could be read.
  */
 type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 
@@ -22,7 +27,37 @@ type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 type YourChange =
   | { kind: 'add'; item: SayingItem }
   | { kind: 'edit'; id: number; text: string; item?: SayingItem }
-  | { kind: 'remove'; id: number; items: SayingItem[] };
+  | { kind: 'remove'; id: number; items: SayingItem[] }
+  | { kind: 'restore'; removal: RemovedSaying };
+
+/** A joke taken out of the user's list, with where it stood, so that it can be put back. */
+export interface RemovedSaying {
+  readonly id: number;
+  readonly items: readonly SayingItem[];
+  readonly index: number;
+}
+
+/** A joke of the user's as a restored file holds it. */
+export interface RestoredSaying {
+  id: number;
+  category: string;
+  text: string;
+}
+
+/** What a restore changed. */
+export interface RestoreSummary {
+  jokesAdded: number;
+  jokesRenumbered: number;
+  jokesAlreadyThere: number;
+  favouritesAdded: number;
+}
+
+/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
+function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
+  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
+  const index = Math.min(removal.index, list.length);
+  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
+}
 
 function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   switch (change.kind) {
@@ -55,6 +90,8 @@ function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
       return change.items.length > 0
         ? list.filter((item) => !change.items.includes(item))
         : list.filter((item) => item.id !== change.id);
+    case 'restore':
+      return putBack(list, change.removal);
   }
 }
 
@@ -93,6 +130,13 @@ export class Sayings {
   /** What the shown jokes were when last compared, to tell when a merge changed them. */
   private yourSignature: string | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The copy of damaged stored jokes: its key once written, null when it could not be. */
+  private unreadableCopy: Promise<string | null> = Promise.resolve(null);
+  /** The copy to remove once the list read from damaged text has been stored. */
+  private copyToRemove: string | null = null;
+  /** How many jokes were read from damaged text, until the user has been told. */
+  private rescuedCount: number | null = null;
+  private lastRemoval: RemovedSaying | null = null;
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -177,18 +221,55 @@ export class Sayings {
       return;
     }
     const text = read.value ?? '';
-    let stored: SayingItem[];
-    try {
-      stored = parseYourSayings(text);
-    } catch (error) {
-      platform().log.error('Error loading YOUR data:', error);
+    const stored = readStoredYourSayings(text);
+    if (stored.damaged) {
+      platform().log.error(
+        'Error loading YOUR data:',
+        new UnreadableSayingsError(`${stored.items.length} stored jokes could be read`),
+      );
       this.yourState = 'unreadable';
       this.unreadableYourText = text;
+      this.adoptYourList(this.mergeYourList(stored.items));
+      await this.copyUnreadableYourSayings(text, stored.items.length);
       return;
     }
     this.yourState = 'loaded';
-    this.adoptYourList(this.mergeYourList(stored));
+    this.adoptYourList(this.mergeYourList(stored.items));
     // Changes made meanwhile are saved through saveOnceReadable, which waits for this load.
+  }
+
+  /**
+   * Copies damaged stored jokes to a key of their own, where they stay until the list read from
+   * them has been stored. The user hears of the rescue once: a copy already there from an
+   * earlier start means they have been told.
+   */
+  private async copyUnreadableYourSayings(text: string, recovered: number): Promise<void> {
+    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    if (existing.ok && existing.value === text) {
+      this.unreadableCopy = Promise.resolve(UNREADABLE_YOUR_SAYINGS_KEY);
+      return;
+    }
+    this.rescuedCount = recovered;
+    if (!existing.ok) {
+      this.unreadableCopy = Promise.resolve(null);
+      return;
+    }
+    // A copy of other text is older damage that was never settled: it is kept as it is.
+    const key =
+      existing.value === null || existing.value === ''
+        ? UNREADABLE_YOUR_SAYINGS_KEY
+        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
+    this.unreadableCopy = StoreSettings.trySetSetting(key, text).then((ok) => (ok ? key : null));
+  }
+
+  /**
+   * How many jokes were read from damaged stored text, the first time this is asked after such
+   * a start; null otherwise. The list tells the user once.
+   */
+  takeRescuedCount(): number | null {
+    const count = this.rescuedCount;
+    this.rescuedCount = null;
+    return count;
   }
 
   /**
@@ -264,10 +345,46 @@ export class Sayings {
   async removeSaying(id: number): Promise<void> {
     platform().log.log('Sayings:removeSaying', id);
     const removed = this.yourSayingsList.filter((item) => item.id === id);
+    const index = this.yourSayingsList.findIndex((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
+    this.lastRemoval = { id, items: removed, index: Math.max(index, 0) };
     this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
+  }
+
+  /** The latest removal, which `undoRemoval` can take back. */
+  latestRemoval(): RemovedSaying | null {
+    return this.lastRemoval;
+  }
+
+  /**
+   * Puts a removed joke back where it stood, with its ID and text, and saves the list. False
+   * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
+   */
+  undoRemoval(removal: RemovedSaying): boolean {
+    if (removal.items.length === 0) return this.cancelPendingRemoval(removal.id);
+    const before = this.yourSayingsList;
+    this.yourSayingsList = putBack(before, removal);
+    if (this.yourSayingsList === before) return false;
+    if (this.lastRemoval === removal) this.lastRemoval = null;
+    platform().log.log('Sayings:undoRemoval', removal.id);
+    this.categories.refreshYourCategoryCount(this);
+    this.recordYourChange({ kind: 'restore', removal });
+    this.saveYourList();
+    return true;
+  }
+
+  /** A removal made before the stored jokes were known is simply not replayed. */
+  private cancelPendingRemoval(id: number): boolean {
+    const index = this.unsavedYour.findLastIndex(
+      (change) => change.kind === 'remove' && change.id === id,
+    );
+    if (index < 0) return false;
+    this.unsavedYour.splice(index, 1);
+    this.lastRemoval = null;
+    this.saveYourList();
+    return true;
   }
 
   private saveYourList(): void {
@@ -285,12 +402,20 @@ export class Sayings {
       this.yourLoad = this.populateYourList();
       await this.yourLoad;
     }
-    if (this.yourState === 'unreadable' && (await this.keepUnreadableYourSayings())) {
-      // The copy is safe, so the unreadable text may now be written over, and only it: should
-      // another tab have stored something else meanwhile, that is merged with instead.
-      this.replaceableYourText = this.unreadableYourText;
-      this.unreadableYourText = '';
-      this.yourState = 'loaded';
+    if (this.yourState === 'unreadable') {
+      let copy = await this.unreadableCopy;
+      if (copy === null) {
+        copy = await this.keepUnreadableYourSayings();
+        this.unreadableCopy = Promise.resolve(copy);
+      }
+      if (copy !== null) {
+        // The copy is safe, so the damaged text may now be written over, and only it: should
+        // another tab have stored something else meanwhile, that is merged with instead.
+        this.copyToRemove = copy;
+        this.replaceableYourText = this.unreadableYourText;
+        this.unreadableYourText = '';
+        this.yourState = 'loaded';
+      }
     }
     // Still failing: the jokes stay in memory and the next change tries again.
     if (this.yourState === 'loaded') await this.mergeStoredYourList(true);
@@ -306,14 +431,17 @@ export class Sayings {
     let unreadable: string | undefined;
     const result = await StoreSettings.updateSetting(StoreSettings.KEYS.YourSayings, (current) => {
       const text = current ?? '';
-      let stored: SayingItem[];
-      try {
-        stored = text === this.replaceableYourText ? [] : parseYourSayings(text);
-      } catch (error) {
-        platform().log.error('Error loading YOUR data:', error);
+      // Damaged text whose copy is safe is taken for what could be read of it.
+      const read = readStoredYourSayings(text);
+      if (read.damaged && text !== this.replaceableYourText) {
+        platform().log.error(
+          'Error loading YOUR data:',
+          new UnreadableSayingsError('the stored jokes are damaged'),
+        );
         unreadable = text;
         return undefined;
       }
+      const stored = read.items;
       const merged = this.mergeYourList(stored);
       this.adoptYourList(merged);
       if (!write && this.unsavedYour.length === 0) return undefined;
@@ -329,7 +457,10 @@ export class Sayings {
       return serialised;
     });
     if (result.ok) {
-      if (saving.length > 0) this.replaceableYourText = undefined;
+      if (saving.length > 0) {
+        this.replaceableYourText = undefined;
+        this.dropUnreadableCopy();
+      }
     } else if (result.failed === 'write') {
       this.unsavedYour.unshift(...saving);
     } else {
@@ -341,20 +472,129 @@ export class Sayings {
     }
   }
 
+  /** The copy of the damaged text is needed only until what could be read of it is stored. */
+  private dropUnreadableCopy(): void {
+    const copy = this.copyToRemove;
+    if (copy === null) return;
+    this.copyToRemove = null;
+    void StoreSettings.tryRemoveSetting(copy);
+  }
+
   /**
    * Copies stored text that can't be read to a key of its own before the list is written anew,
-   * without replacing an earlier copy. False when the copy could not be made for sure.
+   * without replacing an earlier copy. Its key, or null when the copy could not be made for sure.
    */
-  private async keepUnreadableYourSayings(): Promise<boolean> {
+  private async keepUnreadableYourSayings(): Promise<string | null> {
     const text = this.unreadableYourText;
     const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    if (!existing.ok) return false;
-    if (existing.value === text) return true;
+    if (!existing.ok) return null;
+    if (existing.value === text) return UNREADABLE_YOUR_SAYINGS_KEY;
     const key =
       existing.value === null || existing.value === ''
         ? UNREADABLE_YOUR_SAYINGS_KEY
         : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
-    return StoreSettings.trySetSetting(key, text);
+    return (await StoreSettings.trySetSetting(key, text)) ? key : null;
+  }
+
+  // ---- export, restore and erase ----
+
+  /**
+   * Resolves once both stored lists are known, reading again one that failed to load; false
+   * when one still can't be read, so that nothing is exported or merged in its place.
+   */
+  async whenReadable(): Promise<boolean> {
+    await this.whenLoaded();
+    if (this.yourState === 'failed') {
+      this.yourLoad = this.populateYourList();
+      await this.yourLoad;
+    }
+    if (this.favState === 'failed') {
+      this.favLoad = this.populateFavList();
+      await this.favLoad;
+    }
+    return this.yourState !== 'failed' && this.favState !== 'failed';
+  }
+
+  /**
+   * Adds the jokes and favourites of a restored file. A joke that is already here, with its ID
+   * and text, is left as it is; one whose ID is taken gets a new one. Yields null, changing
+   * nothing, when the stored lists could not be read, so a merge never writes over them.
+   */
+  async mergeRestored(
+    jokes: readonly RestoredSaying[],
+    favourites: readonly number[],
+  ): Promise<RestoreSummary | null> {
+    if (!(await this.whenReadable())) return null;
+    const summary: RestoreSummary = {
+      jokesAdded: 0,
+      jokesRenumbered: 0,
+      jokesAlreadyThere: 0,
+      favouritesAdded: 0,
+    };
+    const added: SayingItem[] = [];
+    for (const joke of jokes) {
+      const sameId = this.yourSayingsList.find((item) => item.id === joke.id);
+      if (sameId && sameId.saying === joke.text) {
+        summary.jokesAlreadyThere += 1;
+        continue;
+      }
+      let id = joke.id;
+      if (sameId || added.some((item) => item.id === id)) {
+        id = await StoreSettings.YourSayingsNextValue(() => this.highestYourId());
+        summary.jokesRenumbered += 1;
+      }
+      const item = new SayingItem(id, joke.category, '');
+      // The text as it was shown when it was saved; the "|" rule ran then.
+      item.saying = joke.text;
+      this.yourSayingsList.push(item);
+      added.push(item);
+      this.highestYourIdSeen = Math.max(this.highestYourIdSeen, id);
+      this.recordYourChange({ kind: 'add', item });
+      summary.jokesAdded += 1;
+    }
+    if (added.length > 0) {
+      this.categories.refreshYourCategoryCount(this);
+      this.saveYourList();
+    }
+
+    for (const id of favourites) {
+      const saying = this.sayingsList.find((candidate) => candidate.id === id);
+      if (!saying || saying.fav) continue;
+      saying.fav = true;
+      this.favList = addFavourite(this.favList, id);
+      this.unsavedFavs.delete(id);
+      this.unsavedFavs.set(id, true);
+      summary.favouritesAdded += 1;
+    }
+    if (summary.favouritesAdded > 0) {
+      this.categories.refreshFavCategoryCount(this.sayingsList);
+      this.writeFavList();
+    }
+    return summary;
+  }
+
+  /**
+   * Forgets the favourites and the user's jokes in memory, as on a fresh install, once the store
+   * has been emptied; the next joke added is 1001 again.
+   */
+  forgetEverything(): void {
+    this.favList = '';
+    for (const item of this.sayingsList) item.fav = false;
+    this.yourSayingsList = [];
+    this.unsavedFavs.clear();
+    this.unsavedYour = [];
+    this.unreadableYourText = '';
+    this.replaceableYourText = undefined;
+    this.unreadableCopy = Promise.resolve(null);
+    this.copyToRemove = null;
+    this.rescuedCount = null;
+    this.lastRemoval = null;
+    this.highestYourIdSeen = 0;
+    this.favState = 'loaded';
+    this.yourState = 'loaded';
+    this.yourSignature = signatureOf(this.yourSayingsList);
+    this.categories.refreshYourCategoryCount(this);
+    this.categories.refreshFavCategoryCount(this.sayingsList);
   }
 
   // ---- favourites ----

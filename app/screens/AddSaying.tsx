@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  AppState,
   KeyboardAvoidingView,
   StyleSheet,
   Text,
@@ -20,6 +21,9 @@ import { useAppTheme } from '../config/theme';
 import type { StackScreenProps } from '../navigation/navigationTypes';
 import { BackButton, headerButtonRoom } from '../components/BackButton';
 import { FOCUSABLE_HEADING, moveFocus } from '../components/moveFocus';
+import { DraftPrompt } from '../components/DraftPrompt';
+import { DraftKeeper } from '../services/DraftKeeper';
+import { DraftStore, draftSlot, type DraftSlot } from '../storage/DraftStore';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
@@ -30,7 +34,30 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
 
-  const [text, setText] = useState(() => (addMode ? '' : (itemText ?? '')));
+  const [startText] = useState(() => (addMode ? '' : (itemText ?? '')));
+  const [text, setText] = useState(startText);
+  const drafts = useDrafts(
+    addMode
+      ? draftSlot({ add: true })
+      : itemID === undefined
+        ? null
+        : draftSlot({ add: false, id: itemID }),
+    startText,
+  );
+  const changeText = (next: string) => {
+    setText(next);
+    drafts.typed(next);
+  };
+
+  // Back drops the text, as it always has, and the draft with it. Leaving any other way (the
+  // side menu takes the user home) keeps the draft for the next time this screen opens.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') void drafts.keeper?.discard();
+      }),
+    [navigation, drafts.keeper],
+  );
   const [buttonWord] = useState(addMode ? 'Add' : 'Save');
   const [saving, setSaving] = useState(false);
   // A second tap while the first save is under way is ignored: one joke, one way back.
@@ -51,6 +78,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     } else {
       await sayObj.editYourSaying(itemID ?? Number.NaN, text);
     }
+    void drafts.keeper?.discard();
     if (navigation.isFocused()) navigation.goBack();
   };
 
@@ -84,7 +112,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
             placeholderTextColor={colors.placeholder}
             multiline
             value={text}
-            onChangeText={setText}
+            onChangeText={changeText}
             editable={!saving}
             textAlignVertical="top"
             style={[styles.field, { color: colors.text }]}
@@ -100,8 +128,69 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </PressableWithFeedback>
       </KeyboardAvoidingView>
+      {drafts.offered === null ? null : (
+        <DraftPrompt
+          draft={drafts.offered}
+          onKeep={() => {
+            setText(drafts.offered ?? text);
+            drafts.settle();
+          }}
+          onDiscard={() => drafts.settle({ discard: true })}
+        />
+      )}
     </SafeAreaView>
   );
+}
+
+/**
+ * The draft of this screen: offered once as it opens, when one was left from an earlier visit,
+ * then kept up to date as the user types.
+ */
+function useDrafts(slot: DraftSlot | null, startText: string) {
+  const [keeper] = useState(() => (slot === null ? null : new DraftKeeper(slot, startText)));
+  const [offered, setOffered] = useState<string | null>(null);
+  const typedYet = useRef(false);
+
+  useEffect(() => {
+    if (slot === null) return;
+    let mounted = true;
+    void DraftStore.read(slot).then((draft) => {
+      if (mounted && !typedYet.current && draft !== null && draft !== startText) {
+        setOffered(draft);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [slot, startText]);
+
+  // A phone may end the app once it is in the background; a browser tab may be closed when
+  // hidden. What was typed is written down before that.
+  useEffect(() => {
+    if (!keeper) return;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') void keeper.flush();
+    });
+    return () => {
+      subscription.remove();
+      // Gone without Back or a save (the side menu took the user home): the draft stays.
+      void keeper.flush();
+    };
+  }, [keeper]);
+
+  return {
+    keeper,
+    offered,
+    typed(text: string) {
+      typedYet.current = true;
+      keeper?.typed(text);
+    },
+    /** The user answered the prompt; Discard removes the draft. */
+    settle({ discard = false }: { discard?: boolean } = {}) {
+      setOffered(null);
+      if (discard && slot !== null) void DraftStore.remove(slot);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -45,6 +45,7 @@ import { TodayDialog } from './home/TodayDialog';
 import { useFocusRefresh, type ChangeSubscription } from './home/useFocusRefresh';
 import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
+import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
@@ -111,6 +112,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     setTodayDialogVisible(visible);
   }, []);
   const closeTodayDialog = useCallback(() => showHideTodayDialog(false), [showHideTodayDialog]);
+  // After an erase the screen looks as on a first start: no search, the joke of the day.
+  const privacyChanges = usePrivacyCentre(SayingsObj, () => {
+    setSearchText('');
+    showHideTodayDialog(true);
+  });
 
   function openSayingList(item: CategoryItem | undefined) {
     if (!item) return;
@@ -325,7 +331,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
               rows={gridRows}
               images={categoryImages}
               newMark={newMark}
-              refreshCounter={gridRefreshCounter}
+              refreshCounter={gridRefreshCounter + privacyChanges}
               storeAnswered={storeAnswered}
               startCounts={startCounts}
               onOpen={showSayings}

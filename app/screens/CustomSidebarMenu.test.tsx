@@ -13,13 +13,6 @@ import { navigationRef } from '../navigation/navigationRef';
 import type { SayingListParams } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const FIVE = [
-  'Like us on Facebook',
-  'See all our Apps',
-  'Quiplet of the Day',
-  'Add a Quiplet',
-  'Privacy Policy',
-];
 const SIX = [
   'Like us on Facebook',
   'See all our Apps',
@@ -104,38 +97,37 @@ describe('the screen reader on a phone', () => {
 });
 
 describe('which entries the side menu shows', () => {
-  it('shows five until the consent service answers, then "Manage Consent" fourth', async () => {
+  it('shows "Manage Consent" fourth before the consent service answers, and after', async () => {
     let answer: (status: ConsentStatus) => void = () => undefined;
     jest
       .spyOn(fakePlatform().consent, 'requestInfoUpdate')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(FIVE);
+    expect(entryNames()).toEqual(SIX);
 
-    await act(async () => answer('REQUIRED'));
+    await act(async () => answer('NOT_REQUIRED'));
 
     expect(entryNames()).toEqual(SIX);
   });
 
-  it.each<[ConsentStatus, string[]]>([
-    ['REQUIRED', SIX],
-    ['OBTAINED', SIX],
-    ['NOT_REQUIRED', FIVE],
-    ['UNKNOWN', FIVE],
-  ])('after the answer %s it lists the entries in order', async (status, expected) => {
-    fakePlatform().consent.status = status;
-    await renderApp();
-    await openMenu();
-    expect(entryNames()).toEqual(expected);
-  });
+  // The form behind "Manage Consent" is also the privacy centre, which every user needs.
+  it.each<ConsentStatus>(['REQUIRED', 'OBTAINED', 'NOT_REQUIRED', 'UNKNOWN'])(
+    'after the answer %s it lists all six entries in order',
+    async (status) => {
+      fakePlatform().consent.status = status;
+      await renderApp();
+      await openMenu();
+      expect(entryNames()).toEqual(SIX);
+    },
+  );
 
-  it('keeps "Manage Consent" hidden, logs nothing and carries on when the update fails', async () => {
+  it('shows every entry, logs nothing and carries on when the update fails', async () => {
     const { consent, log } = fakePlatform();
     consent.failure = new Error('consent service unavailable');
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(FIVE);
+    expect(entryNames()).toEqual(SIX);
     expect(log.entries.filter((entry) => /consent/i.test(String(entry.items.join(' '))))).toEqual(
       [],
     );
@@ -171,10 +163,10 @@ describe('a closed drawer', () => {
   it('keeps its entries out of the keyboard order and hidden from screen readers until it opens', async () => {
     await renderApp();
     const focusable = () =>
-      FIVE.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
-    expect(focusable()).toEqual(FIVE.map(() => false));
+      SIX.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
+    expect(focusable()).toEqual(SIX.map(() => false));
     await openMenu();
-    await waitFor(() => expect(focusable()).toEqual(FIVE.map(() => true)));
+    await waitFor(() => expect(focusable()).toEqual(SIX.map(() => true)));
   });
 });
 
@@ -243,7 +235,7 @@ describe('the links out of the app', () => {
       expect(urlOpener.opened).toEqual([]);
       expect(alert.shown ?? []).toEqual([]);
       expect(log.entries).toEqual([]);
-      expect(entryNames()).toEqual(FIVE);
+      expect(entryNames()).toEqual(SIX);
       expect(drawerOpen()).toBe(true);
     },
   );

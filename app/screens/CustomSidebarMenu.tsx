@@ -18,8 +18,8 @@ import {
   showTolvikApps,
   showTolvikFacebook,
 } from './menu/menuLinks';
-import { useConsentEntryShown } from './menu/useConsentEntryShown';
 import { useMenuFocus } from './menu/useMenuFocus';
+import { useConsentInfoUpdate } from './menu/useConsentInfoUpdate';
 
 interface MenuEntry {
   label: string;
@@ -48,7 +48,7 @@ function usePastFirstFrame(): boolean {
 /** The side drawer's content: the app's picture and title over a list of links and actions. */
 export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentProps) {
   const { colors } = useAppTheme();
-  const consentEntryShown = useConsentEntryShown();
+  useConsentInfoUpdate();
   // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
   // from screen readers until it opens.
   const open = isDrawerOpen(state);
@@ -63,24 +63,16 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
       <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden />
     );
   }
-  return (
-    <MenuContent
-      navigation={navigation}
-      open={open}
-      consentEntryShown={consentEntryShown}
-      colors={colors}
-    />
-  );
+  return <MenuContent navigation={navigation} open={open} colors={colors} />;
 }
 
 interface MenuContentProps {
   navigation: DrawerContentComponentProps['navigation'];
   open: boolean;
-  consentEntryShown: boolean;
   colors: ReturnType<typeof useAppTheme>['colors'];
 }
 
-function MenuContent({ navigation, open, consentEntryShown, colors }: MenuContentProps) {
+function MenuContent({ navigation, open, colors }: MenuContentProps) {
   const insets = useSafeAreaInsets();
   const firstEntry = useMenuFocus(open, () => navigation.closeDrawer());
 
@@ -104,16 +96,12 @@ function MenuContent({ navigation, open, consentEntryShown, colors }: MenuConten
       role: 'button',
       onPress: () => sendEvent('showDialog'),
     },
-    ...(consentEntryShown
-      ? [
-          {
-            label: 'Manage Consent',
-            icon: Img.SideMenuGDPR,
-            role: 'button',
-            onPress: () => sendEvent('showConsent'),
-          } satisfies MenuEntry,
-        ]
-      : []),
+    {
+      label: 'Manage Consent',
+      icon: Img.SideMenuGDPR,
+      role: 'button',
+      onPress: () => sendEvent('showConsent'),
+    },
     {
       label: `Add a ${AppConfig.AppItemName}`,
       icon: Img.SideMenuAddSayings,

@@ -20,6 +20,7 @@ import { textSize } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import { Img } from '../img';
 import type { SayingItem } from '../model/SayingItem';
+import type { RemovedSaying } from '../model/Sayings';
 import { ShareHelper } from '../services/ShareHelper';
 import { sharedJokeLink } from '../services/storeLinks';
 import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
@@ -31,8 +32,15 @@ import {
   focusedElement,
   moveFocus,
 } from '../components/moveFocus';
+import { UndoBar, UndoBarSlot } from '../components/UndoBar';
 import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
-import { emptyTextFor, sayingForSharing } from './sayings/sayingTexts';
+import {
+  emptyTextFor,
+  JOKE_DELETED_TEXT,
+  rescuedJokesText,
+  sayingForSharing,
+  UNDO_TEXT,
+} from './sayings/sayingTexts';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
 import { useReadAloud } from './sayings/useReadAloud';
 
@@ -74,11 +82,17 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
   const leaving = useRef(false);
+  // How many damaged own jokes were read back, told once, here in the list.
+  const [rescued, setRescued] = useState<number | null>(null);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
-    }, [refresh]),
+      if (ownSayingsMode) {
+        const count = SayingsObj.takeRescuedCount();
+        if (count !== null) setRescued(count);
+      }
+    }, [refresh, ownSayingsMode, SayingsObj]),
   );
   // Another tab of the web app changed the jokes or favourites: show what the store holds now.
   useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
@@ -138,16 +152,29 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
   const focusAddButton = useRef(false);
+  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
+  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
   const deleteRow = useCallback(
     (item: SayingItem, byKeyboard = false) => {
       if (deleted.current.has(item)) return;
       deleted.current.add(item);
       void SayingsObj.removeSaying(item.id);
+      setUndoable(SayingsObj.latestRemoval());
       refresh();
       focusAddButton.current = byKeyboard;
     },
     [SayingsObj, refresh],
   );
+  const undoDelete = () => {
+    if (!undoable) return;
+    if (SayingsObj.undoRemoval(undoable)) {
+      for (const item of undoable.items) deleted.current.delete(item);
+    }
+    setUndoable(null);
+    refresh();
+    // The bar and its button are gone: the keyboard's focus goes to the add button.
+    focusAddButton.current = true;
+  };
   // The keyboard's focus went with the deleted row: hand it to the add button, not to the page.
   useEffect(() => {
     if (!focusAddButton.current) return;
@@ -227,6 +254,13 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         )}
       </View>
       <View style={[styles.panel, { backgroundColor: colors.background }]}>
+        {rescued === null ? null : (
+          <View role="status" style={[styles.notice, { backgroundColor: colors.dialogField }]}>
+            <Text style={[styles.noticeText, { color: colors.text }]}>
+              {rescuedJokesText(rescued)}
+            </Text>
+          </View>
+        )}
         {loaded.rows.length === 0 ? (
           emptyText === undefined ? null : (
             <Text style={[styles.emptyText, { color: colors.text }]}>{emptyText}</Text>
@@ -247,6 +281,19 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
+        {ownSayingsMode ? (
+          <UndoBarSlot>
+            {undoable ? (
+              <UndoBar
+                key={`${undoable.id}-${undoable.index}`}
+                message={JOKE_DELETED_TEXT}
+                actionLabel={UNDO_TEXT}
+                onAction={undoDelete}
+                onTimeout={() => setUndoable(null)}
+              />
+            ) : null}
+          </UndoBarSlot>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -263,4 +310,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, margin: 10, borderRadius: 12, overflow: 'hidden' },
   listContent: { paddingVertical: 4 },
   emptyText: { fontSize: textSize(18), textAlign: 'center', padding: 20 },
+  notice: { margin: 8, marginBottom: 0, borderRadius: 10, padding: 12 },
+  noticeText: { fontSize: textSize(16) },
 });

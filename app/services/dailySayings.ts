@@ -12,6 +12,12 @@ const DAYS = 30;
 const FIRST_DAILY_ID = 100;
 const CLOSING_ID = '200';
 
+/** The ids of every notification a series uses: the daily ones and the closing one. */
+export const DAILY_NOTIFICATION_IDS: readonly string[] = [
+  ...Array.from({ length: DAYS }, (_, day) => String(FIRST_DAILY_ID + day)),
+  CLOSING_ID,
+];
+
 const DAILY_TITLE = `Today's ${AppConfig.AppItemFullName}`;
 const CLOSING_TITLE = `Tap for ${AppConfig.AppItemFullName}`;
 const CLOSING_BODY = `You have received 30 ${AppConfig.AppItemFullName} of the day, if you would like to continue to receive more then please tap and open the App!`;

@@ -73,6 +73,17 @@ export class StoreSettings {
     }
   }
 
+  /** Removes the key; tells whether that worked. A failure is logged. */
+  static async tryRemoveSetting(key: string): Promise<boolean> {
+    try {
+      await platform().keyValueStore.removeItem(key);
+      return true;
+    } catch (error) {
+      platform().log.error(`Error removing ${key}:`, error);
+      return false;
+    }
+  }
+
   /**
    * Reads the key and stores what `change` makes of its text (undefined: nothing), with no
    * write of this window or of another tab of the app in between, so a change merged with what
@@ -93,6 +104,25 @@ export class StoreSettings {
       platform().log.error(read ? `Error setting ${key}:` : `Error retrieving ${key}:`, error);
       return { ok: false, failed: read ? 'write' : 'read', error };
     }
+  }
+
+  /**
+   * Removes every key the app has stored, the six settings and all others. Yields the keys that
+   * could not be removed (all of them when the store can't list its keys); a failure is logged.
+   */
+  static async removeEverything(): Promise<string[]> {
+    const store = platform().keyValueStore;
+    let keys: readonly string[];
+    try {
+      keys = await store.getAllKeys();
+    } catch (error) {
+      platform().log.error('Error listing the stored keys:', error);
+      return [...Object.values(KEYS)];
+    }
+    const removed = await Promise.all(keys.map((key) => StoreSettings.tryRemoveSetting(key)));
+    // With the counter gone, the IDs start again from 1001, as on a fresh install.
+    if (removed.every(Boolean)) handedOutThisRun.delete(store);
+    return keys.filter((_, index) => !removed[index]);
   }
 
   /**

@@ -9,6 +9,8 @@ function sharedSlowStorage() {
   const storage: KeyValueStorage = {
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
+    removeItem: (key) => later(() => void data.delete(key)),
+    getAllKeys: () => later(() => [...data.keys()]),
   };
   return { storage, data };
 }

@@ -7,4 +7,6 @@ import type { KeyValueStore } from './types';
 export const deviceKeyValueStore = serialised({
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 }) satisfies KeyValueStore;

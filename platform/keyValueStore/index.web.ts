@@ -13,6 +13,8 @@ export const deviceKeyValueStore = serialised(
   {
     getItem: (key) => AsyncStorage.getItem(key),
     setItem: (key, value) => AsyncStorage.setItem(key, value),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
   },
   { exclusive: acrossTabs, onExternalChange: storageEvents },
 ) satisfies KeyValueStore;

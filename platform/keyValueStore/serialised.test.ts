@@ -20,6 +20,14 @@ function manualStorage() {
       new Promise((resolve, reject) => {
         started.push({ operation: `set ${key}=${value}`, finish: resolve, fail: reject });
       }),
+    removeItem: (key) =>
+      new Promise((resolve, reject) => {
+        started.push({ operation: `remove ${key}`, finish: resolve, fail: reject });
+      }),
+    getAllKeys: () =>
+      new Promise((resolve, reject) => {
+        started.push({ operation: 'keys', finish: () => resolve([]), fail: reject });
+      }),
   };
   return { storage, started };
 }
@@ -36,6 +44,8 @@ function storageThatFinishesInReverse(count: number) {
   const storage: KeyValueStorage = {
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
+    removeItem: (key) => later(() => void data.delete(key)),
+    getAllKeys: () => later(() => [...data.keys()]),
   };
   return { storage, data };
 }
@@ -103,6 +113,8 @@ describe('the store’s ordering wrapper', () => {
         data.set(key, value);
         return Promise.resolve();
       },
+      removeItem: async (key) => void data.delete(key),
+      getAllKeys: async () => [...data.keys()],
     });
 
     const failed = store.setItem('AskedRating', 'true');

@@ -41,6 +41,8 @@ export function serialised(
   return {
     getItem: (key) => enqueue(() => storage.getItem(key)),
     setItem: (key, value) => enqueue(() => storage.setItem(key, value)),
+    removeItem: (key) => enqueue(() => storage.removeItem(key)),
+    getAllKeys: () => enqueue(() => storage.getAllKeys()),
     update: (key, change) => enqueue(() => update(key, change)),
     onExternalChange,
   };

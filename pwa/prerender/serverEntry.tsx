@@ -34,6 +34,8 @@ function renderStartScreen(): StartScreenHtml {
     keyValueStore: {
       getItem: () => new Promise<string | null>(() => {}),
       setItem: () => new Promise<void>(() => {}),
+      removeItem: () => new Promise<void>(() => {}),
+      getAllKeys: () => new Promise<readonly string[]>(() => {}),
       update: () => new Promise<string | null>(() => {}),
       onExternalChange: () => () => undefined,
     },

@@ -2,6 +2,7 @@ import { installPlatform } from '../../platform';
 import { FakeAlert } from './alert';
 import { FakeClock } from './clock';
 import { FakeConsent } from './consent';
+import { FakeFileTransfer } from './files';
 import { FakeKeyValueStore } from './keyValueStore';
 import { FakeLogger } from './log';
 import type { PlatformName } from '../../platform';
@@ -25,6 +26,7 @@ export interface FakePlatform {
   notifications: FakeNotifications;
   storeReview: FakeStoreReview;
   consent: FakeConsent;
+  files: FakeFileTransfer;
 }
 
 export interface FakePlatformOptions {
@@ -50,6 +52,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     notifications: new FakeNotifications(),
     storeReview: new FakeStoreReview(),
     consent: new FakeConsent(),
+    files: new FakeFileTransfer(),
   };
   installPlatform({
     name: fakes.name,
@@ -64,6 +67,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     notifications: fakes.notifications,
     storeReview: fakes.storeReview,
     consent: fakes.consent,
+    files: fakes.files,
   });
   current = fakes;
   return fakes;

@@ -1,7 +1,7 @@
 import type { KeyValueStore, StoreUpdate } from '../../platform/keyValueStore/types';
 import { HoldGate } from './HoldGate';
 
-type Operation = 'get' | 'set';
+type Operation = 'get' | 'set' | 'remove' | 'keys';
 
 interface Failure {
   operation: Operation;
@@ -95,6 +95,17 @@ export class FakeKeyValueStore implements KeyValueStore {
     return this.issue(() => this.set(key, value));
   }
 
+  removeItem(key: string): Promise<void> {
+    return this.issue(() => this.remove(key));
+  }
+
+  getAllKeys(): Promise<readonly string[]> {
+    return this.issue(() => {
+      this.record('keys', '');
+      return [...this.data.keys()];
+    });
+  }
+
   update(key: string, change: StoreUpdate): Promise<string | null> {
     return this.issue(async () => {
       const current = this.get(key);
@@ -130,6 +141,15 @@ export class FakeKeyValueStore implements KeyValueStore {
   private set(key: string, value: string): void {
     this.record('set', key, value);
     this.data.set(key, value);
+    for (const other of this.windows) {
+      if (other === this) continue;
+      for (const listener of [...other.listeners]) listener(key);
+    }
+  }
+
+  private remove(key: string): void {
+    this.record('remove', key);
+    this.data.delete(key);
     for (const other of this.windows) {
       if (other === this) continue;
       for (const listener of [...other.listeners]) listener(key);

@@ -54,7 +54,12 @@ describe.each(HOSTS)('the privacy-options form on %s', (_name, Host) => {
     expect(screen.getByText(/None of it is sent anywhere/)).toBeOnTheScreen();
     expect(screen.getByText(/no ads, no tracking and no analytics/)).toBeOnTheScreen();
     expect(screen.getByText(/Your choice: not confirmed yet/)).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Done' })]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toEqual(
+      ['Export my jokes and favourites', 'Restore from a file', 'Erase everything', 'Done'].map(
+        (name) => screen.getByRole('button', { name }),
+      ),
+    );
   });
 
   it('"Done" closes it and stores the answer, which the next opening shows', async () => {

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../config/theme';
 import { PRIVACY_NOTICE, privacyChoiceText } from '../../config/privacyNotice';
 import { DialogButton } from './DialogButton';
 import { ModalDialog, modalDialogStyles } from './ModalDialog';
+import { PrivacyCentreSection } from './PrivacyCentreSection';
 import { useFocusOnOpen } from './useFocusOnOpen';
 
 /** The privacy-options form: the app's privacy notice, the user's answer so far, and "Done". */
@@ -27,6 +28,10 @@ export function ConsentFormDialog({ form }: { form: ConsentFormView }) {
             {paragraph}
           </Text>
         ))}
+        <PrivacyCentreSection
+          // Nothing is left to confirm: the app starts over, as on a first start.
+          onErased={() => consentForm.close(form.id, 'dismissed')}
+        />
         <Text style={[modalDialogStyles.message, styles.choice, { color: colors.dialogTextMuted }]}>
           {privacyChoiceText(form.confirmed)}
         </Text>
@@ -46,5 +51,5 @@ export function ConsentFormDialog({ form }: { form: ConsentFormView }) {
 const styles = StyleSheet.create({
   body: { flexGrow: 0, flexShrink: 1 },
   paragraph: { marginBottom: 10 },
-  choice: { fontWeight: '600', marginBottom: 4 },
+  choice: { fontWeight: '600', marginTop: 12, marginBottom: 4 },
 });

@@ -48,3 +48,12 @@ export function rowButtonName(action: string, saying: string): string {
   const start = jokeStart(saying);
   return start === '' ? action : `${action}: ${start}`;
 }
+
+/** The bar under the own jokes after a delete, and its action. */
+export const JOKE_DELETED_TEXT = 'Joke deleted';
+export const UNDO_TEXT = 'Undo';
+
+/** What the own jokes' list says once after damaged stored jokes were read back. */
+export function rescuedJokesText(recovered: number): string {
+  return `Some of your jokes could not be read; ${recovered} were recovered.`;
+}

@@ -1,0 +1,203 @@
+import { installFakePlatform } from '../../test/fakes';
+import { Categories } from './Categories';
+import { Sayings, UNREADABLE_YOUR_SAYINGS_KEY } from './Sayings';
+
+const joke = (ID: unknown, Saying: unknown, Category: unknown = 'Your Jokes') => ({
+  ID,
+  Category,
+  Saying,
+});
+const list = (...entries: unknown[]) => JSON.stringify(entries);
+const TEN_MB = 10 * 1024 * 1024;
+
+async function startWith(stored: Record<string, string>) {
+  const fakes = installFakePlatform({ store: stored });
+  const categories = new Categories();
+  const sayings = new Sayings(categories);
+  categories.populateCategorySayingCount(sayings);
+  await sayings.whenLoaded();
+  await fakes.store.settle();
+  return { ...fakes, categories, sayings };
+}
+
+const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
+const yourCount = (categories: Categories) =>
+  categories.getCategoryByName('Your Jokes')?.sayingCount;
+
+describe('damaged own jokes are read as far as they can be', () => {
+  it.each<[string, string, [number, string][]]>([
+    [
+      'one bad entry among good ones',
+      list(joke(1001, 'First'), { ID: 1002, Category: 'Your Jokes' }, joke(1003, 'Third')),
+      [
+        [1001, 'First'],
+        [1003, 'Third'],
+      ],
+    ],
+    [
+      'entries of the wrong types',
+      list(
+        joke(1001, 'Kept'),
+        joke('abc', 'no number for an ID'),
+        joke(1003, 42),
+        joke(1004, 'a category that is a number', 7),
+        null,
+        'just text',
+        [1005, 'Your Jokes', 'an array'],
+        joke('1006', 'an ID written as text, as an earlier version did'),
+      ),
+      [
+        [1001, 'Kept'],
+        [1006, 'an ID written as text, as an earlier version did'],
+      ],
+    ],
+    [
+      'truncated JSON',
+      list(joke(1001, 'One'), joke(1002, 'Two|Punch')).slice(0, -1) + ',{"ID":1003,"Categ',
+      [
+        [1001, 'One'],
+        [1002, 'Two\n\nPunch'],
+      ],
+    ],
+    [
+      'a brace inside a text, cut short in the middle of an entry',
+      '[{"ID":1001,"Category":"Your Jokes","Saying":"a } and a \\" in it"},{"ID":1002,"Sayi',
+      [[1001, 'a } and a " in it']],
+    ],
+    [
+      'duplicate IDs',
+      list(joke(1001, 'Same'), joke(1001, 'Same'), joke(1001, 'Other text'), joke(1002, 'Two')),
+      [
+        [1001, 'Same'],
+        [1003, 'Other text'],
+        [1002, 'Two'],
+      ],
+    ],
+    [
+      '10 MB of text after two good entries',
+      list(joke(1001, 'One'), joke(1002, 'Two')).slice(0, -1) +
+        ',{"ID":1003,"Saying":"' +
+        'x'.repeat(TEN_MB),
+      [
+        [1001, 'One'],
+        [1002, 'Two'],
+      ],
+    ],
+    ['text that is not JSON at all', 'garbage', []],
+    ['null', 'null', []],
+    ['one joke that is not in a list', JSON.stringify(joke(1001, 'Alone')), [[1001, 'Alone']]],
+  ])('%s', async (_, text, expected) => {
+    const { sayings, categories, store, log } = await startWith({ YourSayings: text });
+
+    expect(shown(sayings)).toEqual(expected);
+    expect(yourCount(categories)).toBe(expected.length);
+    expect(log.find('Error loading YOUR data:')).toHaveLength(1);
+    expect(sayings.takeRescuedCount()).toBe(expected.length);
+    expect(sayings.takeRescuedCount()).toBeNull();
+    // Nothing is written over the damaged text until the user changes something.
+    expect(store.data.get('YourSayings')).toBe(text);
+    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(text);
+
+    await sayings.addYourSaying('After the rescue');
+    await store.settle();
+    await store.settle();
+    const saved = JSON.parse(store.data.get('YourSayings')!) as { ID: number; Saying: string }[];
+    expect(saved.map((entry) => [entry.ID, entry.Saying])).toEqual(shown(sayings));
+    const added = saved.at(-1)!;
+    expect(added.Saying).toBe('After the rescue');
+    // Above every ID the damaged text mentions, dropped entries included.
+    const mentioned = [...text.matchAll(/"ID":"?(\d+)/g)].map((match) => Number(match[1]));
+    expect(added.ID).toBeGreaterThan(Math.max(1000, ...mentioned, ...expected.map(([id]) => id)));
+    // Once the list is safely stored the copy has done its job.
+    expect(store.data.has(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(false);
+  });
+
+  it('tells the user once, not again on a restart before anything was saved', async () => {
+    const damaged = list(joke(1001, 'Kept'), joke(1002, 5));
+    const first = await startWith({ YourSayings: damaged });
+    expect(first.sayings.takeRescuedCount()).toBe(1);
+
+    const again = await startWith(first.store.snapshot());
+    expect(shown(again.sayings)).toEqual([[1001, 'Kept']]);
+    expect(again.sayings.takeRescuedCount()).toBeNull();
+    expect(again.store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(damaged);
+  });
+
+  it('a well-formed list is no damage: no message and no copy', async () => {
+    const text = list(joke(1001, 'Fine'), joke(1002, 'Also fine'));
+    const { sayings, store, log } = await startWith({ YourSayings: text });
+    expect(shown(sayings)).toHaveLength(2);
+    expect(sayings.takeRescuedCount()).toBeNull();
+    expect(log.find('Error loading YOUR data:')).toHaveLength(0);
+    expect(store.data.has(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(false);
+  });
+
+  it('keeps an older copy of other damage and removes only its own after saving', async () => {
+    const damaged = list(joke(1040, 'x'), { ID: 1041 });
+    const { sayings, store } = await startWith({
+      YourSayings: damaged,
+      [UNREADABLE_YOUR_SAYINGS_KEY]: 'older copy',
+    });
+    const copies = () =>
+      Object.keys(store.snapshot()).filter((key) => key.startsWith(UNREADABLE_YOUR_SAYINGS_KEY));
+    expect(copies()).toHaveLength(2);
+    await sayings.addYourSaying('fresh');
+    await store.settle();
+    await store.settle();
+    expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1040, 1042]);
+    expect(copies()).toEqual([UNREADABLE_YOUR_SAYINGS_KEY]);
+    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe('older copy');
+  });
+
+  it('does not write over the damaged text while its copy can’t be made', async () => {
+    const fakes = installFakePlatform({ store: { YourSayings: 'garbage' } });
+    // The copy made at the start, and the one tried again before the first save.
+    fakes.store.failNext('set', UNREADABLE_YOUR_SAYINGS_KEY);
+    fakes.store.failNext('set', UNREADABLE_YOUR_SAYINGS_KEY);
+    const sayings = new Sayings(new Categories());
+    await sayings.whenLoaded();
+    await sayings.addYourSaying('fresh');
+    await fakes.store.settle();
+    await fakes.store.settle();
+    expect(fakes.store.data.get('YourSayings')).toBe('garbage');
+
+    await sayings.addYourSaying('second');
+    await fakes.store.settle();
+    await fakes.store.settle();
+    expect(
+      JSON.parse(fakes.store.data.get('YourSayings')!).map((j: { Saying: string }) => j.Saying),
+    ).toEqual(['fresh', 'second']);
+  });
+
+  it('keeps the copy when the rescued list could not be stored', async () => {
+    const damaged = list(joke(1001, 'Kept'), 'junk');
+    const { sayings, store } = await startWith({ YourSayings: damaged });
+    store.failNext('set', 'YourSayings');
+    await sayings.addYourSaying('fresh');
+    await store.settle();
+    await store.settle();
+    expect(store.data.get('YourSayings')).toBe(damaged);
+    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(damaged);
+  });
+
+  it('replays a change made while the store was failing onto what could be read', async () => {
+    const damaged = list(joke(1001, 'Kept'), joke(1002, null), joke(1003, 'Also kept'));
+    const fakes = installFakePlatform({ store: { YourSayings: damaged } });
+    fakes.store.failNext('get', 'YourSayings');
+    const sayings = new Sayings(new Categories());
+    await sayings.whenLoaded();
+    await sayings.addYourSaying('new one');
+    await fakes.store.settle();
+    await fakes.store.settle();
+    expect(shown(sayings)).toEqual([
+      [1001, 'Kept'],
+      [1003, 'Also kept'],
+      [1004, 'new one'],
+    ]);
+    expect(JSON.parse(fakes.store.data.get('YourSayings')!)).toEqual([
+      joke(1001, 'Kept'),
+      joke(1003, 'Also kept'),
+      joke(1004, 'new one'),
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import { installFakePlatform } from '../../test/fakes';
+import { Categories } from './Categories';
+import { Sayings } from './Sayings';
+
+const stored = (...jokes: [number, string][]) =>
+  JSON.stringify(jokes.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
+
+async function startWith(store: Record<string, string>) {
+  const fakes = installFakePlatform({ store });
+  const categories = new Categories();
+  const sayings = new Sayings(categories);
+  await sayings.whenLoaded();
+  await fakes.store.settle();
+  return { ...fakes, categories, sayings };
+}
+
+const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
+const THREE = stored([1001, 'One'], [1002, 'Two'], [1003, 'Three']);
+
+describe('undoing a delete', () => {
+  it.each([
+    [1001, 'the first'],
+    [1002, 'a middle'],
+    [1003, 'the last'],
+  ])('puts %s joke (%s) back where it stood, with its ID and text, and saves', async (id) => {
+    const { sayings, store, log } = await startWith({ YourSayings: THREE, YourSayingsValue: '3' });
+    const before = shown(sayings);
+    void sayings.removeSaying(id);
+    await store.settle();
+    expect(sayings.yourSayingsList.map((item) => item.id)).not.toContain(id);
+
+    expect(sayings.undoRemoval(sayings.latestRemoval()!)).toBe(true);
+    expect(shown(sayings)).toEqual(before);
+    await store.settle();
+    expect(store.data.get('YourSayings')).toBe(THREE);
+    expect(log.find('Sayings:undoRemoval').map((entry) => entry.items[1])).toEqual([id]);
+  });
+
+  it('restores the latest of two deletes; the first stays deleted', async () => {
+    const { sayings, store } = await startWith({ YourSayings: THREE, YourSayingsValue: '3' });
+    void sayings.removeSaying(1001);
+    void sayings.removeSaying(1003);
+    sayings.undoRemoval(sayings.latestRemoval()!);
+    await store.settle();
+    expect(shown(sayings)).toEqual([
+      [1002, 'Two'],
+      [1003, 'Three'],
+    ]);
+    expect(sayings.latestRemoval()).toBeNull();
+  });
+
+  it('never hands a deleted and restored ID, or a deleted one, to a new joke', async () => {
+    const { sayings, store } = await startWith({ YourSayings: THREE, YourSayingsValue: '3' });
+    void sayings.removeSaying(1003);
+    const removal = sayings.latestRemoval()!;
+    await sayings.addYourSaying('Added while the bar shows');
+    sayings.undoRemoval(removal);
+    await sayings.addYourSaying('Added after the undo');
+    await store.settle();
+    expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1001, 1002, 1003, 1004, 1005]);
+  });
+
+  it('does nothing when a joke holds the ID again', async () => {
+    const { sayings, store } = await startWith({ YourSayings: THREE, YourSayingsValue: '3' });
+    void sayings.removeSaying(1002);
+    const removal = sayings.latestRemoval()!;
+    await sayings.mergeRestored([{ id: 1002, category: 'Your Jokes', text: 'Two' }], []);
+    expect(sayings.undoRemoval(removal)).toBe(false);
+    await store.settle();
+    expect(sayings.yourSayingsList.filter((item) => item.id === 1002)).toHaveLength(1);
+  });
+
+  it('an undo before the stored jokes have loaded leaves them as they were', async () => {
+    const fakes = installFakePlatform({ store: { YourSayings: THREE } });
+    fakes.store.hold();
+    const sayings = new Sayings(new Categories());
+    void sayings.removeSaying(1002);
+    sayings.undoRemoval(sayings.latestRemoval()!);
+    fakes.store.release();
+    await sayings.whenLoaded();
+    await fakes.store.settle();
+    await fakes.store.settle();
+    expect(shown(sayings)).toEqual([
+      [1001, 'One'],
+      [1002, 'Two'],
+      [1003, 'Three'],
+    ]);
+    expect(fakes.store.data.get('YourSayings')).toBe(THREE);
+  });
+});

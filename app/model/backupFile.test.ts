@@ -1,0 +1,97 @@
+import { BACKUP_MAX_BYTES, readBackup, writeBackup } from './backupFile';
+
+const good = {
+  format: 'quiplets-backup',
+  version: 1,
+  exportedAt: '2026-12-23T21:00:00.000Z',
+  yourJokes: [
+    { id: 1001, category: 'Your Jokes', text: 'Set-up\n\nPunch – “quoted” ✓' },
+    { id: 1002, category: 'Your Jokes', text: '' },
+  ],
+  favourites: [7, 12, 190],
+};
+const withChange = (change: (file: Record<string, unknown>) => void) => {
+  const file = structuredClone(good) as Record<string, unknown>;
+  change(file);
+  return JSON.stringify(file);
+};
+const jokesOf = (file: Record<string, unknown>) => file.yourJokes as Record<string, unknown>[];
+
+describe('the backup file', () => {
+  it('reads back exactly what it wrote, and writes one joke to a line', () => {
+    const text = writeBackup(good);
+    expect(text.split('\n').filter((line) => line.includes('"id"'))).toHaveLength(2);
+    expect(readBackup(text)).toEqual({ ok: true, backup: good });
+    expect(readBackup(writeBackup({ ...good, yourJokes: [], favourites: [] }))).toEqual({
+      ok: true,
+      backup: { ...good, yourJokes: [], favourites: [] },
+    });
+  });
+
+  it.each<[string, string, RegExp]>([
+    ['not JSON', '{"format": "quiplets-backup", ', /can't be read as JSON/],
+    ['another app’s file', JSON.stringify({ format: 'other', version: 1 }), /isn't a Quiplets/],
+    ['a list instead of a backup', '[1,2,3]', /isn't a Quiplets backup/],
+    ['an unknown version', withChange((f) => (f.version = 2)), /format version 2/],
+    ['a version that is text', withChange((f) => (f.version = '1')), /no format version/],
+    ['an unknown field', withChange((f) => (f.extra = true)), /field "extra"/],
+    ['no favourites', withChange((f) => delete f.favourites), /no "favourites"/],
+    ['jokes that are not a list', withChange((f) => (f.yourJokes = {})), /jokes aren’t a list/],
+    ['a date that is not a date', withChange((f) => (f.exportedAt = 'soon')), /isn’t a date/],
+    ['an ID as text', withChange((f) => (jokesOf(f)[0]!.id = '1001')), /Joke 1 has an ID/],
+    ['a fractional ID', withChange((f) => (jokesOf(f)[1]!.id = 1001.5)), /Joke 2 has an ID/],
+    ['an ID of 0', withChange((f) => (jokesOf(f)[0]!.id = 0)), /Joke 1 has an ID/],
+    ['a text that is a number', withChange((f) => (jokesOf(f)[0]!.text = 5)), /isn't text/],
+    ['a category that is null', withChange((f) => (jokesOf(f)[0]!.category = null)), /category/],
+    ['a joke with an extra field', withChange((f) => (jokesOf(f)[0]!.fav = true)), /"fav"/],
+    ['a joke that is text', withChange((f) => ((f.yourJokes as unknown[])[0] = 'hi')), /Joke 1/],
+    ['a favourite as text', withChange((f) => (f.favourites = ['7'])), /Favourite 1 has an ID/],
+    [
+      'a script tag in a joke',
+      withChange((f) => (jokesOf(f)[1]!.text = 'Knock knock <script>alert(1)</script>')),
+      /Joke 2 holds script code/,
+    ],
+    [
+      'an event handler in a joke',
+      withChange((f) => (jokesOf(f)[0]!.text = '<b onclick="steal()">Tap</b>')),
+      /script code/,
+    ],
+    [
+      'a javascript: link',
+      withChange((f) => (jokesOf(f)[0]!.text = 'JavaScript:void(0)')),
+      /script/,
+    ],
+    [
+      'duplicate joke IDs',
+      withChange((f) => (jokesOf(f)[1]!.id = 1001)),
+      /The ID 1001 is on more than one joke/,
+    ],
+    [
+      'duplicate favourites',
+      withChange((f) => (f.favourites = [7, 12, 7])),
+      /favourite 7 is listed more than once/,
+    ],
+    [
+      'a file of 10 MB',
+      withChange((f) => (jokesOf(f)[0]!.text = 'x'.repeat(10 * 1024 * 1024))),
+      /larger than 5 MB/,
+    ],
+  ])('refuses %s with a reason', (_, text, reason) => {
+    const read = readBackup(text);
+    expect(read.ok).toBe(false);
+    expect(read.ok ? '' : read.reason).toMatch(reason);
+  });
+
+  it('counts the size in bytes, so non-ASCII text just under the limit in characters is refused', () => {
+    const text = withChange((f) => (jokesOf(f)[0]!.text = 'é'.repeat(BACKUP_MAX_BYTES / 2)));
+    expect(text.length).toBeLessThan(BACKUP_MAX_BYTES);
+    expect(readBackup(text).ok).toBe(false);
+  });
+
+  it('takes jokes that merely mention angle brackets and the word script', () => {
+    const text = withChange(
+      (f) => (jokesOf(f)[0]!.text = 'Is 3 < 5? My script writer says a <3 b > c'),
+    );
+    expect(readBackup(text).ok).toBe(true);
+  });
+});

@@ -1,0 +1,180 @@
+/**
+ * The file the privacy centre exports and restores: the user's own jokes and favourites, in a
+ * documented, versioned form (docs/export-format.md). Reading is strict: a file is taken whole
+ * or refused whole, with a message that says why.
+ */
+
+export const BACKUP_FORMAT = 'quiplets-backup';
+export const BACKUP_VERSION = 1;
+export const BACKUP_MIME_TYPE = 'application/json';
+/** Far above what a phone's own jokes come to, and far below what would strain the app. */
+export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
+/** IDs fit a 32-bit integer, so the counter that hands them out stays exact. */
+const MAX_ID = 2_147_483_647;
+
+export interface BackupJoke {
+  id: number;
+  category: string;
+  text: string;
+}
+
+export interface Backup {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
+  exportedAt: string;
+  yourJokes: BackupJoke[];
+  favourites: number[];
+}
+
+export type BackupRead = { ok: true; backup: Backup } | { ok: false; reason: string };
+
+export function backupFileName(at: Date): string {
+  return `quiplets-backup-${at.toISOString().slice(0, 10)}.json`;
+}
+
+/** The file's text: one joke or favourite per line, so that it reads well in any editor. */
+export function writeBackup(backup: Omit<Backup, 'format' | 'version'>): string {
+  const jokes = backup.yourJokes.map(
+    (joke) => `    ${JSON.stringify({ id: joke.id, category: joke.category, text: joke.text })}`,
+  );
+  return [
+    '{',
+    `  "format": ${JSON.stringify(BACKUP_FORMAT)},`,
+    `  "version": ${BACKUP_VERSION},`,
+    `  "exportedAt": ${JSON.stringify(backup.exportedAt)},`,
+    jokes.length > 0 ? `  "yourJokes": [\n${jokes.join(',\n')}\n  ],` : '  "yourJokes": [],',
+    `  "favourites": ${JSON.stringify(backup.favourites)}`,
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Markup that would run as a script if a joke were ever put into a web page: script and
+ * embedding tags, event-handler attributes and javascript: links. Jokes are plain text.
+ */
+const SCRIPT_TEXT = [
+  /<\s*\/?\s*script\b/i,
+  /<\s*(?:iframe|object|embed|svg|img|link|meta|style|base|form)\b/i,
+  /<[^>]*\son[a-z]+\s*=/i,
+  /javascript\s*:/i,
+];
+
+export function holdsScriptText(text: string): boolean {
+  return SCRIPT_TEXT.some((pattern) => pattern.test(text));
+}
+
+class Refusal extends Error {}
+
+function refuse(reason: string): never {
+  throw new Refusal(reason);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function onlyKeys(record: Record<string, unknown>, allowed: readonly string[], where: string) {
+  for (const key of Object.keys(record)) {
+    if (!allowed.includes(key)) refuse(`${where} has a field "${key}" that a backup never holds.`);
+  }
+  for (const key of allowed) {
+    if (!(key in record)) refuse(`${where} has no "${key}".`);
+  }
+}
+
+function readId(value: unknown, where: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_ID) {
+    refuse(`${where} has an ID that isn't a whole number from 1 to ${MAX_ID}.`);
+  }
+  return value;
+}
+
+function readJoke(value: unknown, index: number): BackupJoke {
+  const where = `Joke ${index + 1}`;
+  if (!isRecord(value)) refuse(`${where} isn't a joke.`);
+  onlyKeys(value, ['id', 'category', 'text'], where);
+  const id = readId(value.id, where);
+  if (typeof value.category !== 'string' || value.category.length > 100) {
+    refuse(`${where} has a category that isn't a short text.`);
+  }
+  if (typeof value.text !== 'string') refuse(`${where} has a text that isn't text.`);
+  if (holdsScriptText(value.text) || holdsScriptText(value.category)) {
+    refuse(`${where} holds script code, which a joke never does.`);
+  }
+  return { id, category: value.category, text: value.text };
+}
+
+function firstRepeat(ids: readonly number[]): number | undefined {
+  const seen = new Set<number>();
+  return ids.find((id) => (seen.has(id) ? true : (seen.add(id), false)));
+}
+
+/** Size in bytes as a file holds it (UTF-8). */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+export function tooLargeReason(): string {
+  return `This file is larger than ${BACKUP_MAX_BYTES / 1024 / 1024} MB, so it can't be a Quiplets backup.`;
+}
+
+/** Checks every field of a backup file; the file is refused whole at the first fault. */
+export function readBackup(text: string): BackupRead {
+  try {
+    if (utf8Length(text) > BACKUP_MAX_BYTES) refuse(tooLargeReason());
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      refuse("This file isn't a Quiplets backup: it can't be read as JSON.");
+    }
+    if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
+      refuse("This file isn't a Quiplets backup.");
+    }
+    if (parsed.version !== BACKUP_VERSION) {
+      refuse(
+        typeof parsed.version === 'number' && Number.isInteger(parsed.version)
+          ? `This backup has format version ${parsed.version}, which this version of Quiplets can't read.`
+          : 'This backup has no format version that Quiplets knows.',
+      );
+    }
+    onlyKeys(parsed, ['format', 'version', 'exportedAt', 'yourJokes', 'favourites'], 'The file');
+    if (typeof parsed.exportedAt !== 'string' || Number.isNaN(Date.parse(parsed.exportedAt))) {
+      refuse('The file has an export date that isn\u2019t a date.');
+    }
+    if (!Array.isArray(parsed.yourJokes)) refuse('The file\u2019s jokes aren\u2019t a list.');
+    if (!Array.isArray(parsed.favourites)) refuse('The file\u2019s favourites aren\u2019t a list.');
+    const yourJokes = parsed.yourJokes.map(readJoke);
+    const favourites = parsed.favourites.map((id, index) => readId(id, `Favourite ${index + 1}`));
+    const repeatedJoke = firstRepeat(yourJokes.map((joke) => joke.id));
+    if (repeatedJoke !== undefined) refuse(`The ID ${repeatedJoke} is on more than one joke.`);
+    const repeatedFavourite = firstRepeat(favourites);
+    if (repeatedFavourite !== undefined) {
+      refuse(`The favourite ${repeatedFavourite} is listed more than once.`);
+    }
+    return {
+      ok: true,
+      backup: {
+        format: BACKUP_FORMAT,
+        version: BACKUP_VERSION,
+        exportedAt: parsed.exportedAt,
+        yourJokes,
+        favourites,
+      },
+    };
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, reason: error.message };
+    throw error;
+  }
+}

@@ -1,0 +1,238 @@
+import { installFakePlatform } from '../../test/fakes';
+import { readBackup } from '../model/backupFile';
+import { Categories } from '../model/Categories';
+import { Sayings } from '../model/Sayings';
+import { describeOutcome, PrivacyCentre } from './PrivacyCentre';
+
+const stored = (...jokes: [number, string][]) =>
+  JSON.stringify(jokes.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
+
+async function startWith(store: Record<string, string>) {
+  const fakes = installFakePlatform({ store, now: Date.UTC(2026, 11, 23, 21, 0) });
+  const categories = new Categories();
+  const sayings = new Sayings(categories);
+  categories.populateCategorySayingCount(sayings);
+  await sayings.whenLoaded();
+  await fakes.store.settle();
+  return { ...fakes, categories, sayings };
+}
+
+const own = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
+const favs = (sayings: Sayings) =>
+  sayings.getSayingsForCategory({ category: 'Favorites' }).map((item) => item.id);
+const count = (categories: Categories, name: string) =>
+  categories.getCategoryByName(name)?.sayingCount;
+
+const MINE = {
+  YourSayings: stored([1001, 'First of mine'], [1003, 'Third|with a punch line']),
+  YourSayingsValue: '3',
+  FavKey: ',12,7,190,',
+  RatingCount: '5',
+  AskedRating: 'true',
+  ConsentChoice: '{"notice":1,"answer":"confirmed"}',
+  YourSayingsUnreadable: 'an old copy',
+};
+
+describe('export, erase and restore', () => {
+  it('ends with the same own jokes and favourites, and starts IDs above them', async () => {
+    const app = await startWith(MINE);
+    const jokesBefore = own(app.sayings);
+    const favsBefore = favs(app.sayings);
+
+    const exported = await PrivacyCentre.exportBackup(app.sayings);
+    expect(exported).toEqual({ kind: 'exported', jokes: 2, favourites: 3 });
+    expect(describeOutcome(exported)).toBe('Exported 2 jokes of your own and 3 favourites.');
+    const [file] = app.files.saved;
+    expect(file!.name).toBe('quiplets-backup-2026-12-23.json');
+    expect(file!.mimeType).toBe('application/json');
+
+    expect(await PrivacyCentre.eraseEverything(app.sayings)).toEqual({ kind: 'erased' });
+    await app.store.settle();
+    expect(app.store.snapshot()).toEqual({});
+    expect(own(app.sayings)).toEqual([]);
+    expect(favs(app.sayings)).toEqual([]);
+    expect(count(app.categories, 'Your Jokes')).toBe(0);
+    expect(count(app.categories, 'Favorites')).toBe(0);
+
+    app.files.offerFile(file!.text);
+    const restored = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(restored).toEqual({
+      kind: 'restored',
+      summary: { jokesAdded: 2, jokesRenumbered: 0, jokesAlreadyThere: 0, favouritesAdded: 3 },
+    });
+    await app.store.settle();
+    expect(own(app.sayings)).toEqual(jokesBefore);
+    expect(favs(app.sayings)).toEqual(favsBefore);
+    expect(count(app.categories, 'Your Jokes')).toBe(2);
+    expect(count(app.categories, 'Favorites')).toBe(3);
+
+    // A restart reads the same, and the next joke is numbered above the restored ones.
+    const again = await startWith(app.store.snapshot());
+    expect(own(again.sayings)).toEqual(jokesBefore);
+    expect(favs(again.sayings)).toEqual(favsBefore);
+    await again.sayings.addYourSaying('After the restore');
+    expect(again.sayings.yourSayingsList.at(-1)!.id).toBe(1004);
+  });
+
+  it('merges into what is here: taken IDs get new ones, jokes already here are left', async () => {
+    const app = await startWith({
+      YourSayings: stored([1001, 'Here already'], [1002, 'Mine on this phone']),
+      YourSayingsValue: '2',
+      FavKey: ',12,',
+    });
+    app.files.offerFile(
+      JSON.stringify({
+        format: 'quiplets-backup',
+        version: 1,
+        exportedAt: '2026-12-01T10:00:00Z',
+        yourJokes: [
+          { id: 1001, category: 'Your Jokes', text: 'Here already' },
+          { id: 1002, category: 'Your Jokes', text: 'From the other phone' },
+          { id: 1009, category: 'Your Jokes', text: 'Free number' },
+        ],
+        favourites: [12, 7, 9999],
+      }),
+    );
+    const outcome = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(outcome).toEqual({
+      kind: 'restored',
+      summary: { jokesAdded: 2, jokesRenumbered: 1, jokesAlreadyThere: 1, favouritesAdded: 1 },
+    });
+    expect(describeOutcome(outcome)).toBe(
+      'Restored 2 jokes of your own and 1 favourite. 1 joke was given a new number. 1 joke was already here.',
+    );
+    expect(own(app.sayings)).toEqual([
+      [1001, 'Here already'],
+      [1002, 'Mine on this phone'],
+      [1003, 'From the other phone'],
+      [1009, 'Free number'],
+    ]);
+    await app.store.settle();
+    expect(app.store.data.get('FavKey')).toBe(',12,7,');
+    await app.sayings.addYourSaying('next');
+    expect(app.sayings.yourSayingsList.at(-1)!.id).toBe(1010);
+  });
+
+  it.each([
+    ['an unknown version', (file: Record<string, unknown>) => (file.version = 3)],
+    ['wrong types', (file: Record<string, unknown>) => (file.favourites = 'all of them')],
+    [
+      'script text in a joke',
+      (file: Record<string, unknown>) =>
+        ((file.yourJokes as { text: string }[])[0]!.text = '<script>x()</script>'),
+    ],
+    [
+      'duplicate IDs',
+      (file: Record<string, unknown>) => ((file.yourJokes as { id: number }[])[1]!.id = 1001),
+    ],
+  ])('refuses a file with %s and changes nothing', async (_, spoil) => {
+    const app = await startWith(MINE);
+    await PrivacyCentre.exportBackup(app.sayings);
+    const file = JSON.parse(app.files.saved[0]!.text) as Record<string, unknown>;
+    spoil(file);
+    const before = app.store.snapshot();
+    const callsBefore = app.store.calls.length;
+
+    app.files.offerFile(JSON.stringify(file));
+    const outcome = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(outcome.kind).toBe('refused');
+    expect(describeOutcome(outcome)).toMatch(/Nothing was changed\.$/);
+    await app.store.settle();
+    expect(app.store.snapshot()).toEqual(before);
+    expect(app.store.calls.slice(callsBefore).filter((call) => call.operation !== 'get')).toEqual(
+      [],
+    );
+    expect(own(app.sayings)).toHaveLength(2);
+  });
+
+  it('refuses a 10 MB file by its size without reading it', async () => {
+    const app = await startWith(MINE);
+    const readText = jest.fn(() => Promise.resolve(''));
+    jest
+      .spyOn(app.files, 'pickFile')
+      .mockResolvedValueOnce({ name: 'huge.json', size: 10 * 1024 * 1024, readText });
+    const outcome = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(describeOutcome(outcome)).toBe(
+      "This file is larger than 5 MB, so it can't be a Quiplets backup. Nothing was changed.",
+    );
+    expect(readText).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled pick or a file that can’t be read changes nothing', async () => {
+    const app = await startWith(MINE);
+    const before = app.store.snapshot();
+    expect(await PrivacyCentre.restoreBackup(app.sayings)).toEqual({ kind: 'cancelled' });
+    app.files.offerUnreadableFile();
+    const unreadable = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(describeOutcome(unreadable)).toBe('The file could not be read. Nothing was changed.');
+    expect(app.log.find('Error reading the backup:')).toHaveLength(1);
+    await app.store.settle();
+    expect(app.store.snapshot()).toEqual(before);
+  });
+
+  it('does not merge onto jokes the store could not read, nor export them as none', async () => {
+    const fakes = installFakePlatform({ store: MINE });
+    fakes.store.failNext('get', 'YourSayings');
+    fakes.store.failNext('get', 'YourSayings');
+    const sayings = new Sayings(new Categories());
+    await sayings.whenLoaded();
+    const exported = await PrivacyCentre.exportBackup(sayings);
+    expect(exported.kind).toBe('failed');
+    expect(fakes.files.saved).toEqual([]);
+
+    fakes.store.failNext('get', 'YourSayings');
+    fakes.files.offerFile(
+      JSON.stringify({
+        format: 'quiplets-backup',
+        version: 1,
+        exportedAt: '2026-12-01T10:00:00Z',
+        yourJokes: [{ id: 1001, category: 'Your Jokes', text: 'Would clash' }],
+        favourites: [],
+      }),
+    );
+    expect((await PrivacyCentre.restoreBackup(sayings)).kind).toBe('failed');
+    await fakes.store.settle();
+    expect(fakes.store.data.get('YourSayings')).toBe(MINE.YourSayings);
+  });
+
+  it('erase cancels the daily jokes, and a failed removal keeps everything in the app', async () => {
+    const app = await startWith(MINE);
+    await app.notifications.createTriggerNotification(
+      { id: '105', title: 't', body: 'b', android: { channelId: 'default' } },
+      { type: 'timestamp', timestamp: Date.UTC(2027, 0, 1) },
+    );
+    app.store.failNext('remove', 'FavKey');
+    const outcome = await PrivacyCentre.eraseEverything(app.sayings);
+    expect(describeOutcome(outcome)).toBe('Not everything could be erased. Try again in a moment.');
+    expect(app.store.data.get('FavKey')).toBe(MINE.FavKey);
+    expect(favs(app.sayings)).toEqual([190, 12, 7]);
+    expect(app.notifications.pendingList()).toEqual([]);
+
+    expect((await PrivacyCentre.eraseEverything(app.sayings)).kind).toBe('erased');
+    await app.sayings.addYourSaying('A fresh start');
+    await app.store.settle();
+    expect(app.store.snapshot()).toEqual({
+      YourSayings: stored([1001, 'A fresh start']),
+      YourSayingsValue: '1',
+    });
+  });
+
+  it('an export whose share sheet fails or is closed says so', async () => {
+    const app = await startWith(MINE);
+    app.files.answerSave(new Error('no sheet'));
+    const failed = await PrivacyCentre.exportBackup(app.sayings);
+    expect(describeOutcome(failed)).toBe(
+      'The file could not be handed over. Nothing was exported.',
+    );
+    expect(app.log.find('Error exporting the backup:')).toHaveLength(1);
+    app.files.answerSave('dismissed');
+    expect(await PrivacyCentre.exportBackup(app.sayings)).toEqual({ kind: 'cancelled' });
+  });
+
+  it('exports a file the strict reader takes', async () => {
+    const app = await startWith(MINE);
+    await PrivacyCentre.exportBackup(app.sayings);
+    const read = readBackup(app.files.saved[0]!.text);
+    expect(read.ok && read.backup.favourites).toEqual([12, 7, 190]);
+  });
+});
