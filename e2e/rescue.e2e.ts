@@ -110,7 +110,7 @@ for (const { title, stored, recovered } of cases) {
       ]);
       const mentioned = [...stored.matchAll(/"ID":"?(\d+)/g)].map((match) => Number(match[1]));
       expect(saved.at(-1)!.ID).toBeGreaterThan(Math.max(...mentioned));
-      await expect.poll(() => app.stored('YourSayingsUnreadable')).toBeNull();
+      expect((await app.stored('YourSayingsUnreadable')) === stored).toBe(true);
     });
   });
 }

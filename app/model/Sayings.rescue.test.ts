@@ -108,8 +108,8 @@ describe('damaged own jokes are read as far as they can be', () => {
     // Above every ID the damaged text mentions, dropped entries included.
     const mentioned = [...text.matchAll(/"ID":"?(\d+)/g)].map((match) => Number(match[1]));
     expect(added.ID).toBeGreaterThan(Math.max(1000, ...mentioned, ...expected.map(([id]) => id)));
-    // Once the list is safely stored the copy has done its job.
-    expect(store.data.has(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(false);
+    // The dropped entries may still hold words of the user's: the copy stays.
+    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(text);
   });
 
   it('tells the user once, not again on a restart before anything was saved', async () => {
@@ -132,7 +132,7 @@ describe('damaged own jokes are read as far as they can be', () => {
     expect(store.data.has(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(false);
   });
 
-  it('keeps an older copy of other damage and removes only its own after saving', async () => {
+  it('keeps an older copy of other damage beside its own, also after saving', async () => {
     const damaged = list(joke(1040, 'x'), { ID: 1041 });
     const { sayings, store } = await startWith({
       YourSayings: damaged,
@@ -145,8 +145,10 @@ describe('damaged own jokes are read as far as they can be', () => {
     await store.settle();
     await store.settle();
     expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1040, 1042]);
-    expect(copies()).toEqual([UNREADABLE_YOUR_SAYINGS_KEY]);
+    expect(copies()).toHaveLength(2);
     expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe('older copy');
+    const own = copies().find((key) => key !== UNREADABLE_YOUR_SAYINGS_KEY)!;
+    expect(store.data.get(own)).toBe(damaged);
   });
 
   it('does not write over the damaged text while its copy can’t be made', async () => {

@@ -133,7 +133,6 @@ export class Sayings {
   /** The copy of damaged stored jokes: its key once written, null when it could not be. */
   private unreadableCopy: Promise<string | null> = Promise.resolve(null);
   /** The copy to remove once the list read from damaged text has been stored. */
-  private copyToRemove: string | null = null;
   /** How many jokes were read from damaged text, until the user has been told. */
   private rescuedCount: number | null = null;
   private lastRemoval: RemovedSaying | null = null;
@@ -411,7 +410,6 @@ export class Sayings {
       if (copy !== null) {
         // The copy is safe, so the damaged text may now be written over, and only it: should
         // another tab have stored something else meanwhile, that is merged with instead.
-        this.copyToRemove = copy;
         this.replaceableYourText = this.unreadableYourText;
         this.unreadableYourText = '';
         this.yourState = 'loaded';
@@ -459,7 +457,6 @@ export class Sayings {
     if (result.ok) {
       if (saving.length > 0) {
         this.replaceableYourText = undefined;
-        this.dropUnreadableCopy();
       }
     } else if (result.failed === 'write') {
       this.unsavedYour.unshift(...saving);
@@ -470,14 +467,6 @@ export class Sayings {
       this.yourState = 'unreadable';
       this.unreadableYourText = unreadable;
     }
-  }
-
-  /** The copy of the damaged text is needed only until what could be read of it is stored. */
-  private dropUnreadableCopy(): void {
-    const copy = this.copyToRemove;
-    if (copy === null) return;
-    this.copyToRemove = null;
-    void StoreSettings.tryRemoveSetting(copy);
   }
 
   /**
@@ -586,7 +575,6 @@ export class Sayings {
     this.unreadableYourText = '';
     this.replaceableYourText = undefined;
     this.unreadableCopy = Promise.resolve(null);
-    this.copyToRemove = null;
     this.rescuedCount = null;
     this.lastRemoval = null;
     this.highestYourIdSeen = 0;
