@@ -8,6 +8,9 @@ import { canTakeFocus, moveFocus } from '../../components/moveFocus';
  * entry; Escape closes it; as it closes, the keyboard's focus goes back to where it was (the menu
  * button), unless the user has moved it on, as an entry that opens a screen does.
  */
+/** The name React Navigation's drawer gives the dimmed strip beside the open menu. */
+const DRAWER_OVERLAY_LABEL = 'Close drawer';
+
 export function useMenuFocus(open: boolean, close: () => void) {
   const firstEntry = useRef<ViewInstance>(null);
   const closeMenu = useRef(close);
@@ -35,7 +38,13 @@ export function useMenuFocus(open: boolean, close: () => void) {
       // The screen behind stops being inert with the same change; wait for it.
       setTimeout(() => {
         const active = document.activeElement;
-        const lost = !active || active === document.body || (drawer?.contains(active) ?? false);
+        // The dimmed strip beside the open menu (the drawer's own "Close drawer" button) goes
+        // with it, so focus left there is lost as well.
+        const lost =
+          !active ||
+          active === document.body ||
+          (drawer?.contains(active) ?? false) ||
+          active.getAttribute('aria-label') === DRAWER_OVERLAY_LABEL;
         if (lost && canTakeFocus(returnTo)) returnTo.focus();
       }, 0);
     };
