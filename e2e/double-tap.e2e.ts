@@ -25,6 +25,7 @@ test('a double tap on the joke of the day’s Close closes it and opens nothing 
   await app.start();
   await expect(app.todayHeading).toBeVisible();
   const close = await centreOf(app, app.todayClose);
+  await app.tapsReachTheScreen();
   await doubleTap(app, close);
   await expect(app.todayHeading).toBeHidden();
   await page.waitForTimeout(600);
@@ -54,6 +55,8 @@ test('a double tap on Back goes back once and leaves the side menu closed', asyn
   };
   expect(back.y).toBeGreaterThan(backBox.y);
   expect(back.y).toBeLessThan(menu.y + menu.height);
+  // The tap that opened the list is over: a person's double tap on Back comes after it.
+  await app.tapsReachTheScreen();
   await doubleTap(app, back);
   await expect(app.searchField).toBeVisible();
   await page.waitForTimeout(600);
