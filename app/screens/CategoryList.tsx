@@ -47,6 +47,7 @@ import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
+import { editor } from './deferredEditor';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
 
 function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
@@ -252,8 +253,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     started.current = true;
     SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
     takeUpEarlyInput();
-    // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
+    // The lists of the user's own jokes swipe; ready the swipe rows and the editor while the
+    // user looks here.
     preloadSwipeRows();
+    editor.preloadAfterStart();
   }, [SayingsObj]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
