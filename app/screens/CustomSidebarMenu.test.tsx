@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StatusBar, useColorScheme } from 'react-native';
+import { AccessibilityInfo, useColorScheme } from 'react-native';
 
 import type { ConsentStatus } from '../../platform';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
@@ -10,6 +10,7 @@ import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { statusBarStyle } from '../../test/screens/statusBar';
 import type { SayingListParams } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
@@ -171,11 +172,6 @@ describe('a closed drawer', () => {
 });
 
 describe('the status bar', () => {
-  const statusBarStyle = () =>
-    (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })._propsStack.at(
-      -1,
-    )?.barStyle?.value;
-
   it('in dark mode turns light over the open menu, and dark again over home once it closes', async () => {
     colorScheme.mockReturnValue('dark');
     await renderApp();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Image, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
@@ -15,6 +15,8 @@ import {
   storedYourSayings,
 } from '../../test/screens/screenHarness';
 import FakeSwipeable from '../../test/screens/fakeSwipeable';
+import { STAND_IN_ICONS } from '../../test/screens/screenStack';
+import { statusBarStyle } from '../../test/screens/statusBar';
 import { FAVOURITES_EMPTY_TEXT, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -486,13 +488,6 @@ describe('own jokes', () => {
   });
 });
 
-/** The status bar's icons as the screen on top asks for them. */
-function statusBarStyle(): unknown {
-  const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })
-    ._propsStack;
-  return stack.at(-1)?.barStyle?.value;
-}
-
 describe('dark mode', () => {
   it.each(['light', 'dark'])(
     'in %s mode the status bar keeps dark icons over the pastel header, and hands back on leaving',
@@ -503,8 +498,8 @@ describe('dark mode', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-      // The home header is coral in both modes: dark icons there too.
-      expect(statusBarStyle()).toBe('dark-content');
+      // The screen beneath, whose light icons no real header asks for, has the bar again.
+      expect(statusBarStyle()).toBe(`${STAND_IN_ICONS}-content`);
     },
   );
 
