@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { untilIdle } from '../../test/fakes/clock';
 import { serialised } from './serialised';
 import type { KeyValueStorage } from './types';
 
@@ -60,13 +60,13 @@ describe('the store’s ordering wrapper', () => {
       store.getItem('FavKey'),
       store.setItem('YourSayings', '[]'),
     ];
-    await flushMicrotasks();
-    expect(started.map((op) => op.operation)).toEqual(['set FavKey=,1,']);
-
+    // Each step runs as far as it can: only the operation whose turn it is has started.
     for (let i = 0; i < 3; i += 1) {
-      started[i]?.finish();
-      await flushMicrotasks();
+      await untilIdle();
+      expect(started).toHaveLength(i + 1);
+      started[i]!.finish();
     }
+    await untilIdle();
     expect(started.map((op) => op.operation)).toEqual([
       'set FavKey=,1,',
       'get FavKey',
