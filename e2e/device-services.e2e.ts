@@ -118,7 +118,9 @@ test('"Enable Daily Quiplet" lays 31 notifications; a second press replaces them
     timestamp: byId.get('129')!.timestamp,
   });
 
-  await page.waitForTimeout(50);
+  // The second press must come at a later moment than the first, for its times to be later.
+  const laidBy = await page.evaluate(() => Date.now());
+  await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(laidBy);
   await app.tapMenuEntry('Quiplet of the Day');
   await app.enableDaily.click();
   await expect(app.todayHeading).toBeHidden();
