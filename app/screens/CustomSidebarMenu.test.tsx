@@ -23,11 +23,8 @@ const SIX = [
   'Privacy Policy',
 ];
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'light'),
-}));
-const colorScheme = useColorScheme as unknown as jest.Mock;
+// React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
+const colorScheme = jest.mocked(useColorScheme);
 beforeEach(() => colorScheme.mockReturnValue('light'));
 
 async function renderApp() {

@@ -19,12 +19,8 @@ import { STAND_IN_ICONS } from '../../test/screens/screenStack';
 import { statusBarStyle } from '../../test/screens/statusBar';
 import { FAVOURITES_EMPTY_TEXT, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'light'),
-}));
-// The hook the app reads the appearance from, through react-native's own export.
-const colorScheme = useColorScheme as unknown as jest.Mock;
+// React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
+const colorScheme = jest.mocked(useColorScheme);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
   require('../../test/screens/fakeSwipeable'),
@@ -489,7 +485,7 @@ describe('own jokes', () => {
 });
 
 describe('dark mode', () => {
-  it.each(['light', 'dark'])(
+  it.each(['light', 'dark'] as const)(
     'in %s mode the status bar keeps dark icons over the pastel header, and hands back on leaving',
     async (scheme) => {
       colorScheme.mockReturnValue(scheme);
@@ -506,18 +502,22 @@ describe('dark mode', () => {
   it.each([
     ['light', '#fff', '#222'],
     ['dark', '#222', '#fff'],
-  ])('in %s mode the panel is %s and the jokes read in %s', async (scheme, panel, text) => {
-    colorScheme.mockReturnValue(scheme);
-    const { sayings } = await openSayingList(FOOD);
-    const joke = jokeAt(sayings, FOOD, 0);
-    expect(textColour(screen.getByText(joke.saying))).toBe(text);
-    expect(screen.getAllByText('Hey,').map(textColour)).toContain(text);
-    const panels = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 12,
-    );
-    expect(panels.map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toContain(
-      panel,
-    );
-  });
+  ] as const)(
+    'in %s mode the panel is %s and the jokes read in %s',
+    async (scheme, panel, text) => {
+      colorScheme.mockReturnValue(scheme);
+      const { sayings } = await openSayingList(FOOD);
+      const joke = jokeAt(sayings, FOOD, 0);
+      expect(textColour(screen.getByText(joke.saying))).toBe(text);
+      expect(screen.getAllByText('Hey,').map(textColour)).toContain(text);
+      const panels = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.borderRadius === 12,
+      );
+      expect(panels.map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toContain(
+        panel,
+      );
+    },
+  );
 });
