@@ -1,15 +1,9 @@
 import { ShipperConfig } from '../app/config/shipperConfig';
 import { AFTER_MS, type QuipletsApp } from './support/app';
+import { MENU_ENTRIES } from '../test/menuEntries';
 import { expect, test } from './support/fixtures';
 
-const ALL_ENTRIES = [
-  'Like us on Facebook',
-  'See all our Apps',
-  'Quiplet of the Day',
-  'Manage Consent',
-  'Add a Quiplet',
-  'Privacy Policy',
-];
+const ALL_ENTRIES = [...MENU_ENTRIES];
 
 async function homeWithMenu(app: QuipletsApp): Promise<void> {
   await app.start();
@@ -146,14 +140,7 @@ test.describe('where consent applies (a German browser)', () => {
   }) => {
     await homeWithMenu(app);
     await expect(app.menuEntry('Manage Consent')).toBeVisible();
-    expect(await app.menuLabels()).toEqual([
-      'Like us on Facebook',
-      'See all our Apps',
-      'Quiplet of the Day',
-      'Manage Consent',
-      'Add a Quiplet',
-      'Privacy Policy',
-    ]);
+    expect(await app.menuLabels()).toEqual(ALL_ENTRIES);
 
     await app.menuEntry('Manage Consent').click();
     const form = page.getByText('Privacy options', { exact: true });

@@ -12,16 +12,10 @@ import { AppRoot } from '../shell/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';
 import { statusBarStyle } from '../../test/screens/statusBar';
 import type { SayingListParams } from '../navigation/navigationTypes';
+import { MENU_ENTRIES } from '../../test/menuEntries';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const SIX = [
-  'Like us on Facebook',
-  'See all our Apps',
-  'Quiplet of the Day',
-  'Manage Consent',
-  'Add a Quiplet',
-  'Privacy Policy',
-];
+const SIX = [...MENU_ENTRIES];
 
 // React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
 const colorScheme = jest.mocked(useColorScheme);

@@ -1,6 +1,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { rowButtonName } from '../../app/screens/sayings/sayingTexts';
+import { MENU_ENTRIES } from '../../test/menuEntries';
 import { builtInJokes, type BuiltInJoke } from './catalogue';
 import type { BrowserProbe } from './initScript';
 
@@ -360,14 +361,7 @@ export class QuipletsApp {
 
   /** The entries' labels, top to bottom. */
   async menuLabels(): Promise<string[]> {
-    const labels = [
-      'Like us on Facebook',
-      'See all our Apps',
-      'Quiplet of the Day',
-      'Manage Consent',
-      'Add a Quiplet',
-      'Privacy Policy',
-    ];
+    const labels = MENU_ENTRIES;
     const present: { label: string; y: number }[] = [];
     for (const label of labels) {
       const entry = this.menuEntry(label);
