@@ -57,15 +57,12 @@ test.describe('keyboard only: the home dialogs', () => {
   }) => {
     await app.start();
     await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuButton);
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
-    await app.tabTo(app.menuEntry('Quiplet of the Day'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuEntry('Quiplet of the Day'));
     const dialog = page.getByRole('dialog', { name: 'Quiplet of the Day' });
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
-    await app.tabTo(app.todayClose);
-    await page.keyboard.press('Enter');
+    await app.enter(app.todayClose);
     await expect(dialog).toBeHidden();
     await expect(app.menuButton).toBeFocused();
   });
@@ -99,8 +96,7 @@ test.describe('keyboard only: the side menu', () => {
   }) => {
     await app.start();
     await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuButton);
     const menu = page.getByTestId('side-menu');
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
     for (let press = 0; press < 14; press += 1) {
@@ -135,10 +131,8 @@ test.describe('keyboard only: the side menu', () => {
   }) => {
     await app.start();
     await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
-    await app.tabTo(app.menuEntry('Add a Quiplet'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuButton);
+    await app.enter(app.menuEntry('Add a Quiplet'));
     await expect(app.listHeading('Your Jokes')).toBeFocused();
   });
 });
@@ -147,12 +141,10 @@ test.describe('keyboard only: focus follows the screens', () => {
   test('a list focuses its heading, and Back returns to the tile', async ({ app, page }) => {
     await app.start();
     await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.tile('Music'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.tile('Music'));
     await expect(app.listHeading('Music')).toBeFocused();
     await expect(app.jokeText(jokesIn('Music')[0]!.shown)).toBeVisible();
-    await app.tabTo(app.backButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.backButton);
     await expect(app.tile('Music')).toBeFocused();
   });
 
@@ -170,22 +162,17 @@ test.describe('keyboard only: focus follows the screens', () => {
     }) => {
       await app.start();
       await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.tile('Your Jokes'));
-      await page.keyboard.press('Enter');
+      await app.enter(app.tile('Your Jokes'));
       await expect(app.listHeading('Your Jokes')).toBeFocused();
 
-      await app.tabTo(app.addButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.addButton);
       await expect(app.listHeading('Add Quiplet')).toBeFocused();
-      await app.tabTo(app.backButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.backButton);
       await expect(app.addButton).toBeFocused();
 
-      await app.tabTo(app.ownJoke('Mine'));
-      await page.keyboard.press('Enter');
+      await app.enter(app.ownJoke('Mine'));
       await expect(app.listHeading('Add Quiplet')).toBeFocused();
-      await app.tabTo(app.backButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.backButton);
       await expect(app.ownJoke('Mine')).toBeFocused();
     });
   });
@@ -201,13 +188,11 @@ test.describe('keyboard only: the modal dialogs', () => {
     }) => {
       await app.start();
       await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.tile('Shopping'));
-      await page.keyboard.press('Enter');
+      await app.enter(app.tile('Shopping'));
       const share = app
         .row(jokesIn('Shopping')[0]!.shown)
         .getByRole('button', { name: /^Share: / });
-      await app.tabTo(share);
-      await page.keyboard.press('Enter');
+      await app.enter(share);
       // The innermost dialog element: the card itself, within the page's modal layer.
       const sheet = page
         .getByRole('dialog')
@@ -231,10 +216,8 @@ test.describe('keyboard only: the modal dialogs', () => {
     }) => {
       await app.start();
       await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.menuButton);
-      await page.keyboard.press('Enter');
-      await app.tabTo(app.menuEntry('Manage Consent'));
-      await page.keyboard.press('Enter');
+      await app.enter(app.menuButton);
+      await app.enter(app.menuEntry('Manage Consent'));
       const form = page.getByRole('dialog', { name: 'Privacy options' });
       await expect(form).toBeVisible();
       await expect.poll(() => holdsFocus(form)).toBe(true);

@@ -374,6 +374,12 @@ export class QuipletsApp {
 
   // Keyboard
 
+  /** Tabs to the control and presses Enter on it, as a keyboard user would. */
+  async enter(target: Locator): Promise<void> {
+    await this.tabTo(target);
+    await this.page.keyboard.press('Enter');
+  }
+
   /** Presses Tab until the control has the keyboard focus, as a keyboard user would. */
   async tabTo(target: Locator, max = 90): Promise<void> {
     for (let press = 0; press <= max; press += 1) {
