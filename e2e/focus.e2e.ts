@@ -35,6 +35,12 @@ async function closeTodayByKeyboard(app: QuipletsApp, page: Page): Promise<void>
   await expect(app.todayHeading).toBeHidden();
 }
 
+/** Starts the app and closes the joke of the day from the keyboard. */
+async function startPastToday(app: QuipletsApp, page: Page): Promise<void> {
+  await app.start();
+  await closeTodayByKeyboard(app, page);
+}
+
 test.describe('keyboard only: the home dialogs', () => {
   test('the joke of the day takes the focus, keeps Tab inside, closes on Escape and hands the focus on', async ({
     app,
@@ -55,8 +61,7 @@ test.describe('keyboard only: the home dialogs', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
+    await startPastToday(app, page);
     await app.enter(app.menuButton);
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
     await app.enter(app.menuEntry('Quiplet of the Day'));
@@ -94,8 +99,7 @@ test.describe('keyboard only: the side menu', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
+    await startPastToday(app, page);
     await app.enter(app.menuButton);
     const menu = page.getByTestId('side-menu');
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
@@ -129,8 +133,7 @@ test.describe('keyboard only: the side menu', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
+    await startPastToday(app, page);
     await app.enter(app.menuButton);
     await app.enter(app.menuEntry('Add a Quiplet'));
     await expect(app.listHeading('Your Jokes')).toBeFocused();
@@ -139,8 +142,7 @@ test.describe('keyboard only: the side menu', () => {
 
 test.describe('keyboard only: focus follows the screens', () => {
   test('a list focuses its heading, and Back returns to the tile', async ({ app, page }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
+    await startPastToday(app, page);
     await app.enter(app.tile('Music'));
     await expect(app.listHeading('Music')).toBeFocused();
     await expect(app.jokeText(jokesIn('Music')[0]!.shown)).toBeVisible();
@@ -160,8 +162,7 @@ test.describe('keyboard only: focus follows the screens', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
+      await startPastToday(app, page);
       await app.enter(app.tile('Your Jokes'));
       await expect(app.listHeading('Your Jokes')).toBeFocused();
 
@@ -186,8 +187,7 @@ test.describe('keyboard only: the modal dialogs', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
+      await startPastToday(app, page);
       await app.enter(app.tile('Shopping'));
       const share = app
         .row(jokesIn('Shopping')[0]!.shown)
@@ -214,8 +214,7 @@ test.describe('keyboard only: the modal dialogs', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
+      await startPastToday(app, page);
       await app.enter(app.menuButton);
       await app.enter(app.menuEntry('Manage Consent'));
       const form = page.getByRole('dialog', { name: 'Privacy options' });
