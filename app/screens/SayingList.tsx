@@ -84,18 +84,28 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const leaving = useRef(false);
   // How many damaged own jokes were read back, told once, here in the list.
   const [rescued, setRescued] = useState<number | null>(null);
+  const tellRescue = useCallback(() => {
+    if (!ownSayingsMode) return;
+    const count = SayingsObj.takeRescuedCount();
+    if (count !== null) setRescued(count);
+  }, [ownSayingsMode, SayingsObj]);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
-      if (ownSayingsMode) {
-        const count = SayingsObj.takeRescuedCount();
-        if (count !== null) setRescued(count);
-      }
-    }, [refresh, ownSayingsMode, SayingsObj]),
+      tellRescue();
+    }, [refresh, tellRescue]),
   );
-  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
-  useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
+  // The start-up load ended after the list opened, or another tab of the web app changed the
+  // jokes or favourites: show what the store holds now.
+  useEffect(
+    () =>
+      SayingsObj.onChange(() => {
+        refresh();
+        if (navigation.isFocused()) tellRescue();
+      }),
+    [SayingsObj, refresh, tellRescue, navigation],
+  );
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
   const heading = useRef<TextInstance>(null);
