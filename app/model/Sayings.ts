@@ -1,5 +1,6 @@
 import { platform, randomIndex } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';
@@ -136,6 +137,8 @@ export class Sayings {
   /** How many jokes were read from damaged text, until the user has been told. */
   private rescuedCount: number | null = null;
   private lastRemoval: RemovedSaying | null = null;
+  /** The edit drafts that went with deleted jokes, to put back if a delete is undone. */
+  private readonly draftsOfRemovals = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -346,7 +349,11 @@ export class Sayings {
     const removed = this.yourSayingsList.filter((item) => item.id === id);
     const index = this.yourSayingsList.findIndex((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
-    this.lastRemoval = { id, items: removed, index: Math.max(index, 0) };
+    const removal = { id, items: removed, index: Math.max(index, 0) };
+    this.lastRemoval = removal;
+    // A draft of an edit to a deleted joke could never be opened again; it is kept aside
+    // instead, for as long as the delete can be undone.
+    this.draftsOfRemovals.set(removal, DraftStore.take(draftSlot({ add: false, id })));
     this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
@@ -362,7 +369,15 @@ export class Sayings {
    * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
    */
   undoRemoval(removal: RemovedSaying): boolean {
-    if (removal.items.length === 0) return this.cancelPendingRemoval(removal.id);
+    const undone =
+      removal.items.length === 0
+        ? this.cancelPendingRemoval(removal.id)
+        : this.putRemovalBack(removal);
+    if (undone) this.putDraftBack(removal);
+    return undone;
+  }
+
+  private putRemovalBack(removal: RemovedSaying): boolean {
     const before = this.yourSayingsList;
     this.yourSayingsList = putBack(before, removal);
     if (this.yourSayingsList === before) return false;
@@ -372,6 +387,13 @@ export class Sayings {
     this.recordYourChange({ kind: 'restore', removal });
     this.saveYourList();
     return true;
+  }
+
+  /** The joke is back, and so is the edit draft that went with it. */
+  private putDraftBack(removal: RemovedSaying): void {
+    const draft = this.draftsOfRemovals.get(removal);
+    this.draftsOfRemovals.delete(removal);
+    if (draft) void DraftStore.putBack(draftSlot({ add: false, id: removal.id }), draft);
   }
 
   /** A removal made before the stored jokes were known is simply not replayed. */
