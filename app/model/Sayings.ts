@@ -137,8 +137,11 @@ export class Sayings {
   /** How many jokes were read from damaged text, until the user has been told. */
   private rescuedCount: number | null = null;
   private lastRemoval: RemovedSaying | null = null;
-  /** The edit drafts that went with deleted jokes, to put back if a delete is undone. */
-  private readonly draftsOfRemovals = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
+  /**
+   * The deletes that can still be undone, each with the edit draft that went with its joke, to
+   * put back with it. An erase forgets them all: nothing erased comes back.
+   */
+  private undoable = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -154,6 +157,7 @@ export class Sayings {
     this.sayingOfDay = randomIndex(platform().random, this.sayingsList.length);
     // Lives as long as the home screen, which is the whole run.
     StoreSettings.onChangeElsewhere((key) => this.changedElsewhere(key));
+    StoreSettings.onErasedElsewhere(() => this.erasedElsewhere());
   }
 
   /** Resolves once both stored lists have been read (or failed to be). */
@@ -211,6 +215,17 @@ export class Sayings {
     if ((key === null || key === Favourites) && this.favState === 'loaded') {
       void this.mergeStoredFavList(false);
     }
+  }
+
+  /**
+   * Another window erased everything: what this one holds in memory goes too, so that no later
+   * save here writes it back, and the screens show what the store holds now.
+   */
+  private erasedElsewhere(): void {
+    this.forgetEverything();
+    void this.mergeStoredYourList(false);
+    void this.mergeStoredFavList(false);
+    this.notify();
   }
 
   // ---- the user's own jokes ----
@@ -353,7 +368,7 @@ export class Sayings {
     this.lastRemoval = removal;
     // A draft of an edit to a deleted joke could never be opened again; it is kept aside
     // instead, for as long as the delete can be undone.
-    this.draftsOfRemovals.set(removal, DraftStore.take(draftSlot({ add: false, id })));
+    this.undoable.set(removal, DraftStore.take(draftSlot({ add: false, id })));
     this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
@@ -369,6 +384,7 @@ export class Sayings {
    * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
    */
   undoRemoval(removal: RemovedSaying): boolean {
+    if (!this.canUndo(removal)) return false;
     const undone =
       removal.items.length === 0
         ? this.cancelPendingRemoval(removal.id)
@@ -389,10 +405,15 @@ export class Sayings {
     return true;
   }
 
+  /** Whether `undoRemoval` may still take the delete back: not once undone, nor after an erase. */
+  canUndo(removal: RemovedSaying): boolean {
+    return this.undoable.has(removal);
+  }
+
   /** The joke is back, and so is the edit draft that went with it. */
   private putDraftBack(removal: RemovedSaying): void {
-    const draft = this.draftsOfRemovals.get(removal);
-    this.draftsOfRemovals.delete(removal);
+    const draft = this.undoable.get(removal);
+    this.undoable.delete(removal);
     if (draft) void DraftStore.putBack(draftSlot({ add: false, id: removal.id }), draft);
   }
 
@@ -599,6 +620,7 @@ export class Sayings {
     this.unreadableCopy = Promise.resolve(null);
     this.rescuedCount = null;
     this.lastRemoval = null;
+    this.undoable = new WeakMap();
     this.highestYourIdSeen = 0;
     this.favState = 'loaded';
     this.yourState = 'loaded';
