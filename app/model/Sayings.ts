@@ -246,8 +246,9 @@ export class Sayings {
       );
       this.yourState = 'unreadable';
       this.unreadableYourText = text;
-      this.adoptYourList(this.mergeYourList(stored.items));
+      // The count to tell is known before a list that opened meanwhile hears of the load.
       await this.copyUnreadableYourSayings(text, stored.items.length);
+      this.adoptYourList(this.mergeYourList(stored.items), this.rescuedCount !== null);
       return;
     }
     this.yourState = 'loaded';
@@ -318,14 +319,15 @@ export class Sayings {
   }
 
   /** Makes a merged list the one shown, and tells the screens when it differs from before. */
-  private adoptYourList(merged: SayingItem[]): void {
-    const before = this.yourSignature;
+  private adoptYourList(merged: SayingItem[], tell = false): void {
+    // Before the first load the list shown is empty: a list opened on a slow start redraws.
+    const before = this.yourSignature ?? '';
     this.yourSayingsList = merged;
     // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
     this.highestYourIdSeen = this.highestYourId();
     this.categories.refreshYourCategoryCount(this);
     this.yourSignature = signatureOf(merged);
-    if (before !== undefined && before !== this.yourSignature) this.notify();
+    if (tell || before !== this.yourSignature) this.notify();
   }
 
   private recordYourChange(change: YourChange): void {

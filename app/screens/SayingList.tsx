@@ -84,27 +84,31 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const leaving = useRef(false);
   // How many damaged own jokes were read back, told once, here in the list.
   const [rescued, setRescued] = useState<number | null>(null);
+  const tellRescue = useCallback(() => {
+    if (!ownSayingsMode) return;
+    const count = SayingsObj.takeRescuedCount();
+    if (count !== null) setRescued(count);
+  }, [ownSayingsMode, SayingsObj]);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
-      if (ownSayingsMode) {
-        const count = SayingsObj.takeRescuedCount();
-        if (count !== null) setRescued(count);
-      }
-    }, [refresh, ownSayingsMode, SayingsObj]),
+      tellRescue();
+    }, [refresh, tellRescue]),
   );
   // The latest delete, which the bar under the list offers to take back; a new one replaces it.
   const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
-  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
-  // After an erase there, the bar's delete can't be taken back any more, and the bar goes.
+  // The start-up load ended after the list opened, or another tab of the web app changed the
+  // jokes or favourites: show what the store holds now. After an erase there, the bar's delete
+  // can't be taken back any more, and the bar goes.
   useEffect(
     () =>
       SayingsObj.onChange(() => {
         refresh();
         setUndoable((shown) => (shown && SayingsObj.canUndo(shown) ? shown : null));
+        if (navigation.isFocused()) tellRescue();
       }),
-    [SayingsObj, refresh],
+    [SayingsObj, refresh, tellRescue, navigation],
   );
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
