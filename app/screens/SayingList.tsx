@@ -96,12 +96,16 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       tellRescue();
     }, [refresh, tellRescue]),
   );
+  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
+  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
   // The start-up load ended after the list opened, or another tab of the web app changed the
-  // jokes or favourites: show what the store holds now.
+  // jokes or favourites: show what the store holds now. After an erase there, the bar's delete
+  // can't be taken back any more, and the bar goes.
   useEffect(
     () =>
       SayingsObj.onChange(() => {
         refresh();
+        setUndoable((shown) => (shown && SayingsObj.canUndo(shown) ? shown : null));
         if (navigation.isFocused()) tellRescue();
       }),
     [SayingsObj, refresh, tellRescue, navigation],
@@ -162,8 +166,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
   const focusAddButton = useRef(false);
-  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
-  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
   const deleteRow = useCallback(
     (item: SayingItem, byKeyboard = false) => {
       if (deleted.current.has(item)) return;
