@@ -68,6 +68,31 @@ test('an edit survives the app being closed and opened again; Discard drops it',
   expect(again.pageErrors).toEqual([]);
 });
 
+test('an edit’s draft goes with a deleted joke, and Undo brings both back', async ({
+  app,
+  page,
+}) => {
+  await openOwnJokes(app);
+  await app.ownJoke('The joke as saved').click();
+  await typeDraft(app, 'The joke, better');
+  await app.start();
+  await app.closeToday();
+  await app.openCategory('Your Jokes');
+
+  await app.swipeLeft(app.ownJoke('The joke as saved'), 'mouse');
+  await app.deleteButton('The joke as saved').click();
+  await expect(app.ownJokes).toHaveCount(0);
+  await expect.poll(() => app.stored('Drafts')).toBeNull();
+
+  await page.getByRole('button', { name: 'Undo', exact: true }).click();
+  await expect(app.ownJoke('The joke as saved')).toBeVisible();
+  await expect.poll(() => app.stored('Drafts')).toContain('The joke, better');
+  await app.ownJoke('The joke as saved').click();
+  await expect(prompt(page).getByText('The joke, better')).toBeVisible();
+  await prompt(page).getByRole('button', { name: 'Keep', exact: true }).click();
+  await expect(app.jokeField).toHaveValue('The joke, better');
+});
+
 test('Back drops the text and the draft, as before', async ({ app, page }) => {
   await openOwnJokes(app);
   await app.addButton.click();

@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'Why did my mum hide the TV remote in the fruit bowl?|It’s the one place in our house nobody ever looks.',
+      'Mum hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
   },
   {
     Category: 'Fashion',
@@ -68,7 +68,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 11,
     Saying:
-      'How do I know spring has come to our garden?|The weeds are up, the slugs are awake, and my seeds are still thinking about it.',
+      'I planted forty seeds this spring and labelled each row.|So far, the labels are doing best.',
   },
   {
     Category: 'Health',
@@ -109,7 +109,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 18,
-    Saying: 'Why did the pirate put his ship in a bottle?|He was tired of paying the harbour fees.',
+    Saying: 'The pirate put his ship in a bottle.|He was tired of paying the harbour fees.',
   },
   {
     Category: 'Sports',
@@ -127,13 +127,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 21,
     Saying:
-      'What did Grandma say when I was too tired to help her carry the shopping?|“Don’t worry, dear — I’m only eighty-two.”',
+      'Grandma carries all the shopping up the hill in one trip.|She says two trips are for people with time to waste — and then she waits at the top for me.',
   },
   {
     Category: 'Education',
     ID: 22,
     Saying:
-      'Why did the science teacher get a pay rise?|She finally got a reaction out of the back row.',
+      'In science, you learn something from each experiment.|Today’s one taught us where the fire door is.',
   },
   {
     Category: 'People',
@@ -157,7 +157,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'What’s the first thing a cartoon character does in a new town?|Checks the sky for falling pianos.',
+      'Cartoon anvils always land on the same unlucky coyote.|After all these years, you’d think he’d buy a helmet, or at least stop ordering anvils.',
   },
   {
     Category: 'Food',
@@ -169,7 +169,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 28,
     Saying:
-      'Why is the office plant so well informed?|It sits right next to the kettle and hears everything.',
+      'Nobody at work knows who owns the office plant.|It has outlasted three managers, and we think it might be in charge.',
   },
   {
     Category: 'Call a Man',
@@ -203,7 +203,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 34,
     Saying:
-      'How did the king always lose at hide-and-seek?|A trumpeter announced him every time he walked into a room.',
+      'The king always lost at hide-and-seek.|A trumpeter announced him every time he walked into a room.',
   },
   {
     Category: 'Work',
@@ -221,7 +221,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 37,
     Saying:
-      'Why does the spare room always look so smug?|It’s the only room in the house that knows where everything went.',
+      'Somewhere in our spare room there is a bed.|Grandma found it at Easter, and she still tells people about the climb.',
   },
   {
     Category: 'Technology',
@@ -255,13 +255,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 43,
     Saying:
-      'Why do peas always roll off the plate?|They’ve heard what happens to the ones that stay.',
+      'At dinner, three peas made a run for it across the table.|Two were caught. The dog says he didn’t see the third.',
   },
   {
     Category: 'Music',
     ID: 44,
     Saying:
-      'Who got the biggest cheer at the concert?|The triangle player. He’d waited eighty minutes for his one ting and got it perfect.',
+      'In the school band, my sister plays the cymbals.|She only has two crashes in the whole concert, but she practises the face all week.',
   },
   {
     Category: 'Sports',
@@ -285,7 +285,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 48,
     Saying:
-      'What did the squirrel say about our new squirrel-proof bird feeder?|“Thanks, I love a puzzle with my breakfast.”',
+      'We bought a squirrel-proof bird feeder.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
   },
   {
     Category: 'Work',
@@ -303,13 +303,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Our family plays tennis badly together.|We call it a rally if the ball crosses the net twice.',
+      'Our tennis club has one court and forty members.|The best shot anyone has played all year was booking it.',
   },
   {
     Category: 'Buildings',
     ID: 52,
     Saying:
-      'What is the Leaning Tower of Pisa up to?|Trying to overhear the tourists. It has been at it for eight hundred years.',
+      'Our garden wall leans a little further each winter.|The neighbours say it isn’t falling down, it’s moving in.',
   },
   {
     Category: 'Food',
@@ -333,7 +333,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 56,
     Saying:
-      'What’s the only thing our smart speaker understands when my mum talks to it?|“Never mind.”',
+      'Our smart speaker doesn’t understand a word my mum says to it.|Except “Never mind.” It gets that one every time.',
   },
   {
     Category: 'Fashion',
@@ -416,7 +416,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 70,
     Saying:
-      'Why does the self-checkout keep calling for help?|It’s lonely, and it has learned that “unexpected item” always brings someone over.',
+      'I used the self-checkout to save time.|Twenty minutes later, the assistant and I know each other’s names, and she has seen all my shopping twice.',
   },
   {
     Category: 'Food',
@@ -428,7 +428,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 72,
     Saying:
-      'What was the librarian doing at the football match?|Seeing if she could get forty thousand people to whisper.',
+      'Our librarian went to her first football match.|By half-time, she had forty thousand people whispering.',
   },
   {
     Category: 'Food',
@@ -440,7 +440,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 74,
     Saying:
-      'What’s the point of writing a shopping list?|It gives you something to leave on the kitchen table.',
+      'Our shopping list hangs on the fridge all week.|By Saturday it says milk, bread, eggs and, in my sister’s writing, “a pony”.',
   },
   {
     Category: 'Animals',
@@ -540,12 +540,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 91,
     Saying:
-      'How does a penguin find its family among ten thousand others?|It listens for the one voice saying “And where have you been?”',
+      'A penguin can find its family among ten thousand others.|It listens for the one voice saying “And where have you been?”',
   },
   {
     Category: 'Technology',
     ID: 92,
-    Saying: 'What did my phone say in its weekly screen-time report?|“We need to talk.”',
+    Saying:
+      'My phone says my screen time is up forty per cent this week.|I read the report twice, which I think made it worse.',
   },
   {
     Category: 'Call a Man',
@@ -555,12 +556,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 94,
-    Saying: 'Bananas are impossible to get right.|They’re green for a week and brown by lunchtime.',
+    Saying:
+      'We bought a bunch of bananas on Monday.|They were green until Thursday at six, and brown by ten past.',
   },
   {
     Category: 'Call a Woman',
     ID: 95,
-    Saying: 'What do you call a woman who rents out rowing boats on the lake?|Rowena.',
+    Saying: 'What do you call a woman who can get a kite flying on the stillest day?|Gail.',
   },
   {
     Category: 'Health',
@@ -589,12 +591,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 100,
     Saying:
-      'Grandad keeps all his old calendars.|He says 1986 will come round again one day, and he’ll be ready.',
+      'Grandad keeps all his old calendars, in case the years come round again.|He says 1986 was a good one, and he has already circled the birthdays.',
   },
   {
     Category: 'Animals',
     ID: 101,
-    Saying: 'How long has the spider been living in our bath?|Long enough to get its own post.',
+    Saying:
+      'A moth comes to our kitchen window each night.|It never comes in. It just looks at the light, like someone who isn’t sure they were invited.',
   },
   {
     Category: 'People',
@@ -606,13 +609,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 103,
     Saying:
-      'How many tomatoes did our one little plant grow?|Enough that we now leave them on the neighbours’ doorsteps at night.',
+      'So many tomatoes grew on our plant that we gave them to the neighbours.|Now the neighbours close their curtains when they see us coming with a bag.',
   },
   {
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'The model-railway fan missed his real train.|He was busy making sure the little one ran on time.',
+      'In my uncle’s model railway there’s a tiny station, with a tiny man reading a newspaper.|The tiny man has been waiting for the tiny train since 1994.',
   },
   {
     Category: 'Call a Man',
@@ -676,7 +679,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 115,
     Saying:
-      'How did the salt and pepper start dating?|They’d been passed across the same table for years.',
+      'My big sister’s first date was at the cinema.|She came home and told us the whole film, and we still don’t know the boy’s name.',
   },
   {
     Category: 'Technology',
@@ -694,13 +697,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 118,
     Saying:
-      'How do I know Dad enjoyed the film?|He woke up for the credits and said “Not bad, but a bit slow.”',
+      'We watched a film about a very clever dog.|My little sister has spent all week asking whether the dog got paid.',
   },
   {
     Category: 'People',
     ID: 119,
     Saying:
-      'The clown’s car failed its safety check.|The examiner counted fourteen passengers and only five seat belts.',
+      'The clown took his car in for its safety check.|The mechanic opened the door, and fourteen people got out to wait in the café.',
   },
   {
     Category: 'People',
@@ -711,18 +714,18 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 121,
     Saying:
-      'Why did the robot vacuum cleaner stop under the bed?|It had found three years of crisps and needed a moment.',
+      'The robot vacuum cleaner went under my bed and stopped.|It had found three years of lost socks and needed a moment.',
   },
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man who plants a tree every birthday?|Forrest.',
+    Saying: 'What do you call a man who can start a campfire without matches?|Flint.',
   },
   {
     Category: 'Hobbies',
     ID: 123,
     Saying:
-      'What happened when my aunt took up baking bread?|Now the sourdough starter has its own name, its own shelf and its own birthday.',
+      'In January, my aunt took up baking bread.|By March the whole street had bread, and the ducks were asking for a day off.',
   },
   {
     Category: 'Animals',
@@ -733,7 +736,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who tells you honestly whether your haircut suits you?|Frank.',
+    Saying: 'What do you call a man who gives up his seat on every bus?|Stan.',
   },
   {
     Category: 'Dates',
@@ -769,25 +772,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 131,
     Saying:
-      'Why does the download always sit at 99 per cent?|It gets nervous before the big finish.',
+      'The download said “Two minutes left” for twenty minutes.|It must be using the same clock as my brother when he says he’s nearly ready.',
   },
   {
     Category: 'Health',
     ID: 132,
     Saying:
-      'The hospital waiting room has a fish tank.|The fish have been waiting longer than any of us, and they’re very calm about it.',
+      'At the doctor’s, the magazines in the waiting room are all three years old.|I read about a film that was coming out soon, and I’ve already seen it twice.',
   },
   {
     Category: 'Sports',
     ID: 133,
     Saying:
-      'How many watches does the referee wear?|Two: one for the match and one to time the complaining.',
+      'The loudest player at my brother’s football match isn’t on the pitch.|It’s Grandad, and last week a nine-year-old referee showed him a yellow card.',
   },
   {
     Category: 'Animals',
     ID: 134,
     Saying:
-      'Who ate the birthday cake while we were out?|Nobody knows, but the dog has icing on his nose and has asked for a lawyer.',
+      'We left the cake on the table and went to find the candles.|When we came back, the dog was sitting very still, the way dogs only sit when they’ve done something.',
   },
   {
     Category: 'People',
@@ -811,12 +814,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 138,
     Saying:
-      'My mum starts saying goodbye an hour before we leave.|It takes her that long to get round everyone.',
+      'Our family takes forty minutes to leave anywhere.|We say goodbye in the hall, then on the doorstep, then at the car, then again through the window.',
   },
   {
     Category: 'Gardening',
     ID: 139,
-    Saying: 'Why did the sunflower keep turning away from me?|It had found someone brighter.',
+    Saying: 'My sunflower keeps turning away from me.|It has found someone brighter.',
   },
   {
     Category: 'Call a Woman',
@@ -903,7 +906,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 154,
     Saying:
-      'My phone took an hour to get ready this morning.|It had forty-seven updates and wouldn’t leave the house without them.',
+      'Each night, my phone asks if it can install an update.|I say “Tomorrow,” and we’ve both known for three months that I don’t mean it.',
   },
   {
     Category: 'Films',
@@ -921,7 +924,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 157,
     Saying:
-      'My little sister orders the same pasta every time we eat out.|She says she’s checking it’s still good.',
+      'At our favourite restaurant, I read the whole menu each time.|Then I order the same thing, and the waiter nods as if I’ve been very brave.',
   },
   {
     Category: 'Animals',
@@ -980,7 +983,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 167,
     Saying:
-      'What’s the difference between my burger and the one in the picture?|The one in the picture had a team of six and a hairdryer.',
+      'The café menu has a photo of each meal.|The real meals look as if they’ve been shown the photos and are trying their best.',
   },
   {
     Category: 'Animals',
@@ -992,19 +995,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 169,
     Saying:
-      'How hot does my uncle like his curry?|Hot enough to say “It’s not that spicy” with tears running down his face.',
+      'At the curry restaurant, my uncle always orders the hottest dish.|He says it isn’t that spicy, in a very small voice, holding a glass of milk.',
   },
   {
     Category: 'People',
     ID: 170,
     Saying:
-      'My cousin keeps a jar for every “Are we nearly there?”|By the time we got there, it paid for the ice creams.',
+      'My friend and I have a secret handshake.|It’s so long now that we start it a street before we meet.',
   },
   {
     Category: 'Technology',
     ID: 171,
     Saying:
-      'Why did the tablet go to bed early?|It had read that screens at bedtime are bad for you.',
+      'At exactly seven each evening, our tablet runs out of battery.|Mum says it’s a coincidence, and she says it holding the charger behind her back.',
   },
   {
     Category: 'Education',
@@ -1016,7 +1019,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'What does my mum say when she finds the thing I’ve spent an hour looking for?|“It was right there.” It never, ever was.',
+      'Mum can find anything in our house in ten seconds.|She says it’s a gift. We think she hides things first, to keep in practice.',
   },
   {
     Category: 'Education',
@@ -1051,13 +1054,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 179,
     Saying:
-      'How do you know the seagulls have spotted your chips?|The one behind you is already holding a fork.',
+      'The seagulls at the beach have spotted your chips.|You can tell, because the one behind you is already holding a fork.',
   },
   {
     Category: 'People',
     ID: 180,
     Saying:
-      'My dad only reads the instructions after building the wardrobe.|He likes to find out what all the spare screws were for.',
+      'Our new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
   },
   {
     Category: 'Shopping',
@@ -1087,7 +1090,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 185,
     Saying:
-      'Why do I sing so much louder with headphones on?|I can’t hear myself, so I assume I sound wonderful.',
+      'I sing much louder with headphones on.|I can’t hear myself, so I assume I sound wonderful.',
   },
   {
     Category: 'Sports',
@@ -1129,7 +1132,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 192,
     Saying:
-      'Why does my mum always cook at the barbecue?|It’s the one meal of the year she can burn and call “chargrilled”.',
+      'We have a barbecue each summer, whatever the weather.|This year we stood under umbrellas eating sausages and told each other it was lovely.',
   },
   {
     Category: 'Travel',
@@ -1141,13 +1144,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 194,
     Saying:
-      'Who are the fancy biscuits in our cupboard for?|Visitors. Nobody knows which visitors, but we mustn’t open them.',
+      'There’s a tin of fancy biscuits at the back of our cupboard, for visitors.|The tin is older than me, and no visitor has ever been fancy enough.',
   },
   {
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Our toaster makes breakfast a guessing game.|Setting three is warm bread. Setting four is a small campfire.',
+      'There are two settings on our toaster: not yet and too late.|There is a moment in between, but nobody in our family has ever seen it.',
   },
   {
     Category: 'Technology',
@@ -1159,7 +1162,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 197,
     Saying:
-      'How long does a one-minute recipe video take me?|Two hours, four bowls and a trip to the shop.',
+      'I made a cake from a one-minute video.|It took all afternoon, and at the end my cake looked as if it had watched a different video.',
   },
   {
     Category: 'Call a Man',
@@ -1188,13 +1191,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 202,
     Saying:
-      'What did Grandad say when he finally found his glasses on his head?|“Well, I didn’t see that coming.”',
+      'Grandad whistles while he works in the garden.|The blackbird next door now whistles back, and Grandad thinks he’s teaching it.',
   },
   {
     Category: 'Animals',
     ID: 203,
     Saying:
-      'Why does the octopus never lose at rock-paper-scissors?|It plays all three at once, twice, and still has two arms spare.',
+      'The octopus at the aquarium has learned to open jars.|Now the keepers give him his lunch in one, and he gives them back the empty jar with the lid on.',
   },
   {
     Category: 'People',
@@ -1211,7 +1214,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 206,
-    Saying: 'What do you call a man who turns every volume knob all the way up?|Max.',
+    Saying: 'What do you call a man who waltzes Grandma round the kitchen every Sunday?|Walter.',
   },
   {
     Category: 'Call a Woman',
@@ -1228,13 +1231,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 209,
     Saying:
-      'Who is the longest-serving member of our family?|The goldfish. He has outlived three phones, two cars and a kitchen.',
+      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he still looks surprised to see us.',
   },
   {
     Category: 'People',
     ID: 210,
     Saying:
-      'How do you know the family photo is nearly done?|Someone finally smiles, and Mum says “Just one more.”',
+      'In each of our family photos, one person is blinking.|It’s never the same person, so we’ve never all been seen at once.',
   },
   {
     Category: 'Food',
@@ -1297,7 +1300,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 221,
     Saying:
-      'Why do the cows always stare when you walk through their field?|You’re the most exciting thing that has happened since Tuesday.',
+      'A field of cows watched us have our picnic.|Not one of them blinked, and we’ve never eaten sandwiches so politely.',
   },
   {
     Category: 'Dates',
@@ -1308,7 +1311,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Sports',
     ID: 223,
-    Saying: 'What does the football fan bring to every match?|A cushion, for the edge of his seat.',
+    Saying:
+      'My uncle watches the matches in his lucky shirt.|He hasn’t washed it since the team last won, so we watch the matches from the kitchen.',
   },
   {
     Category: 'Animals',
@@ -1320,7 +1324,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Every app on my phone asks me for a review.|I’d give it five stars if it stopped asking.',
+      'Every app on my phone asks me for a review.|The torch app asked while I was looking for my keys in the dark.',
   },
   {
     Category: 'Food',
@@ -1332,12 +1336,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 227,
     Saying:
-      'Why are vampire films always shown so late?|Nobody could get the stars to come out in daylight.',
+      'We watched a vampire film with all the lights off.|Halfway through, the dog sighed, and three of us screamed.',
   },
   {
     Category: 'Travel',
     ID: 228,
     Saying:
-      'Why did the passport photo look so shocked?|It had just been told it would be used for ten years.',
+      'In my passport photo I look as if I’ve just had terrible news.|I had: I’d been told not to smile.',
   },
 ];

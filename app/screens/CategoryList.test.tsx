@@ -13,6 +13,8 @@ import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { darkModeColors, lightModeColors } from '../config/palettes';
 import { Img } from '../img';
+import { showSayingText } from '../model/SayingItem';
+import { SayingCatalogue } from '../model/sayingCatalogue';
 import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
@@ -80,8 +82,7 @@ function logTexts(prefix: RegExp): string[] {
 const TODAY_TITLE = 'Quiplet of the Day';
 const RATING_TITLE = 'Love Using Quiplets';
 /** The first draw of the fake random source is 0: the newest built-in joke. */
-const SAYING_OF_THE_DAY =
-  'Why did the passport photo look so shocked?\n\nIt had just been told it would be used for ten years.';
+const SAYING_OF_THE_DAY = showSayingText(SayingCatalogue.at(-1)!.Saying);
 const exactly = { exact: true, normalizer: (text: string) => text } as const;
 // A finger reaches past the home dialogs, where a phone's screen reader doesn't go: these
 // tests tap as a finger does.
@@ -241,7 +242,7 @@ describe('search', () => {
 
   it.each([
     ['a question mark, taken literally', '?', true],
-    ['a dot, taken literally', 'shocked?', true],
+    ['a dot, taken literally', 'terrible news.', true],
     ['regular-expression syntax', '.*', false],
     ['brackets', '([{', false],
     ['quotes', `"'\``, false],
@@ -284,7 +285,7 @@ describe('search', () => {
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
     expect(screen.getByLabelText('Search', hidden).props.value).toBe('vampire');
-    expect(screen.getByText(/vampire films/, hidden)).toBeTruthy();
+    expect(screen.getByText(/a vampire film/, hidden)).toBeTruthy();
     expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
   });
 });
