@@ -173,7 +173,8 @@ describe('saving', () => {
     await backOnList();
     expect(sayings.yourSayingsList.at(-1)?.saying).toBe('');
     expect(countOf(categories, AppConfig.YourSayings)).toBe(3);
-    expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3);
+    // The list draws a row it gains in its next batch of rows.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3));
   });
 
   it.each([
@@ -242,7 +243,7 @@ describe('taps and faults', () => {
     await act(async () => fakePlatform().store.release());
     await backOnList();
     expect(sayings.yourSayingsList).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Hey, Saved anyway' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Hey, Saved anyway' })).toBeTruthy();
   });
 
   it('a store that fails to write still adds the joke for this run and goes back', async () => {

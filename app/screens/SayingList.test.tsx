@@ -350,8 +350,8 @@ describe('own jokes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Quiplet' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
 
-    const texts = screen.getAllByRole('button', { name: /^Hey,/ }).map((b) => b.props);
-    expect(texts).toHaveLength(3);
+    // The list draws a row it gains in its next batch of rows.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3));
     expect(editButton('Brand\n\nnew')).toBeTruthy();
     expect(sayings.yourSayingsList.map((item) => item.saying)).toEqual([
       'My first joke',

@@ -46,7 +46,8 @@ describe('the bar after a delete', () => {
     expect(bar).toBeTruthy();
 
     fireEvent.press(undoButton()!);
-    expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']);
+    // A row that comes back may be drawn in the list's next batch of rows.
+    await waitFor(() => expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']));
     expect(countOf(categories, AppConfig.YourSayings)).toBe(3);
     expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1001, 1002, 1003]);
     expect(screen.queryByText('Joke deleted')).toBeNull();
@@ -117,7 +118,7 @@ describe('the bar after a delete', () => {
     deleteJoke('Only one');
     expect(screen.getByText(YOUR_SAYINGS_EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(undoButton()!);
-    expect(shownJokes()).toEqual(['Only one']);
+    await waitFor(() => expect(shownJokes()).toEqual(['Only one']));
   });
 
   it('leaving the list takes the bar away; the delete stands', async () => {
@@ -140,7 +141,7 @@ describe('damaged own jokes', () => {
     const message = 'Some of your jokes could not be read; 3 were recovered.';
     expect(rescuedJokesText(3)).toBe(message);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']);
+    await waitFor(() => expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']));
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
