@@ -12,7 +12,9 @@ beforeEach(() => {
     frames.set(lastFrame, callback);
     return lastFrame;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((id) => void frames.delete(Number(id)));
 });
 afterEach(() => jest.restoreAllMocks());
 
