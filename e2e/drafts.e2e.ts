@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { QuipletsApp } from './support/app';
+import { AFTER_MS, QuipletsApp } from './support/app';
 import { seriousFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 
@@ -101,9 +101,12 @@ test('Back drops the text and the draft, as before', async ({ app, page }) => {
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect.poll(() => app.stored('Drafts')).toBeNull();
   expect(await app.stored('YourSayings')).toBe(JSON.stringify(JOKES));
+  const draftReads = await app.readsOf('Drafts');
   await app.addButton.click();
   await expect(app.jokeField).toHaveValue('');
-  await page.waitForTimeout(500);
+  // The editor offers a draft once it has read the stored ones.
+  await app.hasRead('Drafts', draftReads);
+  await page.waitForTimeout(AFTER_MS);
   await expect(prompt(page)).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
@@ -15,18 +15,25 @@ import { darkModeColors, lightModeColors } from '../config/palettes';
 import { Img } from '../img';
 import { showSayingText } from '../model/SayingItem';
 import { SayingCatalogue } from '../model/sayingCatalogue';
-import { AppRoot } from '../shell/AppRoot';
-import type { ChangeStateEventType, SayingListParams } from '../navigation/navigationTypes';
+import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import { renderScreenStack, stackRoutes, topParams } from '../../test/screens/screenStack';
+import { statusBarStyle } from '../../test/screens/statusBar';
+import { CategoryList } from './CategoryList';
 
 // ---- helpers ----
 
 const TILE_LABEL = /, \d+ jokes?(, new)?$/;
 
+/** The home screen in the app's stack, over stand-ins for the list and the editor. */
+function renderHome() {
+  return renderScreenStack({ CategoryList });
+}
+
 async function startApp(store: Record<string, string> = {}) {
   fakePlatform().store.seed(store);
-  render(<AppRoot />);
+  await renderHome();
   await screen.findByLabelText(/^Your Jokes, /, hidden);
   await act(() => fakePlatform().store.settle());
 }
@@ -48,16 +55,7 @@ function tileLabels(): string[] {
     .filter((label) => TILE_LABEL.test(label));
 }
 
-function stackRoutes(): string[] {
-  const home = navigationRef.getRootState()?.routes[0]?.state;
-  return (home?.routes ?? []).map((route) => route.name);
-}
-
-function topParams(): SayingListParams {
-  const home = navigationRef.getRootState()?.routes[0]?.state;
-  const top = home?.routes[home.routes.length - 1];
-  return top?.params as SayingListParams;
-}
+const listParams = () => topParams<'SayingList'>();
 
 function send(eventType: ChangeStateEventType) {
   act(() => sendChangeStateEvent(navigationRef, eventType));
@@ -153,7 +151,7 @@ describe('the category grid', () => {
     await startApp();
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    const params = topParams();
+    const params = listParams();
     expect(params.CategoryItem.category).toBe('Food');
     expect(params.CategoryObj.categoryItemList).toContain(params.CategoryItem);
     expect(params.SayingsObj.categories).toBe(params.CategoryObj);
@@ -170,7 +168,7 @@ describe('the category grid', () => {
       fireEvent.press(music);
     });
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    expect(topParams().CategoryItem.category).toBe('Food');
+    expect(listParams().CategoryItem.category).toBe('Food');
   });
 
   it('shows a favourite set on the saying list once the user is back', async () => {
@@ -178,7 +176,7 @@ describe('the category grid', () => {
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     // What the saying list does with a heart: toggle it in the shared collection.
-    const { SayingsObj, CategoryItem } = topParams();
+    const { SayingsObj, CategoryItem } = listParams();
     const [first] = SayingsObj.getSayingsForCategory(CategoryItem);
     act(() => SayingsObj.toggleFav(first!));
     goBack();
@@ -193,7 +191,7 @@ describe('the category grid', () => {
     ]);
     fakePlatform().store.hold();
     fakePlatform().store.seed({ FavKey: ',12,7,190,', YourSayings: ownJokes });
-    render(<AppRoot />);
+    await renderHome();
     // Before the store answers, both special tiles show what the start-up count gave them.
     expect(await screen.findByLabelText('Your Jokes, 0 jokes', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Favorites, 0 jokes', hidden)).toBeTruthy();
@@ -322,7 +320,7 @@ describe('requests from the side menu', () => {
     await startApp();
     send('addSaying');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    expect(topParams().CategoryItem.category).toBe(AppConfig.YourSayings);
+    expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings);
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
     // Coming back keeps the record; it is not carried out a second time.
@@ -335,7 +333,7 @@ describe('requests from the side menu', () => {
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     send('addSaying');
-    await waitFor(() => expect(topParams().CategoryItem.category).toBe(AppConfig.YourSayings));
+    await waitFor(() => expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings));
     expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']);
   });
 
@@ -525,7 +523,7 @@ describe('the rating prompt', () => {
   it('leaves no dialog when the joke of the day was closed before the prompt came', async () => {
     fakePlatform().store.hold();
     fakePlatform().store.seed(RATING_DUE);
-    render(<AppRoot />);
+    await renderHome();
     press('Close');
     await act(async () => {
       fakePlatform().store.release();
@@ -713,6 +711,15 @@ describe('appearance', () => {
     typeSearch('a');
     expect(colour(screen.getByText('Cancel', hidden), 'color')).toBe(colors.textInverse);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode keeps dark status bar icons over the coral header',
+    async (mode) => {
+      scheme = mode;
+      await startApp();
+      expect(statusBarStyle()).toBe('dark-content');
+    },
+  );
 
   it('switches palette and icons when the device changes while the screen is shown', async () => {
     await startApp(RATING_DUE);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { consentForm, installPlatform } from '../../../platform';
 import { createPrivacyConsent } from '../../../platform/consent/createPrivacyConsent';
-import { flushMicrotasks } from '../../../test/fakes/clock';
+import { untilIdle } from '../../../test/fakes/clock';
 import { fakePlatform } from '../../../test/fakes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
@@ -44,7 +44,7 @@ const status = () => screen.UNSAFE_getByProps({ role: 'status', 'aria-live': 'po
 async function settle() {
   await act(async () => {
     await fakePlatform().store.settle();
-    await flushMicrotasks();
+    await untilIdle();
   });
 }
 
