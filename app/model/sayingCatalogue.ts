@@ -44,7 +44,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who always says yes when you ask if you can?|May.',
+    Saying:
+      'What do you call a woman who can find the right lid for every tub in the cupboard?|Lydia.',
   },
   {
     Category: 'Food',
@@ -109,7 +110,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 18,
-    Saying: 'The pirate put his ship in a bottle.|He was tired of paying the harbour fees.',
+    Saying:
+      'Grandma saves the wrapping paper from every present she opens.|This Christmas my present came in paper from Mum’s seventh birthday.',
   },
   {
     Category: 'Sports',
@@ -174,7 +176,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man whose children all got his big laugh?|Gene.',
+    Saying: 'What do you call a man who runs the games at every children’s party?|Simon.',
   },
   {
     Category: 'Animals',
@@ -273,7 +275,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 46,
     Saying:
-      'Our cat sat on my laptop all afternoon.|She’d seen me talking to it all morning and decided it was a rival.',
+      'Our dog gets a treat every time he comes when he’s called.|So now he waits in the garden, just out of sight, for someone to call him.',
   },
   {
     Category: 'Health',
@@ -291,13 +293,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 49,
     Saying:
-      'Mum works from home, and the cat now sits in on her meetings as if it runs the company.',
+      'The lift at Mum’s work is so slow that two people have had their whole job interview in it.',
   },
   {
     Category: 'Animals',
     ID: 50,
     Saying:
-      'Our dog barks at the postman every morning.|Somebody has to complain about the bills, and it might as well be him.',
+      'Our dog barks through the window at the dog across the road every afternoon.|When we finally let them meet, they sniffed once and had nothing to say.',
   },
   {
     Category: 'Sports',
@@ -357,7 +359,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 60,
     Saying:
-      'My fitness watch congratulated me on a brisk 2\u00A0km run, but I’d only been chasing the bus.',
+      'Grandad’s walking group sets off at 7\u00A0am sharp, and by nine they have covered 3\u00A0km and two cafés.',
   },
   {
     Category: 'Animals',
@@ -434,7 +436,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 73,
     Saying:
-      'Grandma keeps a tin of dog biscuits by her front door.|The dog knows, the postman knows, and now half the street drops by.',
+      'Mum packs my lunch with a note in it every day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
   },
   {
     Category: 'Shopping',
@@ -446,7 +448,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Our tortoise escaped from the garden on Monday.|We found him on Friday, three doors down, looking pleased with his holiday.',
+      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs as if we’ve moved all the furniture.',
   },
   {
     Category: 'Gardening',
@@ -551,7 +553,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who gives a home to every rescued rabbit in town?|Warren.',
+    Saying:
+      'What do you call a man who laughs the loudest at every joke his children tell?|Hartley.',
   },
   {
     Category: 'Food',
@@ -632,7 +635,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 107,
     Saying:
-      'My cousin eats corn on the cob like a typewriter.|Left to right along each row, then “ping” and back to the start.',
+      'My brother turns his empty eggshell upside down in the cup and offers it to Grandma.|She has acted surprised every Sunday for nine years.',
   },
   {
     Category: 'People',
@@ -703,12 +706,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 119,
     Saying:
-      'The clown took his car in for its safety check.|The mechanic opened the door, and fourteen people got out to wait in the café.',
+      'At the school fair, my teacher sat in the dunk tank.|The line went right round the playground, and the head teacher bought ten turns.',
   },
   {
     Category: 'People',
     ID: 120,
-    Saying: 'My sister finally tidied her bedroom and found a cat nobody remembers getting.',
+    Saying:
+      'We took my aunt a cake on Sunday, and she sent us home with three cakes and a casserole dish she wants back.',
   },
   {
     Category: 'Technology',
@@ -778,7 +782,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 132,
     Saying:
-      'At the doctor’s, the magazines in the waiting room are all three years old.|I read about a film that was coming out soon, and I’ve already seen it twice.',
+      'At the eye test, the letters got smaller and smaller.|By the bottom row, I was just saying the ones I liked.',
   },
   {
     Category: 'Sports',
@@ -808,7 +812,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'Grandma signs every birthday card from herself and the cat.|The cat has never once chipped in.',
+      'My uncle tells the same story at every family dinner.|This year my cousin told it for him, word for word, and my uncle laughed the loudest.',
   },
   {
     Category: 'People',
@@ -824,7 +828,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who turns up on time, every time?|Dot.',
+    Saying: 'What do you call a woman who sings with every choir in town?|Coral.',
   },
   {
     Category: 'Technology',
@@ -870,7 +874,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 148,
     Saying:
-      'The sock turned up late for its date.|It had spent three weeks lost in the washing machine.',
+      'For their anniversary, my parents drove back to the restaurant of their first date.|They got lost, argued about the map, and agreed it was just like old times.',
   },
   {
     Category: 'Music',
@@ -935,8 +939,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying:
-      'What do you call a man who gets on the train just as the doors close, every single day?|Nick.',
+    Saying: 'What do you call a man who always asks for five more minutes in bed?|Mortimer.',
   },
   {
     Category: 'Travel',
@@ -948,7 +951,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 161,
     Saying:
-      'The crows on our street have worked out which day is bin day.|They turn up at seven, and they clearly have a list.',
+      'Our cat wears a bell so the birds can hear her coming.|She has learned to creep without ringing it, and only rings it at six in the morning, outside our bedroom.',
   },
   {
     Category: 'Call a Man',
@@ -1036,19 +1039,20 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 176,
-    Saying: 'What do you call a man who answers every message with one word?|Kurt.',
+    Saying:
+      'What do you call a man who always offers to buy us an ice cream on the way home?|Tobias.',
   },
   {
     Category: 'Travel',
     ID: 177,
     Saying:
-      'I lost my luggage at the airport, but the airline says it’s having a lovely holiday without me.',
+      'On long drives we play I Spy, and after three hours on the same road it’s always something beginning with R.',
   },
   {
     Category: 'Call a Man',
     ID: 178,
     Saying:
-      'What do you call a man who carries the children across the stream on his shoulders?|Wade.',
+      'What do you call a man who gets through a mountain of laundry every Sunday?|Washington.',
   },
   {
     Category: 'Animals',
@@ -1084,7 +1088,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 184,
     Saying:
-      'Our printer works perfectly, as long as someone stands next to it and says nice things.',
+      'Mum has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
   },
   {
     Category: 'Music',
@@ -1102,7 +1106,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 187,
     Saying:
-      'Our teacher says there’s no such thing as a silly question.|Then my friend asked if the Moon has a bedtime, and she had to think about it.',
+      'Our class fish goes home with a different child each weekend.|He’s been to a wedding and six birthday parties, and his diary is the best in the class.',
   },
   {
     Category: 'Work',
@@ -1132,7 +1136,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 192,
     Saying:
-      'We have a barbecue each summer, whatever the weather.|This year we stood under umbrellas eating sausages and told each other it was lovely.',
+      'Every December we build a gingerbread house.|It has fallen down every year, so now we build a gingerbread bungalow and say that was the plan.',
   },
   {
     Category: 'Travel',
@@ -1167,7 +1171,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who has a riddle ready for every car journey?|Ridley.',
+    Saying:
+      'What do you call a man who holds the door for whoever is behind him, however far back they are?|Theodore.',
   },
   {
     Category: 'Dates',
@@ -1214,12 +1219,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 206,
-    Saying: 'What do you call a man who waltzes Grandma round the kitchen every Sunday?|Walter.',
+    Saying:
+      'What do you call a man who is always there for his friends when things go wrong?|Leon.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who says thank you before every meal?|Grace.',
+    Saying: 'What do you call a woman who tops up everyone’s glass before her own?|Philippa.',
   },
   {
     Category: 'Buildings',
@@ -1265,7 +1271,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who walks a different path every weekend?|Roman.',
+    Saying: 'What do you call a man who marks our homework the same evening we hand it in?|Marcus.',
   },
   {
     Category: 'People',
@@ -1282,7 +1288,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who sweeps out everyone’s fireplace?|Ashley.',
+    Saying: 'What do you call a man who always knows what’s on at the cinema this week?|Watson.',
   },
   {
     Category: 'Technology',
@@ -1318,7 +1324,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 224,
     Saying:
-      'The cat sat at the window all day watching the birds.|At six she came in to tell us all about her busy day.',
+      'Our cat waits by the back door to be let out.|Then she sits on the doorstep and considers it as the warm air leaves the house.',
   },
   {
     Category: 'Technology',
@@ -1330,7 +1336,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 226,
     Saying:
-      'The jelly wobbled all the way to the table.|It wasn’t scared. It just loves an entrance.',
+      'My cousin takes a photo of every meal before she eats it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
   },
   {
     Category: 'Films',
