@@ -23,9 +23,6 @@ const OWN_JOKES = {
   YourSayingsValue: '2',
 };
 
-/** Long enough for the drawer's and the rows' animations to have come to rest. */
-const SETTLE_MS = 500;
-
 const states: ScreenState[] = [
   {
     name: 'home with the joke of the day',
@@ -59,7 +56,7 @@ const states: ScreenState[] = [
       await app.openCategory('Your Jokes');
       await app.swipeLeft(app.ownJoke('First of mine'), 'mouse');
       await expect.poll(() => app.uncovered(app.deleteButton('First of mine'))).toBe(true);
-      await page.waitForTimeout(SETTLE_MS);
+      await app.atRest(app.deleteButton('First of mine'));
     },
   },
   {
@@ -78,7 +75,7 @@ const states: ScreenState[] = [
       await app.closeToday();
       await app.openMenu();
       await expect(app.menuEntry('Manage Consent')).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await app.atRest(app.menuEntry('Manage Consent'));
     },
   },
   {
@@ -87,8 +84,9 @@ const states: ScreenState[] = [
     reach: async (app, page) => {
       await app.closeToday();
       await app.tapMenuEntry('Manage Consent');
-      await expect(page.getByRole('button', { name: 'Done', exact: true })).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      const done = page.getByRole('button', { name: 'Done', exact: true });
+      await expect(done).toBeVisible();
+      await app.atRest(done);
     },
   },
   {

@@ -1,3 +1,4 @@
+import type { QuipletsApp } from './support/app';
 import { builtInJokes, jokesIn } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
@@ -40,10 +41,8 @@ test('"Read aloud" speaks "Hey, " and the joke, two-part jokes with their blank 
   expect((await app.probe()).spoken[0]!.lang).toBe('en-US');
 });
 
-test('"Share" hands the browser the intro, "Hey, " and the joke, and the web app’s address', async ({
-  app,
-  page,
-}) => {
+/** Starts the app, opens Shopping and taps Share on its first joke, which it returns. */
+async function shareFirstShoppingJoke(app: QuipletsApp) {
   await app.start();
   await app.closeToday();
   await app.openCategory('Shopping');
@@ -52,6 +51,14 @@ test('"Share" hands the browser the intro, "Hey, " and the joke, and the web app
     .row(joke.shown)
     .getByRole('button', { name: /^Share: / })
     .click();
+  return joke;
+}
+
+test('"Share" hands the browser the intro, "Hey, " and the joke, and the web app’s address', async ({
+  app,
+  page,
+}) => {
+  const joke = await shareFirstShoppingJoke(app);
   // The shipper left the web app's address empty, so it is the one the page was opened from.
   const own = new URL('/', page.url()).href;
   await expect
@@ -69,14 +76,7 @@ test.describe('a browser without a share sheet', () => {
   test.use({ probeOptions: { noWebShare: true } });
 
   test('"Share" shows the app\'s own sheet with the same text', async ({ app, page }) => {
-    await app.start();
-    await app.closeToday();
-    await app.openCategory('Shopping');
-    const joke = jokesIn('Shopping')[0]!;
-    await app
-      .row(joke.shown)
-      .getByRole('button', { name: /^Share: / })
-      .click();
+    const joke = await shareFirstShoppingJoke(app);
     await expect(page.getByText('I thought you would like this Quiplet.').first()).toBeVisible();
     await expect(
       page.getByText(`Hey, ${joke.shown} ${new URL('/', page.url()).href}`).first(),
@@ -118,7 +118,9 @@ test('"Enable Daily Quiplet" lays 31 notifications; a second press replaces them
     timestamp: byId.get('129')!.timestamp,
   });
 
-  await page.waitForTimeout(50);
+  // The second press must come at a later moment than the first, for its times to be later.
+  const laidBy = await page.evaluate(() => Date.now());
+  await expect.poll(() => page.evaluate(() => Date.now())).toBeGreaterThan(laidBy);
   await app.tapMenuEntry('Quiplet of the Day');
   await app.enableDaily.click();
   await expect(app.todayHeading).toBeHidden();

@@ -1,4 +1,4 @@
-import type { QuipletsApp } from './support/app';
+import { AFTER_MS, type QuipletsApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 interface Point {
@@ -28,7 +28,10 @@ test('a double tap on the joke of the day’s Close closes it and opens nothing 
   await app.tapsReachTheScreen();
   await doubleTap(app, close);
   await expect(app.todayHeading).toBeHidden();
-  await page.waitForTimeout(600);
+  // Closing laid the shield over the page; once it is gone, a second tap it let through would
+  // have opened the tile beneath.
+  await app.tapsReachTheScreen();
+  await page.waitForTimeout(AFTER_MS);
   await expect(app.searchField).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
@@ -59,7 +62,10 @@ test('a double tap on Back goes back once and leaves the side menu closed', asyn
   await app.tapsReachTheScreen();
   await doubleTap(app, back);
   await expect(app.searchField).toBeVisible();
-  await page.waitForTimeout(600);
+  // Going back laid the shield over the page; once it is gone, a second tap it let through
+  // would have opened the menu.
+  await app.tapsReachTheScreen();
+  await page.waitForTimeout(AFTER_MS);
   await expect(app.menuEntry('Privacy Policy')).not.toBeInViewport();
 
   // Where Back was, home has its menu button: a tap of its own opens the menu.

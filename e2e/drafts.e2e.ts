@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { QuipletsApp } from './support/app';
+import { AFTER_MS, QuipletsApp } from './support/app';
 import { seriousFindings } from './support/axe';
 import { expect, test } from './support/fixtures';
 
@@ -68,6 +68,31 @@ test('an edit survives the app being closed and opened again; Discard drops it',
   expect(again.pageErrors).toEqual([]);
 });
 
+test('an edit’s draft goes with a deleted joke, and Undo brings both back', async ({
+  app,
+  page,
+}) => {
+  await openOwnJokes(app);
+  await app.ownJoke('The joke as saved').click();
+  await typeDraft(app, 'The joke, better');
+  await app.start();
+  await app.closeToday();
+  await app.openCategory('Your Jokes');
+
+  await app.swipeLeft(app.ownJoke('The joke as saved'), 'mouse');
+  await app.deleteButton('The joke as saved').click();
+  await expect(app.ownJokes).toHaveCount(0);
+  await expect.poll(() => app.stored('Drafts')).toBeNull();
+
+  await page.getByRole('button', { name: 'Undo', exact: true }).click();
+  await expect(app.ownJoke('The joke as saved')).toBeVisible();
+  await expect.poll(() => app.stored('Drafts')).toContain('The joke, better');
+  await app.ownJoke('The joke as saved').click();
+  await expect(prompt(page).getByText('The joke, better')).toBeVisible();
+  await prompt(page).getByRole('button', { name: 'Keep', exact: true }).click();
+  await expect(app.jokeField).toHaveValue('The joke, better');
+});
+
 test('Back drops the text and the draft, as before', async ({ app, page }) => {
   await openOwnJokes(app);
   await app.addButton.click();
@@ -76,9 +101,12 @@ test('Back drops the text and the draft, as before', async ({ app, page }) => {
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect.poll(() => app.stored('Drafts')).toBeNull();
   expect(await app.stored('YourSayings')).toBe(JSON.stringify(JOKES));
+  const draftReads = await app.readsOf('Drafts');
   await app.addButton.click();
   await expect(app.jokeField).toHaveValue('');
-  await page.waitForTimeout(500);
+  // The editor offers a draft once it has read the stored ones.
+  await app.hasRead('Drafts', draftReads);
+  await page.waitForTimeout(AFTER_MS);
   await expect(prompt(page)).toHaveCount(0);
 });
 

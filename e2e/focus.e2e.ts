@@ -35,6 +35,12 @@ async function closeTodayByKeyboard(app: QuipletsApp, page: Page): Promise<void>
   await expect(app.todayHeading).toBeHidden();
 }
 
+/** Starts the app and closes the joke of the day from the keyboard. */
+async function startPastToday(app: QuipletsApp, page: Page): Promise<void> {
+  await app.start();
+  await closeTodayByKeyboard(app, page);
+}
+
 test.describe('keyboard only: the home dialogs', () => {
   test('the joke of the day takes the focus, keeps Tab inside, closes on Escape and hands the focus on', async ({
     app,
@@ -55,17 +61,13 @@ test.describe('keyboard only: the home dialogs', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
+    await startPastToday(app, page);
+    await app.enter(app.menuButton);
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
-    await app.tabTo(app.menuEntry('Quiplet of the Day'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuEntry('Quiplet of the Day'));
     const dialog = page.getByRole('dialog', { name: 'Quiplet of the Day' });
     await expect.poll(() => holdsFocus(dialog)).toBe(true);
-    await app.tabTo(app.todayClose);
-    await page.keyboard.press('Enter');
+    await app.enter(app.todayClose);
     await expect(dialog).toBeHidden();
     await expect(app.menuButton).toBeFocused();
   });
@@ -97,10 +99,8 @@ test.describe('keyboard only: the side menu', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
+    await startPastToday(app, page);
+    await app.enter(app.menuButton);
     const menu = page.getByTestId('side-menu');
     await expect(app.menuEntry('Like us on Facebook')).toBeFocused();
     for (let press = 0; press < 14; press += 1) {
@@ -133,26 +133,20 @@ test.describe('keyboard only: the side menu', () => {
     app,
     page,
   }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
-    await app.tabTo(app.menuEntry('Add a Quiplet'));
-    await page.keyboard.press('Enter');
+    await startPastToday(app, page);
+    await app.enter(app.menuButton);
+    await app.enter(app.menuEntry('Add a Quiplet'));
     await expect(app.listHeading('Your Jokes')).toBeFocused();
   });
 });
 
 test.describe('keyboard only: focus follows the screens', () => {
   test('a list focuses its heading, and Back returns to the tile', async ({ app, page }) => {
-    await app.start();
-    await closeTodayByKeyboard(app, page);
-    await app.tabTo(app.tile('Music'));
-    await page.keyboard.press('Enter');
+    await startPastToday(app, page);
+    await app.enter(app.tile('Music'));
     await expect(app.listHeading('Music')).toBeFocused();
     await expect(app.jokeText(jokesIn('Music')[0]!.shown)).toBeVisible();
-    await app.tabTo(app.backButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.backButton);
     await expect(app.tile('Music')).toBeFocused();
   });
 
@@ -168,24 +162,18 @@ test.describe('keyboard only: focus follows the screens', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.tile('Your Jokes'));
-      await page.keyboard.press('Enter');
+      await startPastToday(app, page);
+      await app.enter(app.tile('Your Jokes'));
       await expect(app.listHeading('Your Jokes')).toBeFocused();
 
-      await app.tabTo(app.addButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.addButton);
       await expect(app.listHeading('Add Quiplet')).toBeFocused();
-      await app.tabTo(app.backButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.backButton);
       await expect(app.addButton).toBeFocused();
 
-      await app.tabTo(app.ownJoke('Mine'));
-      await page.keyboard.press('Enter');
+      await app.enter(app.ownJoke('Mine'));
       await expect(app.listHeading('Add Quiplet')).toBeFocused();
-      await app.tabTo(app.backButton);
-      await page.keyboard.press('Enter');
+      await app.enter(app.backButton);
       await expect(app.ownJoke('Mine')).toBeFocused();
     });
   });
@@ -199,15 +187,12 @@ test.describe('keyboard only: the modal dialogs', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.tile('Shopping'));
-      await page.keyboard.press('Enter');
+      await startPastToday(app, page);
+      await app.enter(app.tile('Shopping'));
       const share = app
         .row(jokesIn('Shopping')[0]!.shown)
         .getByRole('button', { name: /^Share: / });
-      await app.tabTo(share);
-      await page.keyboard.press('Enter');
+      await app.enter(share);
       // The innermost dialog element: the card itself, within the page's modal layer.
       const sheet = page
         .getByRole('dialog')
@@ -229,12 +214,9 @@ test.describe('keyboard only: the modal dialogs', () => {
       app,
       page,
     }) => {
-      await app.start();
-      await closeTodayByKeyboard(app, page);
-      await app.tabTo(app.menuButton);
-      await page.keyboard.press('Enter');
-      await app.tabTo(app.menuEntry('Manage Consent'));
-      await page.keyboard.press('Enter');
+      await startPastToday(app, page);
+      await app.enter(app.menuButton);
+      await app.enter(app.menuEntry('Manage Consent'));
       const form = page.getByRole('dialog', { name: 'Privacy options' });
       await expect(form).toBeVisible();
       await expect.poll(() => holdsFocus(form)).toBe(true);

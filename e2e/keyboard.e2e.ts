@@ -8,19 +8,16 @@ test.describe('with the keyboard alone', () => {
     page,
   }) => {
     await app.start();
-    await app.tabTo(app.todayClose);
-    await page.keyboard.press('Enter');
+    await app.enter(app.todayClose);
     await expect(app.todayHeading).toBeHidden();
 
-    await app.tabTo(app.tile('Music'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.tile('Music'));
     await expect(app.listHeading('Music')).toBeVisible();
     const joke = jokesIn('Music')[0]!;
     await app.tabTo(app.heart(joke.shown));
     await page.keyboard.press('Space');
     await expect(app.heart(joke.shown)).toBeChecked();
-    await app.tabTo(app.row(joke.shown).getByRole('button', { name: 'Read aloud' }));
-    await page.keyboard.press('Enter');
+    await app.enter(app.row(joke.shown).getByRole('button', { name: 'Read aloud' }));
     await expect
       .poll(async () => (await app.probe()).spoken.map((u) => u.text))
       .toEqual([`Hey, ${joke.shown}`]);
@@ -29,8 +26,7 @@ test.describe('with the keyboard alone', () => {
     await expect
       .poll(async () => (await app.probe()).shared.map((s) => s.url))
       .toEqual([new URL('/', page.url()).href]);
-    await app.tabTo(app.backButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.backButton);
     await expect(app.tile('Favorites')).toHaveAccessibleName(tileName('Favorites', 1));
 
     await app.tabTo(app.searchField);
@@ -45,20 +41,16 @@ test.describe('with the keyboard alone', () => {
     await app.start();
     await app.tabTo(app.todayClose);
     await page.keyboard.press('Space');
-    await app.tabTo(app.tile('Your Jokes'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.tile('Your Jokes'));
     await expect(app.listHeading('Your Jokes')).toBeVisible();
 
-    await app.tabTo(app.addButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.addButton);
     await app.tabTo(app.jokeField);
     await page.keyboard.type('Typed|by keys');
-    await app.tabTo(app.addJokeButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.addJokeButton);
     await expect(app.jokeText('Typed\n\nby keys')).toBeVisible();
 
-    await app.tabTo(app.ownJoke('Typed\n\nby keys'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.ownJoke('Typed\n\nby keys'));
     await app.tabTo(app.jokeField);
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type('Retyped');
@@ -76,14 +68,11 @@ test.describe('with the keyboard alone', () => {
 
   test('the side menu and the daily notifications', async ({ app, page }) => {
     await app.start();
-    await app.tabTo(app.todayClose);
-    await page.keyboard.press('Enter');
+    await app.enter(app.todayClose);
     await expect(app.todayHeading).toBeHidden();
-    await app.tabTo(app.menuButton);
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuButton);
     await expect(app.menuEntry('Quiplet of the Day')).toBeInViewport();
-    await app.tabTo(app.menuEntry('Quiplet of the Day'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuEntry('Quiplet of the Day'));
     await expect(app.todayHeading).toBeVisible();
     await app.tabTo(app.enableDaily);
     await page.keyboard.press('Space');
@@ -94,8 +83,7 @@ test.describe('with the keyboard alone', () => {
 
     await app.tabTo(app.menuButton);
     await page.keyboard.press('Space');
-    await app.tabTo(app.menuEntry('Privacy Policy'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.menuEntry('Privacy Policy'));
     await expect
       .poll(async () => (await app.probe()).opened)
       .toEqual([new URL('/privacy', page.url()).href]);
@@ -108,8 +96,7 @@ test.describe('with the keyboard alone, on the fourth start', () => {
   test('the rating prompt answered "Love It!", then "Sure"', async ({ app, page }) => {
     await app.start();
     await expect(app.ratingTitle).toBeVisible();
-    await app.tabTo(app.ratingButton('Love It!'));
-    await page.keyboard.press('Enter');
+    await app.enter(app.ratingButton('Love It!'));
     await app.tabTo(app.ratingButton('Sure'));
     await page.keyboard.press('Space');
     await expect(app.ratingTitle).toBeHidden();

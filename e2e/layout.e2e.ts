@@ -65,7 +65,7 @@ for (const width of [320, 412, 768, 1280, 1920]) {
       // Hidden from the accessibility tree while the menu is open, so held on to by element.
       const firstTile = (await app.tiles.first().elementHandle())!;
       await app.openMenu();
-      await page.waitForTimeout(500);
+      await app.atRest(app.menuEntry('Privacy Policy'));
       // The side menu slides out at the window's left, and the column moves aside beside it.
       const entry = (await app.menuEntry('Privacy Policy').boundingBox())!;
       expect(entry.x).toBeGreaterThanOrEqual(0);

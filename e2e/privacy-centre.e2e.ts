@@ -101,6 +101,56 @@ test('export, erase and restore end with the same own jokes and favourites', asy
   expect(JSON.parse((await app.stored('YourSayings'))!).at(-1).ID).toBe(1004);
 });
 
+test('an own joke with script text in it is exported, restored and shown as typed; none of it runs', async ({
+  app,
+  page,
+}, testInfo) => {
+  const typed = 'Knock knock <script>alert(1)</script> <img src=x onerror="window.__ran = 1">';
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await start(app);
+  await app.openCategory('Your Jokes');
+  await app.addJoke(typed);
+  await expect(app.jokeText(typed)).toBeVisible();
+  await app.backHome();
+
+  await openCentre(app);
+  const download = page.waitForEvent('download');
+  await button(page, 'Export my jokes and favourites').click();
+  const saved = testInfo.outputPath('mine.json');
+  await (await download).saveAs(saved);
+  await button(page, 'Erase everything').click();
+  await page.getByRole('button', { name: 'Erase', exact: true }).click();
+  await expect.poll(() => app.storedAll()).toEqual({});
+  await app.closeToday();
+
+  await openCentre(app);
+  await restoreFrom(app, saved);
+  await expect(status(page)).toHaveText('Restored 3 jokes of your own and 3 favourites.');
+  await button(page, 'Done').click();
+  await app.openCategory('Your Jokes');
+  await expect(app.jokeText(typed)).toBeVisible();
+  expect(JSON.parse((await app.stored('YourSayings'))!).at(-1).Saying).toBe(typed);
+  // Shared as the same characters, and open for editing as typed.
+  await app
+    .row(typed)
+    .getByRole('button', { name: /^Share: / })
+    .click();
+  await expect
+    .poll(async () => (await app.probe()).shared.map((shared) => shared.text))
+    .toEqual([expect.stringContaining(`Hey, ${typed}`)]);
+  await app.ownJoke(typed).click();
+  await expect(app.jokeField).toHaveValue(typed);
+
+  // Drawn as text: no element came of the markup, and nothing in it ran.
+  expect(await page.locator('#root script, #root img[src="x"]').count()).toBe(0);
+  expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  expect(dialogs).toEqual([]);
+});
+
 const good = {
   format: 'quiplets-backup',
   version: 1,
@@ -127,15 +177,6 @@ const badFiles: { title: string; text: () => string; reason: RegExp }[] = [
         yourJokes: [{ ...good.yourJokes[0], text: 'x'.repeat(10 * 1024 * 1024) }],
       }),
     reason: /larger than 5 MB/,
-  },
-  {
-    title: 'script text in a joke',
-    text: () =>
-      JSON.stringify({
-        ...good,
-        yourJokes: [{ ...good.yourJokes[0], text: 'Ha <img src=x onerror="alert(1)">' }],
-      }),
-    reason: /Joke 1 holds script code/,
   },
   {
     title: 'duplicate IDs',

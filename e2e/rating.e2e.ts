@@ -1,5 +1,5 @@
 import { ShipperConfig } from '../app/config/shipperConfig';
-import type { QuipletsApp } from './support/app';
+import { AFTER_MS, type QuipletsApp } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const FIRST_QUESTION = 'How do you rate our App (will only ask you once)';
@@ -7,12 +7,19 @@ const RATE_QUESTION = 'Would you mind rating our App, it only takes 1 second?';
 const FEEDBACK_QUESTION = 'Would you mind giving us feedback to improve?';
 const FEEDBACK_MAIL = `mailto:${ShipperConfig.feedbackAddress}?subject=QuipletsFeedback&body=`;
 
-/** Long enough for a prompt that was going to show to have shown. */
-const SETTLE_MS = 600;
-
 /** The rating check has answered for this start: it has stored its count. */
 async function ratingChecked(app: QuipletsApp, count: string): Promise<void> {
   await expect.poll(() => app.stored('RatingCount')).toBe(count);
+}
+
+/**
+ * The prompt stays away: the check of this start has read the mark it decides by, and a prompt
+ * it had decided on would have been drawn a frame later.
+ */
+async function noPrompt(app: QuipletsApp): Promise<void> {
+  await app.hasRead('AskedRating');
+  await app.page.waitForTimeout(AFTER_MS);
+  await expect(app.ratingTitle).toBeHidden();
 }
 
 test.describe('on the fourth start', () => {
@@ -64,18 +71,21 @@ test.describe('on the fourth start', () => {
       await expect(app.ratingTitle).toBeHidden();
       // The joke of the day, still wanted, comes back.
       await expect(app.todayHeading).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
+      await expect.poll(async () => (await app.probe()).opened).toEqual(opens.tabs);
+      const mailed = () => app.requestedNavigations.filter((url) => url.startsWith('mailto:'));
+      await expect.poll(mailed).toEqual(opens.mail);
+      // The answer opened what it opens as it closed the prompt, which shielded the page from
+      // the rest of the tap: once the shield is gone, anything else it led to would show.
+      await app.tapsReachTheScreen();
+      await page.waitForTimeout(AFTER_MS);
       expect((await app.probe()).opened).toEqual(opens.tabs);
-      expect(app.requestedNavigations.filter((url) => url.startsWith('mailto:'))).toEqual(
-        opens.mail,
-      );
+      expect(mailed()).toEqual(opens.mail);
       expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1/);
 
       // Never again.
       await app.reload();
       await expect(app.todayHeading).toBeVisible();
-      await page.waitForTimeout(SETTLE_MS);
-      await expect(app.ratingTitle).toBeHidden();
+      await noPrompt(app);
       expect(await app.stored('RatingCount')).toBe('4');
     });
   }
@@ -90,8 +100,7 @@ test('real restarts: no prompt on the first three, the prompt on the fourth, the
     if (start !== '1') await app.reload();
     await ratingChecked(app, start);
     await expect(app.todayHeading).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
-    await expect(app.ratingTitle).toBeHidden();
+    await noPrompt(app);
     expect(await app.stored('AskedRating')).toBeNull();
   }
   await app.reload();
@@ -102,6 +111,5 @@ test('real restarts: no prompt on the first three, the prompt on the fourth, the
   // Closed unanswered: it doesn't come back.
   await app.reload();
   await expect(app.todayHeading).toBeVisible();
-  await page.waitForTimeout(SETTLE_MS);
-  await expect(app.ratingTitle).toBeHidden();
+  await noPrompt(app);
 });

@@ -1,18 +1,9 @@
 import { ShipperConfig } from '../app/config/shipperConfig';
-import type { QuipletsApp } from './support/app';
+import { AFTER_MS, type QuipletsApp } from './support/app';
+import { MENU_ENTRIES } from '../test/menuEntries';
 import { expect, test } from './support/fixtures';
 
-/** Long enough for a second, unwanted reaction to a tap to have shown itself. */
-const SETTLE_MS = 400;
-
-const ALL_ENTRIES = [
-  'Like us on Facebook',
-  'See all our Apps',
-  'Quiplet of the Day',
-  'Manage Consent',
-  'Add a Quiplet',
-  'Privacy Policy',
-];
+const ALL_ENTRIES = [...MENU_ENTRIES];
 
 async function homeWithMenu(app: QuipletsApp): Promise<void> {
   await app.start();
@@ -28,7 +19,11 @@ test('the menu shows its header and all six entries where consent does not apply
 }) => {
   await homeWithMenu(app);
   await expect(page.getByText('Quiplets', { exact: true }).first()).toBeInViewport();
-  await page.waitForTimeout(SETTLE_MS);
+  // The menu asked the consent service where consent stands as it was built, at the start;
+  // where consent doesn't apply the service answers without reading anything, long before the
+  // menu has slid open. Whatever the answer, the entries stay as they are.
+  await app.atRest(app.menuEntry('Manage Consent'));
+  await page.waitForTimeout(AFTER_MS);
   expect(await app.menuLabels()).toEqual(ALL_ENTRIES);
   for (const label of ['Like us on Facebook', 'See all our Apps', 'Privacy Policy']) {
     await expect(page.getByRole('link', { name: label, exact: true })).toBeVisible();
@@ -55,7 +50,8 @@ test.describe('entries that lead out of the app open one tab each, and the app s
       const before = page.url();
       await app.menuEntry(label).click();
       await expect.poll(async () => (await app.probe()).opened.length).toBe(1);
-      await page.waitForTimeout(SETTLE_MS);
+      // A second opening would come from the same click, right behind the first.
+      await page.waitForTimeout(AFTER_MS);
       const { opened } = await app.probe();
       expect(opened).toHaveLength(1);
       expect(addresses.map((address) => new URL(address, before).href)).toContain(opened[0]);
@@ -144,14 +140,7 @@ test.describe('where consent applies (a German browser)', () => {
   }) => {
     await homeWithMenu(app);
     await expect(app.menuEntry('Manage Consent')).toBeVisible();
-    expect(await app.menuLabels()).toEqual([
-      'Like us on Facebook',
-      'See all our Apps',
-      'Quiplet of the Day',
-      'Manage Consent',
-      'Add a Quiplet',
-      'Privacy Policy',
-    ]);
+    expect(await app.menuLabels()).toEqual(ALL_ENTRIES);
 
     await app.menuEntry('Manage Consent').click();
     const form = page.getByText('Privacy options', { exact: true });
@@ -159,7 +148,10 @@ test.describe('where consent applies (a German browser)', () => {
     const done = page.getByRole('button', { name: 'Done', exact: true });
     await done.click();
     await expect(form).toBeHidden();
-    await page.waitForTimeout(SETTLE_MS);
+    // Closing the form shields the page from the rest of the tap; once the shield is gone, a
+    // form that the same tap opened again would show.
+    await app.tapsReachTheScreen();
+    await page.waitForTimeout(AFTER_MS);
     await expect(form).toBeHidden();
 
     await app.tapMenuEntry('Manage Consent');

@@ -114,3 +114,78 @@ test('favourites marked in each of two tabs are all kept and shown in both', asy
   }
   expect(await other.stored('FavKey')).toBe(`,${foodJoke!.id},`);
 });
+
+test.describe('with own jokes and favourites kept', () => {
+  const KEPT = [
+    { ID: 1001, Category: 'Your Jokes', Saying: 'Kept before the erase' },
+    { ID: 1002, Category: 'Your Jokes', Saying: 'Also kept before' },
+  ];
+  const [foodJoke] = jokesIn('Food');
+  test.use({
+    stored: {
+      YourSayings: JSON.stringify(KEPT),
+      YourSayingsValue: '2',
+      FavKey: `,${foodJoke!.id},`,
+    },
+  });
+
+  test('an erase in one tab empties the other, which brings nothing back; a restore shows in both', async ({
+    app,
+    context,
+  }, testInfo) => {
+    const other = await anotherTab(context);
+    await app.start();
+    await app.closeToday();
+    await openOwnJokes(other);
+    await expect(other.ownJokes).toHaveCount(2);
+
+    const centre = app.page.getByRole('dialog', { name: 'Privacy options' });
+    await app.tapMenuEntry('Manage Consent');
+    const download = app.page.waitForEvent('download');
+    await centre.getByRole('button', { name: 'Export my jokes and favourites' }).click();
+    const saved = testInfo.outputPath('backup.json');
+    await (await download).saveAs(saved);
+    await centre.getByRole('button', { name: 'Erase everything' }).click();
+    await app.page.getByRole('button', { name: 'Erase', exact: true }).click();
+    await expect(centre).toHaveCount(0);
+
+    // The other tab shows nothing kept, without a reload.
+    await expect(other.ownJokes).toHaveCount(0);
+    await other.backHome();
+    await expect(other.tile('Your Jokes')).toHaveAccessibleName('Your Jokes, 0 jokes');
+    await expect(other.tile('Favorites')).toHaveAccessibleName('Favorites, 0 jokes');
+
+    // What it adds afterwards stands alone, numbered as on a first start.
+    await other.openCategory('Your Jokes');
+    await other.addJoke('Written after the erase');
+    await other.backHome();
+    await other.openCategory('Music');
+    const [musicJoke] = jokesIn('Music');
+    await other.heart(musicJoke!.shown).click();
+    await expect
+      .poll(() => app.storedAll())
+      .toEqual({
+        YourSayings: JSON.stringify([
+          { ID: 1001, Category: 'Your Jokes', Saying: 'Written after the erase' },
+        ]),
+        YourSayingsValue: '1',
+        FavKey: `,${musicJoke!.id},`,
+      });
+    await app.closeToday();
+    await expect(app.tile('Your Jokes')).toHaveAccessibleName('Your Jokes, 1 joke');
+
+    // A restore in the first tab shows in the second, beside what it wrote.
+    await app.tapMenuEntry('Manage Consent');
+    const chooser = app.page.waitForEvent('filechooser');
+    await centre.getByRole('button', { name: 'Restore from a file' }).click();
+    await (await chooser).setFiles(saved);
+    await expect(centre.getByRole('status')).toHaveText(/^Restored 2 jokes of your own/);
+    await other.backHome();
+    await expect(other.tile('Your Jokes')).toHaveAccessibleName('Your Jokes, 3 jokes');
+    await expect(other.tile('Favorites')).toHaveAccessibleName('Favorites, 2 jokes');
+    await other.openCategory('Your Jokes');
+    const all = ['Written after the erase', ...KEPT.map((joke) => joke.Saying)];
+    expect(await other.listedJokes(all)).toEqual(all);
+    expect((await storedJokes(other)).map((joke) => joke.ID)).toEqual([1001, 1002, 1003]);
+  });
+});

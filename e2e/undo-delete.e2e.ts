@@ -87,8 +87,7 @@ test('from the keyboard: Delete, then Tab to Undo and Enter', async ({ app, page
   await openOwnJokes(app);
   await app.tabTo(app.ownJoke('Mine number two'));
   await page.keyboard.press('Delete');
-  await app.tabTo(app.deleteButton('Mine number two'));
-  await page.keyboard.press('Enter');
+  await app.enter(app.deleteButton('Mine number two'));
   await expect(app.ownJoke('Mine number two')).toHaveCount(0);
   // The bar is announced politely, without taking the focus away.
   await expect(page.locator('[aria-live="polite"]').filter({ has: bar(app) })).toHaveCount(1);

@@ -123,6 +123,28 @@ describe('damaged own jokes are read as far as they can be', () => {
     expect(again.store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(damaged);
   });
 
+  it.each([
+    ['damaged jokes', list(joke(1001, 'Kept'), joke(1002, 5)), 1],
+    ['damaged text with nothing readable', '[{"ID":1001,"Saying":"half a jo', 0],
+    ['a well-formed list', list(joke(1001, 'Fine')), null],
+  ])(
+    'a list opened before a slow start-up read ends hears of it, the rescue already counted: %s',
+    async (_title, stored, rescued) => {
+      const { store } = installFakePlatform({ store: { YourSayings: stored } });
+      store.hold();
+      const categories = new Categories();
+      const sayings = new Sayings(categories);
+      categories.populateCategorySayingCount(sayings);
+      const heard: (number | null)[] = [];
+      sayings.onChange(() => heard.push(sayings.takeRescuedCount()));
+      store.release();
+      await sayings.whenLoaded();
+      await store.settle();
+      expect(heard).toEqual([rescued]);
+      expect(yourCount(categories)).toBe(sayings.yourSayingsList.length);
+    },
+  );
+
   it('a well-formed list is no damage: no message and no copy', async () => {
     const text = list(joke(1001, 'Fine'), joke(1002, 'Also fine'));
     const { sayings, store, log } = await startWith({ YourSayings: text });

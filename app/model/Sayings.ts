@@ -1,5 +1,6 @@
 import { platform, randomIndex } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
+import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';
@@ -136,6 +137,11 @@ export class Sayings {
   /** How many jokes were read from damaged text, until the user has been told. */
   private rescuedCount: number | null = null;
   private lastRemoval: RemovedSaying | null = null;
+  /**
+   * The deletes that can still be undone, each with the edit draft that went with its joke, to
+   * put back with it. An erase forgets them all: nothing erased comes back.
+   */
+  private undoable = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
   /** The highest ID of the user's jokes seen in this run, deleted ones included. */
   private highestYourIdSeen = 0;
   private favLoad: Promise<void>;
@@ -151,6 +157,7 @@ export class Sayings {
     this.sayingOfDay = randomIndex(platform().random, this.sayingsList.length);
     // Lives as long as the home screen, which is the whole run.
     StoreSettings.onChangeElsewhere((key) => this.changedElsewhere(key));
+    StoreSettings.onErasedElsewhere(() => this.erasedElsewhere());
   }
 
   /** Resolves once both stored lists have been read (or failed to be). */
@@ -210,6 +217,17 @@ export class Sayings {
     }
   }
 
+  /**
+   * Another window erased everything: what this one holds in memory goes too, so that no later
+   * save here writes it back, and the screens show what the store holds now.
+   */
+  private erasedElsewhere(): void {
+    this.forgetEverything();
+    void this.mergeStoredYourList(false);
+    void this.mergeStoredFavList(false);
+    this.notify();
+  }
+
   // ---- the user's own jokes ----
 
   private async populateYourList(): Promise<void> {
@@ -228,8 +246,9 @@ export class Sayings {
       );
       this.yourState = 'unreadable';
       this.unreadableYourText = text;
-      this.adoptYourList(this.mergeYourList(stored.items));
+      // The count to tell is known before a list that opened meanwhile hears of the load.
       await this.copyUnreadableYourSayings(text, stored.items.length);
+      this.adoptYourList(this.mergeYourList(stored.items), this.rescuedCount !== null);
       return;
     }
     this.yourState = 'loaded';
@@ -300,14 +319,15 @@ export class Sayings {
   }
 
   /** Makes a merged list the one shown, and tells the screens when it differs from before. */
-  private adoptYourList(merged: SayingItem[]): void {
-    const before = this.yourSignature;
+  private adoptYourList(merged: SayingItem[], tell = false): void {
+    // Before the first load the list shown is empty: a list opened on a slow start redraws.
+    const before = this.yourSignature ?? '';
     this.yourSayingsList = merged;
     // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
     this.highestYourIdSeen = this.highestYourId();
     this.categories.refreshYourCategoryCount(this);
     this.yourSignature = signatureOf(merged);
-    if (before !== undefined && before !== this.yourSignature) this.notify();
+    if (tell || before !== this.yourSignature) this.notify();
   }
 
   private recordYourChange(change: YourChange): void {
@@ -346,7 +366,11 @@ export class Sayings {
     const removed = this.yourSayingsList.filter((item) => item.id === id);
     const index = this.yourSayingsList.findIndex((item) => item.id === id);
     this.yourSayingsList = this.yourSayingsList.filter((item) => item.id !== id);
-    this.lastRemoval = { id, items: removed, index: Math.max(index, 0) };
+    const removal = { id, items: removed, index: Math.max(index, 0) };
+    this.lastRemoval = removal;
+    // A draft of an edit to a deleted joke could never be opened again; it is kept aside
+    // instead, for as long as the delete can be undone.
+    this.undoable.set(removal, DraftStore.take(draftSlot({ add: false, id })));
     this.categories.refreshYourCategoryCount(this);
     this.recordYourChange({ kind: 'remove', id, items: removed });
     this.saveYourList();
@@ -362,7 +386,16 @@ export class Sayings {
    * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
    */
   undoRemoval(removal: RemovedSaying): boolean {
-    if (removal.items.length === 0) return this.cancelPendingRemoval(removal.id);
+    if (!this.canUndo(removal)) return false;
+    const undone =
+      removal.items.length === 0
+        ? this.cancelPendingRemoval(removal.id)
+        : this.putRemovalBack(removal);
+    if (undone) this.putDraftBack(removal);
+    return undone;
+  }
+
+  private putRemovalBack(removal: RemovedSaying): boolean {
     const before = this.yourSayingsList;
     this.yourSayingsList = putBack(before, removal);
     if (this.yourSayingsList === before) return false;
@@ -372,6 +405,18 @@ export class Sayings {
     this.recordYourChange({ kind: 'restore', removal });
     this.saveYourList();
     return true;
+  }
+
+  /** Whether `undoRemoval` may still take the delete back: not once undone, nor after an erase. */
+  canUndo(removal: RemovedSaying): boolean {
+    return this.undoable.has(removal);
+  }
+
+  /** The joke is back, and so is the edit draft that went with it. */
+  private putDraftBack(removal: RemovedSaying): void {
+    const draft = this.undoable.get(removal);
+    this.undoable.delete(removal);
+    if (draft) void DraftStore.putBack(draftSlot({ add: false, id: removal.id }), draft);
   }
 
   /** A removal made before the stored jokes were known is simply not replayed. */
@@ -577,6 +622,7 @@ export class Sayings {
     this.unreadableCopy = Promise.resolve(null);
     this.rescuedCount = null;
     this.lastRemoval = null;
+    this.undoable = new WeakMap();
     this.highestYourIdSeen = 0;
     this.favState = 'loaded';
     this.yourState = 'loaded';

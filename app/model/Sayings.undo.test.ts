@@ -1,4 +1,5 @@
 import { installFakePlatform } from '../../test/fakes';
+import { DraftStore } from '../storage/DraftStore';
 import { Categories } from './Categories';
 import { Sayings } from './Sayings';
 
@@ -86,5 +87,62 @@ describe('undoing a delete', () => {
       [1003, 'Three'],
     ]);
     expect(fakes.store.data.get('YourSayings')).toBe(THREE);
+  });
+});
+
+describe('the edit draft of a deleted joke', () => {
+  const draft = (text: string, at = 5) => ({ text, at });
+  /** What the drafts key holds once every change to it asked for so far has run. */
+  const drafts = async (store: { data: Map<string, string> }) => {
+    await DraftStore.read('add');
+    return JSON.parse(store.data.get('Drafts') ?? '{}') as Record<string, ReturnType<typeof draft>>;
+  };
+
+  function withDrafts() {
+    return startWith({
+      YourSayings: THREE,
+      YourSayingsValue: '3',
+      Drafts: JSON.stringify({
+        add: draft('A new one, half typed'),
+        'edit:1002': draft('Two, half rewritten'),
+      }),
+    });
+  }
+
+  it('goes with the joke, and comes back when the delete is undone', async () => {
+    const { sayings, store } = await withDrafts();
+    void sayings.removeSaying(1002);
+    await store.settle();
+    expect(await drafts(store)).toEqual({ add: draft('A new one, half typed') });
+
+    expect(sayings.undoRemoval(sayings.latestRemoval()!)).toBe(true);
+    await store.settle();
+    expect(await drafts(store)).toEqual({
+      add: draft('A new one, half typed'),
+      'edit:1002': draft('Two, half rewritten'),
+    });
+  });
+
+  it('stays gone when another delete took the undo, and the last draft removes the key', async () => {
+    const { sayings, store } = await startWith({
+      YourSayings: THREE,
+      Drafts: JSON.stringify({ 'edit:1002': draft('Two, half rewritten') }),
+    });
+    void sayings.removeSaying(1002);
+    void sayings.removeSaying(1003);
+    sayings.undoRemoval(sayings.latestRemoval()!);
+    expect(shown(sayings).map(([id]) => id)).toEqual([1001, 1003]);
+    expect(await drafts(store)).toEqual({});
+    expect(store.data.has('Drafts')).toBe(false);
+  });
+
+  it('does not replace a draft written for the joke after it came back', async () => {
+    const { sayings, store } = await withDrafts();
+    void sayings.removeSaying(1002);
+    const removal = sayings.latestRemoval()!;
+    void DraftStore.write('edit:1002', 'Newer words');
+    sayings.undoRemoval(removal);
+    await store.settle();
+    expect((await drafts(store))['edit:1002']?.text).toBe('Newer words');
   });
 });

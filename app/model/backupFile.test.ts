@@ -47,21 +47,6 @@ describe('the backup file', () => {
     ['a joke that is text', withChange((f) => ((f.yourJokes as unknown[])[0] = 'hi')), /Joke 1/],
     ['a favourite as text', withChange((f) => (f.favourites = ['7'])), /Favourite 1 has an ID/],
     [
-      'a script tag in a joke',
-      withChange((f) => (jokesOf(f)[1]!.text = 'Knock knock <script>alert(1)</script>')),
-      /Joke 2 holds script code/,
-    ],
-    [
-      'an event handler in a joke',
-      withChange((f) => (jokesOf(f)[0]!.text = '<b onclick="steal()">Tap</b>')),
-      /script code/,
-    ],
-    [
-      'a javascript: link',
-      withChange((f) => (jokesOf(f)[0]!.text = 'JavaScript:void(0)')),
-      /script/,
-    ],
-    [
       'duplicate joke IDs',
       withChange((f) => (jokesOf(f)[1]!.id = 1001)),
       /The ID 1001 is on more than one joke/,
@@ -88,10 +73,22 @@ describe('the backup file', () => {
     expect(readBackup(text).ok).toBe(false);
   });
 
-  it('takes jokes that merely mention angle brackets and the word script', () => {
-    const text = withChange(
-      (f) => (jokesOf(f)[0]!.text = 'Is 3 < 5? My script writer says a <3 b > c'),
-    );
-    expect(readBackup(text).ok).toBe(true);
+  // The app draws a joke as plain text, so markup in one is just what the user typed, and a
+  // file the app wrote must come back whatever its jokes say.
+  it.each([
+    ['a script tag', 'Knock knock <script>alert(1)</script>'],
+    ['an event handler', '<b onclick="steal()">Tap</b>'],
+    ['an embedding tag', 'Ha <img src=x onerror="alert(1)">'],
+    ['a javascript: link', 'JavaScript:void(0)'],
+    ['a closing script tag and a comment', '</script><!-- "quoted" & \\ -->'],
+    ['angle brackets and the word script', 'Is 3 < 5? My script writer says a <3 b > c'],
+  ])('takes a joke or category with %s, and reads it back as written', (_, text) => {
+    const backup = {
+      ...good,
+      yourJokes: [{ id: 1001, category: text, text }, ...good.yourJokes.slice(1)],
+    };
+    const written = writeBackup(backup);
+    expect(readBackup(written)).toEqual({ ok: true, backup });
+    expect(readBackup(JSON.stringify(backup))).toEqual({ ok: true, backup });
   });
 });

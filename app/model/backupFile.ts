@@ -49,21 +49,6 @@ export function writeBackup(backup: Omit<Backup, 'format' | 'version'>): string 
   ].join('\n');
 }
 
-/**
- * Markup that would run as a script if a joke were ever put into a web page: script and
- * embedding tags, event-handler attributes and javascript: links. Jokes are plain text.
- */
-const SCRIPT_TEXT = [
-  /<\s*\/?\s*script\b/i,
-  /<\s*(?:iframe|object|embed|svg|img|link|meta|style|base|form)\b/i,
-  /<[^>]*\son[a-z]+\s*=/i,
-  /javascript\s*:/i,
-];
-
-export function holdsScriptText(text: string): boolean {
-  return SCRIPT_TEXT.some((pattern) => pattern.test(text));
-}
-
 class Refusal extends Error {}
 
 function refuse(reason: string): never {
@@ -98,10 +83,9 @@ function readJoke(value: unknown, index: number): BackupJoke {
   if (typeof value.category !== 'string' || value.category.length > 100) {
     refuse(`${where} has a category that isn't a short text.`);
   }
+  // Any text at all, markup included: the app shows a joke as plain text and never as HTML, so
+  // `<script>` in a joke is just the words the user typed, and the app's own export restores.
   if (typeof value.text !== 'string') refuse(`${where} has a text that isn't text.`);
-  if (holdsScriptText(value.text) || holdsScriptText(value.category)) {
-    refuse(`${where} holds script code, which a joke never does.`);
-  }
   return { id, category: value.category, text: value.text };
 }
 

@@ -207,4 +207,42 @@ describe('SayingCatalogue', () => {
       expect(repeats(twoPart, punchLine)).toEqual([]);
     });
   });
+
+  describe('variety of form', () => {
+    // Read one after another, the jokes turn into a quiz if too many of them ask a question, and
+    // any habit of wording stands out once it is in more than one joke in five.
+    const fifth = SayingCatalogue.length / 5;
+    const setUp = (record: SayingRecord): string => record.Saying.split('|')[0] ?? '';
+    const punchLine = (record: SayingRecord): string => record.Saying.split('|')[1] ?? '';
+    const words = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{N}’]+/gu) ?? [];
+
+    /** Openings of one or two words that more than a fifth of the jokes share in `part`. */
+    const overusedOpenings = (part: (record: SayingRecord) => string): string[] => {
+      const counts = new Map<string, number>();
+      for (const record of SayingCatalogue) {
+        const opening = words(part(record));
+        for (const length of [1, 2]) {
+          if (opening.length >= length) {
+            const key = opening.slice(0, length).join(' ');
+            counts.set(key, (counts.get(key) ?? 0) + 1);
+          }
+        }
+      }
+      return [...counts]
+        .filter(([, count]) => count > fifth)
+        .map(([opening, count]) => `${count}: ${opening}…`);
+    };
+
+    it('ask a question in at most a fifth of the set-ups', () => {
+      const asking = SayingCatalogue.filter((record) => setUp(record).includes('?'));
+      expect(asking.length).toBeLessThanOrEqual(fifth);
+    });
+
+    it.each([
+      ['set-ups', setUp],
+      ['punch lines', punchLine],
+    ])('start no more than a fifth of the %s the same way', (_, part) => {
+      expect(overusedOpenings(part)).toEqual([]);
+    });
+  });
 });

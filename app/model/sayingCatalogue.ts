@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'Why did my mum hide the TV remote in the fruit bowl?|It’s the one place in our house nobody ever looks.',
+      'Mum hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
   },
   {
     Category: 'Fashion',
@@ -44,7 +44,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 7,
-    Saying: 'What do you call a woman who always says yes when you ask if you can?|May.',
+    Saying:
+      'What do you call a woman who can find the right lid for every tub in the cupboard?|Lydia.',
   },
   {
     Category: 'Food',
@@ -68,7 +69,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 11,
     Saying:
-      'How do I know spring has come to our garden?|The weeds are up, the slugs are awake, and my seeds are still thinking about it.',
+      'I planted forty seeds this spring and labelled each row.|So far, the labels are doing best.',
   },
   {
     Category: 'Health',
@@ -109,7 +110,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 18,
-    Saying: 'Why did the pirate put his ship in a bottle?|He was tired of paying the harbour fees.',
+    Saying:
+      'Grandma saves the wrapping paper from every present she opens.|This Christmas my present came in paper from Mum’s seventh birthday.',
   },
   {
     Category: 'Sports',
@@ -127,13 +129,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 21,
     Saying:
-      'What did Grandma say when I was too tired to help her carry the shopping?|“Don’t worry, dear — I’m only eighty-two.”',
+      'Grandma carries all the shopping up the hill in one trip.|She says two trips are for people with time to waste — and then she waits at the top for me.',
   },
   {
     Category: 'Education',
     ID: 22,
     Saying:
-      'Why did the science teacher get a pay rise?|She finally got a reaction out of the back row.',
+      'In science, you learn something from each experiment.|Today’s one taught us where the fire door is.',
   },
   {
     Category: 'People',
@@ -157,7 +159,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'What’s the first thing a cartoon character does in a new town?|Checks the sky for falling pianos.',
+      'Cartoon anvils always land on the same unlucky coyote.|After all these years, you’d think he’d buy a helmet, or at least stop ordering anvils.',
   },
   {
     Category: 'Food',
@@ -169,12 +171,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 28,
     Saying:
-      'Why is the office plant so well informed?|It sits right next to the kettle and hears everything.',
+      'Nobody at work knows who owns the office plant.|It has outlasted three managers, and we think it might be in charge.',
   },
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man whose children all got his big laugh?|Gene.',
+    Saying: 'What do you call a man who runs the games at every children’s party?|Simon.',
   },
   {
     Category: 'Animals',
@@ -203,7 +205,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 34,
     Saying:
-      'How did the king always lose at hide-and-seek?|A trumpeter announced him every time he walked into a room.',
+      'The king always lost at hide-and-seek.|A trumpeter announced him every time he walked into a room.',
   },
   {
     Category: 'Work',
@@ -221,7 +223,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 37,
     Saying:
-      'Why does the spare room always look so smug?|It’s the only room in the house that knows where everything went.',
+      'Somewhere in our spare room there is a bed.|Grandma found it at Easter, and she still tells people about the climb.',
   },
   {
     Category: 'Technology',
@@ -255,13 +257,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 43,
     Saying:
-      'Why do peas always roll off the plate?|They’ve heard what happens to the ones that stay.',
+      'At dinner, three peas made a run for it across the table.|Two were caught. The dog says he didn’t see the third.',
   },
   {
     Category: 'Music',
     ID: 44,
     Saying:
-      'Who got the biggest cheer at the concert?|The triangle player. He’d waited eighty minutes for his one ting and got it perfect.',
+      'In the school band, my sister plays the cymbals.|She only has two crashes in the whole concert, but she practises the face all week.',
   },
   {
     Category: 'Sports',
@@ -273,7 +275,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 46,
     Saying:
-      'Our cat sat on my laptop all afternoon.|She’d seen me talking to it all morning and decided it was a rival.',
+      'Our dog gets a treat every time he comes when he’s called.|So now he waits in the garden, just out of sight, for someone to call him.',
   },
   {
     Category: 'Health',
@@ -285,31 +287,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 48,
     Saying:
-      'What did the squirrel say about our new squirrel-proof bird feeder?|“Thanks, I love a puzzle with my breakfast.”',
+      'We bought a squirrel-proof bird feeder.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
   },
   {
     Category: 'Work',
     ID: 49,
     Saying:
-      'Mum works from home, and the cat now sits in on her meetings as if it runs the company.',
+      'The lift at Mum’s work is so slow that two people have had their whole job interview in it.',
   },
   {
     Category: 'Animals',
     ID: 50,
     Saying:
-      'Our dog barks at the postman every morning.|Somebody has to complain about the bills, and it might as well be him.',
+      'Our dog barks through the window at the dog across the road every afternoon.|When we finally let them meet, they sniffed once and had nothing to say.',
   },
   {
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Our family plays tennis badly together.|We call it a rally if the ball crosses the net twice.',
+      'Our tennis club has one court and forty members.|The best shot anyone has played all year was booking it.',
   },
   {
     Category: 'Buildings',
     ID: 52,
     Saying:
-      'What is the Leaning Tower of Pisa up to?|Trying to overhear the tourists. It has been at it for eight hundred years.',
+      'Our garden wall leans a little further each winter.|The neighbours say it isn’t falling down, it’s moving in.',
   },
   {
     Category: 'Food',
@@ -333,7 +335,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 56,
     Saying:
-      'What’s the only thing our smart speaker understands when my mum talks to it?|“Never mind.”',
+      'Our smart speaker doesn’t understand a word my mum says to it.|Except “Never mind.” It gets that one every time.',
   },
   {
     Category: 'Fashion',
@@ -357,7 +359,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 60,
     Saying:
-      'My fitness watch congratulated me on a brisk 2\u00A0km run, but I’d only been chasing the bus.',
+      'Grandad’s walking group sets off at 7\u00A0am sharp, and by nine they have covered 3\u00A0km and two cafés.',
   },
   {
     Category: 'Animals',
@@ -416,7 +418,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 70,
     Saying:
-      'Why does the self-checkout keep calling for help?|It’s lonely, and it has learned that “unexpected item” always brings someone over.',
+      'I used the self-checkout to save time.|Twenty minutes later, the assistant and I know each other’s names, and she has seen all my shopping twice.',
   },
   {
     Category: 'Food',
@@ -428,25 +430,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 72,
     Saying:
-      'What was the librarian doing at the football match?|Seeing if she could get forty thousand people to whisper.',
+      'Our librarian went to her first football match.|By half-time, she had forty thousand people whispering.',
   },
   {
     Category: 'Food',
     ID: 73,
     Saying:
-      'Grandma keeps a tin of dog biscuits by her front door.|The dog knows, the postman knows, and now half the street drops by.',
+      'Mum packs my lunch with a note in it every day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
   },
   {
     Category: 'Shopping',
     ID: 74,
     Saying:
-      'What’s the point of writing a shopping list?|It gives you something to leave on the kitchen table.',
+      'Our shopping list hangs on the fridge all week.|By Saturday it says milk, bread, eggs and, in my sister’s writing, “a pony”.',
   },
   {
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Our tortoise escaped from the garden on Monday.|We found him on Friday, three doors down, looking pleased with his holiday.',
+      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs as if we’ve moved all the furniture.',
   },
   {
     Category: 'Gardening',
@@ -540,27 +542,30 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 91,
     Saying:
-      'How does a penguin find its family among ten thousand others?|It listens for the one voice saying “And where have you been?”',
+      'A penguin can find its family among ten thousand others.|It listens for the one voice saying “And where have you been?”',
   },
   {
     Category: 'Technology',
     ID: 92,
-    Saying: 'What did my phone say in its weekly screen-time report?|“We need to talk.”',
+    Saying:
+      'My phone says my screen time is up forty per cent this week.|I read the report twice, which I think made it worse.',
   },
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who gives a home to every rescued rabbit in town?|Warren.',
+    Saying:
+      'What do you call a man who laughs the loudest at every joke his children tell?|Hartley.',
   },
   {
     Category: 'Food',
     ID: 94,
-    Saying: 'Bananas are impossible to get right.|They’re green for a week and brown by lunchtime.',
+    Saying:
+      'We bought a bunch of bananas on Monday.|They were green until Thursday at six, and brown by ten past.',
   },
   {
     Category: 'Call a Woman',
     ID: 95,
-    Saying: 'What do you call a woman who rents out rowing boats on the lake?|Rowena.',
+    Saying: 'What do you call a woman who can get a kite flying on the stillest day?|Gail.',
   },
   {
     Category: 'Health',
@@ -589,12 +594,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 100,
     Saying:
-      'Grandad keeps all his old calendars.|He says 1986 will come round again one day, and he’ll be ready.',
+      'Grandad keeps all his old calendars, in case the years come round again.|He says 1986 was a good one, and he has already circled the birthdays.',
   },
   {
     Category: 'Animals',
     ID: 101,
-    Saying: 'How long has the spider been living in our bath?|Long enough to get its own post.',
+    Saying:
+      'A moth comes to our kitchen window each night.|It never comes in. It just looks at the light, like someone who isn’t sure they were invited.',
   },
   {
     Category: 'People',
@@ -606,13 +612,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 103,
     Saying:
-      'How many tomatoes did our one little plant grow?|Enough that we now leave them on the neighbours’ doorsteps at night.',
+      'So many tomatoes grew on our plant that we gave them to the neighbours.|Now the neighbours close their curtains when they see us coming with a bag.',
   },
   {
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'The model-railway fan missed his real train.|He was busy making sure the little one ran on time.',
+      'In my uncle’s model railway there’s a tiny station, with a tiny man reading a newspaper.|The tiny man has been waiting for the tiny train since 1994.',
   },
   {
     Category: 'Call a Man',
@@ -629,7 +635,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 107,
     Saying:
-      'My cousin eats corn on the cob like a typewriter.|Left to right along each row, then “ping” and back to the start.',
+      'My brother turns his empty eggshell upside down in the cup and offers it to Grandma.|She has acted surprised every Sunday for nine years.',
   },
   {
     Category: 'People',
@@ -676,7 +682,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 115,
     Saying:
-      'How did the salt and pepper start dating?|They’d been passed across the same table for years.',
+      'My big sister’s first date was at the cinema.|She came home and told us the whole film, and we still don’t know the boy’s name.',
   },
   {
     Category: 'Technology',
@@ -694,35 +700,36 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 118,
     Saying:
-      'How do I know Dad enjoyed the film?|He woke up for the credits and said “Not bad, but a bit slow.”',
+      'We watched a film about a very clever dog.|My little sister has spent all week asking whether the dog got paid.',
   },
   {
     Category: 'People',
     ID: 119,
     Saying:
-      'The clown’s car failed its safety check.|The examiner counted fourteen passengers and only five seat belts.',
+      'At the school fair, my teacher sat in the dunk tank.|The line went right round the playground, and the head teacher bought ten turns.',
   },
   {
     Category: 'People',
     ID: 120,
-    Saying: 'My sister finally tidied her bedroom and found a cat nobody remembers getting.',
+    Saying:
+      'We took my aunt a cake on Sunday, and she sent us home with three cakes and a casserole dish she wants back.',
   },
   {
     Category: 'Technology',
     ID: 121,
     Saying:
-      'Why did the robot vacuum cleaner stop under the bed?|It had found three years of crisps and needed a moment.',
+      'The robot vacuum cleaner went under my bed and stopped.|It had found three years of lost socks and needed a moment.',
   },
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man who plants a tree every birthday?|Forrest.',
+    Saying: 'What do you call a man who can start a campfire without matches?|Flint.',
   },
   {
     Category: 'Hobbies',
     ID: 123,
     Saying:
-      'What happened when my aunt took up baking bread?|Now the sourdough starter has its own name, its own shelf and its own birthday.',
+      'In January, my aunt took up baking bread.|By March the whole street had bread, and the ducks were asking for a day off.',
   },
   {
     Category: 'Animals',
@@ -733,7 +740,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who tells you honestly whether your haircut suits you?|Frank.',
+    Saying: 'What do you call a man who gives up his seat on every bus?|Stan.',
   },
   {
     Category: 'Dates',
@@ -769,25 +776,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 131,
     Saying:
-      'Why does the download always sit at 99 per cent?|It gets nervous before the big finish.',
+      'The download said “Two minutes left” for twenty minutes.|It must be using the same clock as my brother when he says he’s nearly ready.',
   },
   {
     Category: 'Health',
     ID: 132,
     Saying:
-      'The hospital waiting room has a fish tank.|The fish have been waiting longer than any of us, and they’re very calm about it.',
+      'At the eye test, the letters got smaller and smaller.|By the bottom row, I was just saying the ones I liked.',
   },
   {
     Category: 'Sports',
     ID: 133,
     Saying:
-      'How many watches does the referee wear?|Two: one for the match and one to time the complaining.',
+      'The loudest player at my brother’s football match isn’t on the pitch.|It’s Grandad, and last week a nine-year-old referee showed him a yellow card.',
   },
   {
     Category: 'Animals',
     ID: 134,
     Saying:
-      'Who ate the birthday cake while we were out?|Nobody knows, but the dog has icing on his nose and has asked for a lawyer.',
+      'We left the cake on the table and went to find the candles.|When we came back, the dog was sitting very still, the way dogs only sit when they’ve done something.',
   },
   {
     Category: 'People',
@@ -805,23 +812,23 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'Grandma signs every birthday card from herself and the cat.|The cat has never once chipped in.',
+      'My uncle tells the same story at every family dinner.|This year my cousin told it for him, word for word, and my uncle laughed the loudest.',
   },
   {
     Category: 'People',
     ID: 138,
     Saying:
-      'My mum starts saying goodbye an hour before we leave.|It takes her that long to get round everyone.',
+      'Our family takes forty minutes to leave anywhere.|We say goodbye in the hall, then on the doorstep, then at the car, then again through the window.',
   },
   {
     Category: 'Gardening',
     ID: 139,
-    Saying: 'Why did the sunflower keep turning away from me?|It had found someone brighter.',
+    Saying: 'My sunflower keeps turning away from me.|It has found someone brighter.',
   },
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who turns up on time, every time?|Dot.',
+    Saying: 'What do you call a woman who sings with every choir in town?|Coral.',
   },
   {
     Category: 'Technology',
@@ -867,7 +874,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 148,
     Saying:
-      'The sock turned up late for its date.|It had spent three weeks lost in the washing machine.',
+      'For their anniversary, my parents drove back to the restaurant of their first date.|They got lost, argued about the map, and agreed it was just like old times.',
   },
   {
     Category: 'Music',
@@ -903,7 +910,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 154,
     Saying:
-      'My phone took an hour to get ready this morning.|It had forty-seven updates and wouldn’t leave the house without them.',
+      'Each night, my phone asks if it can install an update.|I say “Tomorrow,” and we’ve both known for three months that I don’t mean it.',
   },
   {
     Category: 'Films',
@@ -921,7 +928,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 157,
     Saying:
-      'My little sister orders the same pasta every time we eat out.|She says she’s checking it’s still good.',
+      'At our favourite restaurant, I read the whole menu each time.|Then I order the same thing, and the waiter nods as if I’ve been very brave.',
   },
   {
     Category: 'Animals',
@@ -932,8 +939,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying:
-      'What do you call a man who gets on the train just as the doors close, every single day?|Nick.',
+    Saying: 'What do you call a man who always asks for five more minutes in bed?|Mortimer.',
   },
   {
     Category: 'Travel',
@@ -945,7 +951,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 161,
     Saying:
-      'The crows on our street have worked out which day is bin day.|They turn up at seven, and they clearly have a list.',
+      'Our cat wears a bell so the birds can hear her coming.|She has learned to creep without ringing it, and only rings it at six in the morning, outside our bedroom.',
   },
   {
     Category: 'Call a Man',
@@ -980,7 +986,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 167,
     Saying:
-      'What’s the difference between my burger and the one in the picture?|The one in the picture had a team of six and a hairdryer.',
+      'The café menu has a photo of each meal.|The real meals look as if they’ve been shown the photos and are trying their best.',
   },
   {
     Category: 'Animals',
@@ -992,19 +998,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 169,
     Saying:
-      'How hot does my uncle like his curry?|Hot enough to say “It’s not that spicy” with tears running down his face.',
+      'At the curry restaurant, my uncle always orders the hottest dish.|He says it isn’t that spicy, in a very small voice, holding a glass of milk.',
   },
   {
     Category: 'People',
     ID: 170,
     Saying:
-      'My cousin keeps a jar for every “Are we nearly there?”|By the time we got there, it paid for the ice creams.',
+      'My friend and I have a secret handshake.|It’s so long now that we start it a street before we meet.',
   },
   {
     Category: 'Technology',
     ID: 171,
     Saying:
-      'Why did the tablet go to bed early?|It had read that screens at bedtime are bad for you.',
+      'At exactly seven each evening, our tablet runs out of battery.|Mum says it’s a coincidence, and she says it holding the charger behind her back.',
   },
   {
     Category: 'Education',
@@ -1016,7 +1022,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'What does my mum say when she finds the thing I’ve spent an hour looking for?|“It was right there.” It never, ever was.',
+      'Mum can find anything in our house in ten seconds.|She says it’s a gift. We think she hides things first, to keep in practice.',
   },
   {
     Category: 'Education',
@@ -1033,31 +1039,32 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 176,
-    Saying: 'What do you call a man who answers every message with one word?|Kurt.',
+    Saying:
+      'What do you call a man who always offers to buy us an ice cream on the way home?|Tobias.',
   },
   {
     Category: 'Travel',
     ID: 177,
     Saying:
-      'I lost my luggage at the airport, but the airline says it’s having a lovely holiday without me.',
+      'On long drives we play I Spy, and after three hours on the same road it’s always something beginning with R.',
   },
   {
     Category: 'Call a Man',
     ID: 178,
     Saying:
-      'What do you call a man who carries the children across the stream on his shoulders?|Wade.',
+      'What do you call a man who gets through a mountain of laundry every Sunday?|Washington.',
   },
   {
     Category: 'Animals',
     ID: 179,
     Saying:
-      'How do you know the seagulls have spotted your chips?|The one behind you is already holding a fork.',
+      'The seagulls at the beach have spotted your chips.|You can tell, because the one behind you is already holding a fork.',
   },
   {
     Category: 'People',
     ID: 180,
     Saying:
-      'My dad only reads the instructions after building the wardrobe.|He likes to find out what all the spare screws were for.',
+      'Our new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
   },
   {
     Category: 'Shopping',
@@ -1081,13 +1088,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 184,
     Saying:
-      'Our printer works perfectly, as long as someone stands next to it and says nice things.',
+      'Mum has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
   },
   {
     Category: 'Music',
     ID: 185,
     Saying:
-      'Why do I sing so much louder with headphones on?|I can’t hear myself, so I assume I sound wonderful.',
+      'I sing much louder with headphones on.|I can’t hear myself, so I assume I sound wonderful.',
   },
   {
     Category: 'Sports',
@@ -1099,7 +1106,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 187,
     Saying:
-      'Our teacher says there’s no such thing as a silly question.|Then my friend asked if the Moon has a bedtime, and she had to think about it.',
+      'Our class fish goes home with a different child each weekend.|He’s been to a wedding and six birthday parties, and his diary is the best in the class.',
   },
   {
     Category: 'Work',
@@ -1129,7 +1136,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 192,
     Saying:
-      'Why does my mum always cook at the barbecue?|It’s the one meal of the year she can burn and call “chargrilled”.',
+      'Every December we build a gingerbread house.|It has fallen down every year, so now we build a gingerbread bungalow and say that was the plan.',
   },
   {
     Category: 'Travel',
@@ -1141,13 +1148,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 194,
     Saying:
-      'Who are the fancy biscuits in our cupboard for?|Visitors. Nobody knows which visitors, but we mustn’t open them.',
+      'There’s a tin of fancy biscuits at the back of our cupboard, for visitors.|The tin is older than me, and no visitor has ever been fancy enough.',
   },
   {
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Our toaster makes breakfast a guessing game.|Setting three is warm bread. Setting four is a small campfire.',
+      'There are two settings on our toaster: not yet and too late.|There is a moment in between, but nobody in our family has ever seen it.',
   },
   {
     Category: 'Technology',
@@ -1159,12 +1166,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 197,
     Saying:
-      'How long does a one-minute recipe video take me?|Two hours, four bowls and a trip to the shop.',
+      'I made a cake from a one-minute video.|It took all afternoon, and at the end my cake looked as if it had watched a different video.',
   },
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying: 'What do you call a man who has a riddle ready for every car journey?|Ridley.',
+    Saying:
+      'What do you call a man who holds the door for whoever is behind him, however far back they are?|Theodore.',
   },
   {
     Category: 'Dates',
@@ -1188,13 +1196,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 202,
     Saying:
-      'What did Grandad say when he finally found his glasses on his head?|“Well, I didn’t see that coming.”',
+      'Grandad whistles while he works in the garden.|The blackbird next door now whistles back, and Grandad thinks he’s teaching it.',
   },
   {
     Category: 'Animals',
     ID: 203,
     Saying:
-      'Why does the octopus never lose at rock-paper-scissors?|It plays all three at once, twice, and still has two arms spare.',
+      'The octopus at the aquarium has learned to open jars.|Now the keepers give him his lunch in one, and he gives them back the empty jar with the lid on.',
   },
   {
     Category: 'People',
@@ -1211,12 +1219,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 206,
-    Saying: 'What do you call a man who turns every volume knob all the way up?|Max.',
+    Saying:
+      'What do you call a man who is always there for his friends when things go wrong?|Leon.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who says thank you before every meal?|Grace.',
+    Saying: 'What do you call a woman who tops up everyone’s glass before her own?|Philippa.',
   },
   {
     Category: 'Buildings',
@@ -1228,13 +1237,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 209,
     Saying:
-      'Who is the longest-serving member of our family?|The goldfish. He has outlived three phones, two cars and a kitchen.',
+      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he still looks surprised to see us.',
   },
   {
     Category: 'People',
     ID: 210,
     Saying:
-      'How do you know the family photo is nearly done?|Someone finally smiles, and Mum says “Just one more.”',
+      'In each of our family photos, one person is blinking.|It’s never the same person, so we’ve never all been seen at once.',
   },
   {
     Category: 'Food',
@@ -1262,7 +1271,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who walks a different path every weekend?|Roman.',
+    Saying: 'What do you call a man who marks our homework the same evening we hand it in?|Marcus.',
   },
   {
     Category: 'People',
@@ -1279,7 +1288,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who sweeps out everyone’s fireplace?|Ashley.',
+    Saying: 'What do you call a man who always knows what’s on at the cinema this week?|Watson.',
   },
   {
     Category: 'Technology',
@@ -1297,7 +1306,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 221,
     Saying:
-      'Why do the cows always stare when you walk through their field?|You’re the most exciting thing that has happened since Tuesday.',
+      'A field of cows watched us have our picnic.|Not one of them blinked, and we’ve never eaten sandwiches so politely.',
   },
   {
     Category: 'Dates',
@@ -1308,36 +1317,37 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Sports',
     ID: 223,
-    Saying: 'What does the football fan bring to every match?|A cushion, for the edge of his seat.',
+    Saying:
+      'My uncle watches the matches in his lucky shirt.|He hasn’t washed it since the team last won, so we watch the matches from the kitchen.',
   },
   {
     Category: 'Animals',
     ID: 224,
     Saying:
-      'The cat sat at the window all day watching the birds.|At six she came in to tell us all about her busy day.',
+      'Our cat waits by the back door to be let out.|Then she sits on the doorstep and considers it as the warm air leaves the house.',
   },
   {
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Every app on my phone asks me for a review.|I’d give it five stars if it stopped asking.',
+      'Every app on my phone asks me for a review.|The torch app asked while I was looking for my keys in the dark.',
   },
   {
     Category: 'Food',
     ID: 226,
     Saying:
-      'The jelly wobbled all the way to the table.|It wasn’t scared. It just loves an entrance.',
+      'My cousin takes a photo of every meal before she eats it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
   },
   {
     Category: 'Films',
     ID: 227,
     Saying:
-      'Why are vampire films always shown so late?|Nobody could get the stars to come out in daylight.',
+      'We watched a vampire film with all the lights off.|Halfway through, the dog sighed, and three of us screamed.',
   },
   {
     Category: 'Travel',
     ID: 228,
     Saying:
-      'Why did the passport photo look so shocked?|It had just been told it would be used for ten years.',
+      'In my passport photo I look as if I’ve just had terrible news.|I had: I’d been told not to smile.',
   },
 ];

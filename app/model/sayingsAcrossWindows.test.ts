@@ -1,4 +1,6 @@
 import { installFakePlatform } from '../../test/fakes';
+import { DraftStore } from '../storage/DraftStore';
+import { ERASED_SIGNAL_KEY } from '../storage/StoreSettings';
 import { Categories } from './Categories';
 import { Sayings } from './Sayings';
 
@@ -184,5 +186,80 @@ describe('two windows over one storage', () => {
     await second.update('YourSayings', () => '[]');
     expect(heard).toEqual([['YourSayings'], ['FavKey']]);
     expect(await first.getItem('YourSayings')).toBe('[]');
+  });
+});
+
+describe('an erase in another tab', () => {
+  /** What the privacy centre's erase does, from another tab over the same storage. */
+  async function eraseInAnotherTab(store: ReturnType<typeof installFakePlatform>['store']) {
+    const other = store.openAnotherWindow();
+    for (const key of await other.getAllKeys()) await other.removeItem(key);
+    await other.setItem(ERASED_SIGNAL_KEY, '1');
+    await other.removeItem(ERASED_SIGNAL_KEY);
+    await store.settle();
+  }
+
+  const FULL = {
+    YourSayings: jokes([1001, 'a'], [1002, 'b'], [1003, 'c']),
+    YourSayingsValue: '3',
+    FavKey: ',12,7,',
+  };
+
+  it('empties this tab too; what it adds later stands alone, numbered from 1001', async () => {
+    const { sayings, store, categories, redraws } = await started(FULL);
+    await eraseInAnotherTab(store);
+    expect(shown(sayings)).toEqual([]);
+    expect(sayings.getSayingsForCategory({ category: 'Favorites' })).toEqual([]);
+    expect(count(categories, 'Your Jokes')).toBe(0);
+    expect(count(categories, 'Favorites')).toBe(0);
+    expect(redraws()).toBeGreaterThan(0);
+
+    await sayings.addYourSaying('after the erase');
+    sayings.toggleFav({ id: 190 });
+    await store.settle();
+    expect(store.snapshot()).toEqual({
+      YourSayings: jokes([1001, 'after the erase']),
+      YourSayingsValue: '1',
+      FavKey: ',190,',
+    });
+  });
+
+  it('leaves no delete here to undo, so neither the joke nor its draft comes back', async () => {
+    const { sayings, store } = await started({
+      ...FULL,
+      Drafts: JSON.stringify({ 'edit:1002': { text: 'b, better', at: 1 } }),
+    });
+    void sayings.removeSaying(1002);
+    const removal = sayings.latestRemoval()!;
+    await store.settle();
+    await eraseInAnotherTab(store);
+    expect(sayings.canUndo(removal)).toBe(false);
+    expect(sayings.undoRemoval(removal)).toBe(false);
+    await DraftStore.read('add');
+    await store.settle();
+    expect(store.snapshot()).toEqual({});
+    expect(shown(sayings)).toEqual([]);
+  });
+
+  it('drops damaged jokes held here, so a later save writes no copy of them back', async () => {
+    const damaged = `[${jokes([1001, 'kept']).slice(1, -1)},{"ID":"x"}]`;
+    const { sayings, store } = await started({ YourSayings: damaged, YourSayingsValue: '9' });
+    expect(shown(sayings)).toEqual([[1001, 'kept']]);
+    await eraseInAnotherTab(store);
+    expect(shown(sayings)).toEqual([]);
+    await sayings.addYourSaying('fresh');
+    await store.settle();
+    expect(store.snapshot()).toEqual({
+      YourSayings: jokes([1001, 'fresh']),
+      YourSayingsValue: '1',
+    });
+  });
+
+  it('still shows what the other tab stored after its erase', async () => {
+    const { sayings, store } = await started(FULL);
+    await eraseInAnotherTab(store);
+    store.writeFromAnotherWindow('YourSayings', jokes([1001, 'theirs, after']));
+    await store.settle();
+    expect(shown(sayings)).toEqual([[1001, 'theirs, after']]);
   });
 });

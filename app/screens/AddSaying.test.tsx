@@ -20,12 +20,8 @@ import {
   type OpenedList,
 } from '../../test/screens/screenHarness';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'light'),
-}));
-// The hook the app reads the appearance from, through react-native's own export.
-const colorScheme = useColorScheme as unknown as jest.Mock;
+// React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
+const colorScheme = jest.mocked(useColorScheme);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
   require('../../test/screens/fakeSwipeable'),
@@ -135,18 +131,21 @@ describe('what the editor shows', () => {
   it.each([
     ['light', '#222', '#fff', '#F64B33', '#fff'],
     ['dark', '#fff', '#222', '#F86E5B', '#222'],
-  ])('in %s mode the field reads %s on %s; the button is %s with %s', async (...expected) => {
-    const [scheme, text, panel, button, label] = expected;
-    colorScheme.mockReturnValue(scheme);
-    await openEditor('add');
-    expect(StyleSheet.flatten(field().props.style).color).toBe(text);
-    expect(backgroundOf(field())).toBe(panel);
-    const addButton = screen.getByRole('button', { name: 'Add Quiplet' });
-    expect(StyleSheet.flatten(addButton.props.style).backgroundColor).toBe(button);
-    expect(StyleSheet.flatten(within(addButton).getByText('Add Quiplet').props.style).color).toBe(
-      label,
-    );
-  });
+  ] as const)(
+    'in %s mode the field reads %s on %s; the button is %s with %s',
+    async (...expected) => {
+      const [scheme, text, panel, button, label] = expected;
+      colorScheme.mockReturnValue(scheme);
+      await openEditor('add');
+      expect(StyleSheet.flatten(field().props.style).color).toBe(text);
+      expect(backgroundOf(field())).toBe(panel);
+      const addButton = screen.getByRole('button', { name: 'Add Quiplet' });
+      expect(StyleSheet.flatten(addButton.props.style).backgroundColor).toBe(button);
+      expect(StyleSheet.flatten(within(addButton).getByText('Add Quiplet').props.style).color).toBe(
+        label,
+      );
+    },
+  );
 });
 
 describe('saving', () => {
@@ -174,7 +173,8 @@ describe('saving', () => {
     await backOnList();
     expect(sayings.yourSayingsList.at(-1)?.saying).toBe('');
     expect(countOf(categories, AppConfig.YourSayings)).toBe(3);
-    expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3);
+    // The list draws a row it gains in its next batch of rows.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3));
   });
 
   it.each([
@@ -243,7 +243,7 @@ describe('taps and faults', () => {
     await act(async () => fakePlatform().store.release());
     await backOnList();
     expect(sayings.yourSayingsList).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Hey, Saved anyway' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Hey, Saved anyway' })).toBeTruthy();
   });
 
   it('a store that fails to write still adds the joke for this run and goes back', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import {
   AccessibilityInfo,
@@ -13,18 +13,27 @@ import { fakePlatform } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
 import { darkModeColors, lightModeColors } from '../config/palettes';
 import { Img } from '../img';
-import { AppRoot } from '../shell/AppRoot';
-import type { ChangeStateEventType, SayingListParams } from '../navigation/navigationTypes';
+import { showSayingText } from '../model/SayingItem';
+import { SayingCatalogue } from '../model/sayingCatalogue';
+import type { ChangeStateEventType } from '../navigation/navigationTypes';
 import { navigationRef } from '../navigation/navigationRef';
 import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
+import { renderScreenStack, stackRoutes, topParams } from '../../test/screens/screenStack';
+import { statusBarStyle } from '../../test/screens/statusBar';
+import { CategoryList } from './CategoryList';
 
 // ---- helpers ----
 
 const TILE_LABEL = /, \d+ jokes?(, new)?$/;
 
+/** The home screen in the app's stack, over stand-ins for the list and the editor. */
+function renderHome() {
+  return renderScreenStack({ CategoryList });
+}
+
 async function startApp(store: Record<string, string> = {}) {
   fakePlatform().store.seed(store);
-  render(<AppRoot />);
+  await renderHome();
   await screen.findByLabelText(/^Your Jokes, /, hidden);
   await act(() => fakePlatform().store.settle());
 }
@@ -46,16 +55,7 @@ function tileLabels(): string[] {
     .filter((label) => TILE_LABEL.test(label));
 }
 
-function stackRoutes(): string[] {
-  const home = navigationRef.getRootState()?.routes[0]?.state;
-  return (home?.routes ?? []).map((route) => route.name);
-}
-
-function topParams(): SayingListParams {
-  const home = navigationRef.getRootState()?.routes[0]?.state;
-  const top = home?.routes[home.routes.length - 1];
-  return top?.params as SayingListParams;
-}
+const listParams = () => topParams<'SayingList'>();
 
 function send(eventType: ChangeStateEventType) {
   act(() => sendChangeStateEvent(navigationRef, eventType));
@@ -82,8 +82,7 @@ function logTexts(prefix: RegExp): string[] {
 const TODAY_TITLE = 'Quiplet of the Day';
 const RATING_TITLE = 'Love Using Quiplets';
 /** The first draw of the fake random source is 0: the newest built-in joke. */
-const SAYING_OF_THE_DAY =
-  'Why did the passport photo look so shocked?\n\nIt had just been told it would be used for ten years.';
+const SAYING_OF_THE_DAY = showSayingText(SayingCatalogue.at(-1)!.Saying);
 const exactly = { exact: true, normalizer: (text: string) => text } as const;
 // A finger reaches past the home dialogs, where a phone's screen reader doesn't go: these
 // tests tap as a finger does.
@@ -152,7 +151,7 @@ describe('the category grid', () => {
     await startApp();
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    const params = topParams();
+    const params = listParams();
     expect(params.CategoryItem.category).toBe('Food');
     expect(params.CategoryObj.categoryItemList).toContain(params.CategoryItem);
     expect(params.SayingsObj.categories).toBe(params.CategoryObj);
@@ -169,7 +168,7 @@ describe('the category grid', () => {
       fireEvent.press(music);
     });
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    expect(topParams().CategoryItem.category).toBe('Food');
+    expect(listParams().CategoryItem.category).toBe('Food');
   });
 
   it('shows a favourite set on the saying list once the user is back', async () => {
@@ -177,7 +176,7 @@ describe('the category grid', () => {
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     // What the saying list does with a heart: toggle it in the shared collection.
-    const { SayingsObj, CategoryItem } = topParams();
+    const { SayingsObj, CategoryItem } = listParams();
     const [first] = SayingsObj.getSayingsForCategory(CategoryItem);
     act(() => SayingsObj.toggleFav(first!));
     goBack();
@@ -192,7 +191,7 @@ describe('the category grid', () => {
     ]);
     fakePlatform().store.hold();
     fakePlatform().store.seed({ FavKey: ',12,7,190,', YourSayings: ownJokes });
-    render(<AppRoot />);
+    await renderHome();
     // Before the store answers, both special tiles show what the start-up count gave them.
     expect(await screen.findByLabelText('Your Jokes, 0 jokes', hidden)).toBeTruthy();
     expect(screen.getByLabelText('Favorites, 0 jokes', hidden)).toBeTruthy();
@@ -243,7 +242,7 @@ describe('search', () => {
 
   it.each([
     ['a question mark, taken literally', '?', true],
-    ['a dot, taken literally', 'shocked?', true],
+    ['a dot, taken literally', 'terrible news.', true],
     ['regular-expression syntax', '.*', false],
     ['brackets', '([{', false],
     ['quotes', `"'\``, false],
@@ -286,7 +285,7 @@ describe('search', () => {
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
     expect(screen.getByLabelText('Search', hidden).props.value).toBe('vampire');
-    expect(screen.getByText(/vampire films/, hidden)).toBeTruthy();
+    expect(screen.getByText(/a vampire film/, hidden)).toBeTruthy();
     expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
   });
 });
@@ -321,7 +320,7 @@ describe('requests from the side menu', () => {
     await startApp();
     send('addSaying');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
-    expect(topParams().CategoryItem.category).toBe(AppConfig.YourSayings);
+    expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings);
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
     // Coming back keeps the record; it is not carried out a second time.
@@ -334,7 +333,7 @@ describe('requests from the side menu', () => {
     press('Food, 26 jokes, new');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     send('addSaying');
-    await waitFor(() => expect(topParams().CategoryItem.category).toBe(AppConfig.YourSayings));
+    await waitFor(() => expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings));
     expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']);
   });
 
@@ -524,7 +523,7 @@ describe('the rating prompt', () => {
   it('leaves no dialog when the joke of the day was closed before the prompt came', async () => {
     fakePlatform().store.hold();
     fakePlatform().store.seed(RATING_DUE);
-    render(<AppRoot />);
+    await renderHome();
     press('Close');
     await act(async () => {
       fakePlatform().store.release();
@@ -712,6 +711,15 @@ describe('appearance', () => {
     typeSearch('a');
     expect(colour(screen.getByText('Cancel', hidden), 'color')).toBe(colors.textInverse);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in %s mode keeps dark status bar icons over the coral header',
+    async (mode) => {
+      scheme = mode;
+      await startApp();
+      expect(statusBarStyle()).toBe('dark-content');
+    },
+  );
 
   it('switches palette and icons when the device changes while the screen is shown', async () => {
     await startApp(RATING_DUE);

@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, StatusBar, useColorScheme } from 'react-native';
+import { AccessibilityInfo, useColorScheme } from 'react-native';
 
 import type { ConsentStatus } from '../../platform';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
@@ -10,23 +10,15 @@ import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef } from '../navigation/navigationRef';
+import { statusBarStyle } from '../../test/screens/statusBar';
 import type { SayingListParams } from '../navigation/navigationTypes';
+import { MENU_ENTRIES } from '../../test/menuEntries';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const SIX = [
-  'Like us on Facebook',
-  'See all our Apps',
-  'Quiplet of the Day',
-  'Manage Consent',
-  'Add a Quiplet',
-  'Privacy Policy',
-];
+const SIX = [...MENU_ENTRIES];
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'light'),
-}));
-const colorScheme = useColorScheme as unknown as jest.Mock;
+// React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
+const colorScheme = jest.mocked(useColorScheme);
 beforeEach(() => colorScheme.mockReturnValue('light'));
 
 async function renderApp() {
@@ -171,11 +163,6 @@ describe('a closed drawer', () => {
 });
 
 describe('the status bar', () => {
-  const statusBarStyle = () =>
-    (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })._propsStack.at(
-      -1,
-    )?.barStyle?.value;
-
   it('in dark mode turns light over the open menu, and dark again over home once it closes', async () => {
     colorScheme.mockReturnValue('dark');
     await renderApp();

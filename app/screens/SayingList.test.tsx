@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Image, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { AccessibilityInfo, Image, StyleSheet, useColorScheme } from 'react-native';
 
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { AppConfig } from '../config/AppConfig';
@@ -15,14 +15,12 @@ import {
   storedYourSayings,
 } from '../../test/screens/screenHarness';
 import FakeSwipeable from '../../test/screens/fakeSwipeable';
+import { STAND_IN_ICONS } from '../../test/screens/screenStack';
+import { statusBarStyle } from '../../test/screens/statusBar';
 import { FAVOURITES_EMPTY_TEXT, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: jest.fn(() => 'light'),
-}));
-// The hook the app reads the appearance from, through react-native's own export.
-const colorScheme = useColorScheme as unknown as jest.Mock;
+// React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
+const colorScheme = jest.mocked(useColorScheme);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
   require('../../test/screens/fakeSwipeable'),
@@ -352,8 +350,8 @@ describe('own jokes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Quiplet' }));
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
 
-    const texts = screen.getAllByRole('button', { name: /^Hey,/ }).map((b) => b.props);
-    expect(texts).toHaveLength(3);
+    // The list draws a row it gains in its next batch of rows.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Hey,/ })).toHaveLength(3));
     expect(editButton('Brand\n\nnew')).toBeTruthy();
     expect(sayings.yourSayingsList.map((item) => item.saying)).toEqual([
       'My first joke',
@@ -486,15 +484,8 @@ describe('own jokes', () => {
   });
 });
 
-/** The status bar's icons as the screen on top asks for them. */
-function statusBarStyle(): unknown {
-  const stack = (StatusBar as unknown as { _propsStack: { barStyle?: { value: unknown } }[] })
-    ._propsStack;
-  return stack.at(-1)?.barStyle?.value;
-}
-
 describe('dark mode', () => {
-  it.each(['light', 'dark'])(
+  it.each(['light', 'dark'] as const)(
     'in %s mode the status bar keeps dark icons over the pastel header, and hands back on leaving',
     async (scheme) => {
       colorScheme.mockReturnValue(scheme);
@@ -503,26 +494,30 @@ describe('dark mode', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-      // The home header is coral in both modes: dark icons there too.
-      expect(statusBarStyle()).toBe('dark-content');
+      // The screen beneath, whose light icons no real header asks for, has the bar again.
+      expect(statusBarStyle()).toBe(`${STAND_IN_ICONS}-content`);
     },
   );
 
   it.each([
     ['light', '#fff', '#222'],
     ['dark', '#222', '#fff'],
-  ])('in %s mode the panel is %s and the jokes read in %s', async (scheme, panel, text) => {
-    colorScheme.mockReturnValue(scheme);
-    const { sayings } = await openSayingList(FOOD);
-    const joke = jokeAt(sayings, FOOD, 0);
-    expect(textColour(screen.getByText(joke.saying))).toBe(text);
-    expect(screen.getAllByText('Hey,').map(textColour)).toContain(text);
-    const panels = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderRadius === 12,
-    );
-    expect(panels.map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toContain(
-      panel,
-    );
-  });
+  ] as const)(
+    'in %s mode the panel is %s and the jokes read in %s',
+    async (scheme, panel, text) => {
+      colorScheme.mockReturnValue(scheme);
+      const { sayings } = await openSayingList(FOOD);
+      const joke = jokeAt(sayings, FOOD, 0);
+      expect(textColour(screen.getByText(joke.saying))).toBe(text);
+      expect(screen.getAllByText('Hey,').map(textColour)).toContain(text);
+      const panels = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.borderRadius === 12,
+      );
+      expect(panels.map((node) => StyleSheet.flatten(node.props.style).backgroundColor)).toContain(
+        panel,
+      );
+    },
+  );
 });

@@ -84,18 +84,32 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const leaving = useRef(false);
   // How many damaged own jokes were read back, told once, here in the list.
   const [rescued, setRescued] = useState<number | null>(null);
+  const tellRescue = useCallback(() => {
+    if (!ownSayingsMode) return;
+    const count = SayingsObj.takeRescuedCount();
+    if (count !== null) setRescued(count);
+  }, [ownSayingsMode, SayingsObj]);
   useFocusEffect(
     useCallback(() => {
       leaving.current = false;
       refresh();
-      if (ownSayingsMode) {
-        const count = SayingsObj.takeRescuedCount();
-        if (count !== null) setRescued(count);
-      }
-    }, [refresh, ownSayingsMode, SayingsObj]),
+      tellRescue();
+    }, [refresh, tellRescue]),
   );
-  // Another tab of the web app changed the jokes or favourites: show what the store holds now.
-  useEffect(() => SayingsObj.onChange(refresh), [SayingsObj, refresh]);
+  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
+  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
+  // The start-up load ended after the list opened, or another tab of the web app changed the
+  // jokes or favourites: show what the store holds now. After an erase there, the bar's delete
+  // can't be taken back any more, and the bar goes.
+  useEffect(
+    () =>
+      SayingsObj.onChange(() => {
+        refresh();
+        setUndoable((shown) => (shown && SayingsObj.canUndo(shown) ? shown : null));
+        if (navigation.isFocused()) tellRescue();
+      }),
+    [SayingsObj, refresh, tellRescue, navigation],
+  );
   // The focus goes to the heading as the list opens, and back to the add button or the joke
   // that was opened when the user comes back from the editor.
   const heading = useRef<TextInstance>(null);
@@ -152,8 +166,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
   const focusAddButton = useRef(false);
-  // The latest delete, which the bar under the list offers to take back; a new one replaces it.
-  const [undoable, setUndoable] = useState<RemovedSaying | null>(null);
   const deleteRow = useCallback(
     (item: SayingItem, byKeyboard = false) => {
       if (deleted.current.has(item)) return;

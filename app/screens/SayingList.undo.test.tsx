@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakePlatform } from '../../test/fakes';
 import { UNDO_BAR_MS } from '../components/UndoBar';
 import { AppConfig } from '../config/AppConfig';
 import { navigationRef } from '../navigation/navigationRef';
-import { AppRoot } from '../shell/AppRoot';
 import { countOf, openSayingList, storedYourSayings } from '../../test/screens/screenHarness';
+import { renderScreenStack } from '../../test/screens/screenStack';
+import { CategoryList } from './CategoryList';
+import { SayingList } from './SayingList';
 import { rescuedJokesText, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
@@ -44,7 +46,8 @@ describe('the bar after a delete', () => {
     expect(bar).toBeTruthy();
 
     fireEvent.press(undoButton()!);
-    expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']);
+    // A row that comes back may be drawn in the list's next batch of rows.
+    await waitFor(() => expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']));
     expect(countOf(categories, AppConfig.YourSayings)).toBe(3);
     expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1001, 1002, 1003]);
     expect(screen.queryByText('Joke deleted')).toBeNull();
@@ -115,7 +118,7 @@ describe('the bar after a delete', () => {
     deleteJoke('Only one');
     expect(screen.getByText(YOUR_SAYINGS_EMPTY_TEXT)).toBeTruthy();
     fireEvent.press(undoButton()!);
-    expect(shownJokes()).toEqual(['Only one']);
+    await waitFor(() => expect(shownJokes()).toEqual(['Only one']));
   });
 
   it('leaving the list takes the bar away; the delete stands', async () => {
@@ -132,12 +135,13 @@ describe('damaged own jokes', () => {
   it('the list shows what could be read and says so once', async () => {
     const damaged = `${THREE.slice(0, -1)},{"ID":1004,"Saying":5},{"ID":1005,"Categ`;
     fakePlatform().store.seed({ YourSayings: damaged });
-    render(<AppRoot />);
+    // The home screen reads the jokes once and hands them to each list it opens.
+    await renderScreenStack({ CategoryList, SayingList });
     fireEvent.press(await screen.findByLabelText(/^Your Jokes, /, { includeHiddenElements: true }));
     const message = 'Some of your jokes could not be read; 3 were recovered.';
     expect(rescuedJokesText(3)).toBe(message);
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']);
+    await waitFor(() => expect(shownJokes()).toEqual(['First joke', 'Second joke', 'Third joke']));
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());

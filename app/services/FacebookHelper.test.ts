@@ -1,7 +1,7 @@
 import { FakeLogger } from '../../test/fakes/log';
 import type { PlatformName } from '../../platform/platformName/types';
 import type { UrlOpenerCall } from '../../test/fakes/urlOpener';
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { untilIdle } from '../../test/fakes/clock';
 import { installPlatform } from '../../platform';
 import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { ShipperConfig } from '../config/shipperConfig';
@@ -351,7 +351,8 @@ describe('FacebookHelper', () => {
     urlOpener.hold();
 
     const done = FacebookHelper.openFacebookPage();
-    await flushMicrotasks();
+    // As far as it gets while the first answer is held back.
+    await untilIdle();
     expect(urlOpener.calls).toEqual([ask(PROBE)]);
 
     urlOpener.release();

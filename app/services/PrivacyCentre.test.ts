@@ -74,6 +74,21 @@ describe('export, erase and restore', () => {
     expect(again.sayings.yourSayingsList.at(-1)!.id).toBe(1004);
   });
 
+  it('brings back an own joke with markup in it exactly as it was typed', async () => {
+    const typed = 'Knock knock <script>alert(1)</script> <img src=x onerror="alert(2)">';
+    const app = await startWith({});
+    await app.sayings.addYourSaying(typed);
+    await PrivacyCentre.exportBackup(app.sayings);
+    await PrivacyCentre.eraseEverything(app.sayings);
+    app.files.offerFile(app.files.saved[0]!.text);
+    expect((await PrivacyCentre.restoreBackup(app.sayings)).kind).toBe('restored');
+    await app.store.settle();
+    expect(own(app.sayings)).toEqual([[1001, typed]]);
+    expect(JSON.parse(app.store.data.get('YourSayings')!)).toEqual([
+      { ID: 1001, Category: 'Your Jokes', Saying: typed },
+    ]);
+  });
+
   it('merges into what is here: taken IDs get new ones, jokes already here are left', async () => {
     const app = await startWith({
       YourSayings: stored([1001, 'Here already'], [1002, 'Mine on this phone']),
@@ -117,9 +132,8 @@ describe('export, erase and restore', () => {
     ['an unknown version', (file: Record<string, unknown>) => (file.version = 3)],
     ['wrong types', (file: Record<string, unknown>) => (file.favourites = 'all of them')],
     [
-      'script text in a joke',
-      (file: Record<string, unknown>) =>
-        ((file.yourJokes as { text: string }[])[0]!.text = '<script>x()</script>'),
+      'a joke that is not text',
+      (file: Record<string, unknown>) => ((file.yourJokes as { text: unknown }[])[0]!.text = 7),
     ],
     [
       'duplicate IDs',

@@ -1,4 +1,6 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { waitFor } from '@testing-library/react-native';
+
+import { untilIdle } from '../../test/fakes/clock';
 import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { StoreSettings } from '../storage/StoreSettings';
 import { RatingsManager, RatingStage } from './RatingsManager';
@@ -211,17 +213,21 @@ describe('PerformFeedback', () => {
   it('opens exactly the feedback mail link', async () => {
     const { urlOpener } = fakePlatform();
     new RatingsManager().PerformFeedback();
-    await flushMicrotasks();
-    expect(urlOpener.calls).toEqual([
-      { operation: 'open', url: 'mailto:feedback@example.com?subject=QuipletsFeedback&body=' },
-    ]);
+    await waitFor(() =>
+      expect(urlOpener.opened).toEqual([
+        'mailto:feedback@example.com?subject=QuipletsFeedback&body=',
+      ]),
+    );
+    expect(urlOpener.calls).toHaveLength(1);
   });
 
   it('stays silent when no mail app takes the link', async () => {
     const { urlOpener, log, alert } = fakePlatform();
     urlOpener.failOpen('mailto:feedback@example.com?subject=QuipletsFeedback&body=');
     expect(() => new RatingsManager().PerformFeedback()).not.toThrow();
-    await flushMicrotasks();
+    expect(urlOpener.calls).toHaveLength(1);
+    // The refusal has been dealt with by now, whatever it led to.
+    await untilIdle();
     // The shared test setup fails this test if the rejection went unhandled.
     expect(log.entries).toEqual([]);
     expect(alert.shown).toEqual([]);

@@ -1,4 +1,4 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { untilIdle } from '../../test/fakes/clock';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { ShareHelper } from './ShareHelper';
 
@@ -114,18 +114,18 @@ describe('ShareHelper', () => {
       shareSheet.hold();
 
       let finished = false;
-      void ShareHelper.shareTextAndURL(TITLE, 'Hey, a', STORE_PAGE).then(() => {
+      const sharing = ShareHelper.shareTextAndURL(TITLE, 'Hey, a', STORE_PAGE).then(() => {
         finished = true;
       });
-      await flushMicrotasks();
+      // As far as it gets while the sheet is open.
+      await untilIdle();
       expect(shareSheet.requests).toHaveLength(1);
       expect(log.entries).toEqual([]);
       expect(finished).toBe(false);
 
       shareSheet.release();
-      await flushMicrotasks();
+      await sharing;
       expect(log.texts).toEqual([['log', 'Content shared successfully']]);
-      expect(finished).toBe(true);
     });
   });
 

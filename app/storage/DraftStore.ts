@@ -11,7 +11,7 @@ export function draftSlot(mode: { add: true } | { add: false; id: number }): Dra
   return mode.add ? 'add' : `edit:${mode.id}`;
 }
 
-interface StoredDraft {
+export interface StoredDraft {
   text: string;
   /** When it was last written, in milliseconds since the Unix epoch. */
   at: number;
@@ -45,13 +45,17 @@ function parseDrafts(text: string | null): Drafts {
 export class DraftStore {
   private static queue: Promise<unknown> = Promise.resolve();
 
-  private static change(edit: (drafts: Drafts) => boolean): Promise<void> {
+  private static change<T = undefined>(
+    edit: (drafts: Drafts, input: T | undefined) => boolean,
+    input?: Promise<T>,
+  ): Promise<void> {
     const run = DraftStore.queue.then(async () => {
+      const given = await input;
       const read = await StoreSettings.readSetting(DRAFTS_KEY);
       // A store that can't be read is not written over: its drafts may be the ones that matter.
       if (!read.ok) return;
       const drafts = parseDrafts(read.value);
-      if (!edit(drafts)) return;
+      if (!edit(drafts, given)) return;
       if (Object.keys(drafts).length === 0) await StoreSettings.tryRemoveSetting(DRAFTS_KEY);
       else await StoreSettings.trySetSetting(DRAFTS_KEY, JSON.stringify(drafts));
     });
@@ -72,6 +76,37 @@ export class DraftStore {
       drafts[slot] = { text, at: platform().clock.now() };
       return true;
     });
+  }
+
+  /**
+   * Removes the draft of a screen and yields it, so that it can be put back: a joke's edit draft
+   * goes with the joke, and comes back if the delete is undone.
+   */
+  static async take(slot: DraftSlot): Promise<StoredDraft | null> {
+    let taken: StoredDraft | null = null;
+    await DraftStore.change((drafts) => {
+      const draft = drafts[slot];
+      if (!draft) return false;
+      taken = draft;
+      delete drafts[slot];
+      return true;
+    });
+    return taken;
+  }
+
+  /**
+   * Puts a taken draft back, unless the screen has a newer one by now. It takes its turn at
+   * once, behind the take, so that a read asked for after it sees the draft back.
+   */
+  static putBack(slot: DraftSlot, taken: Promise<StoredDraft | null>): Promise<void> {
+    return DraftStore.change(
+      (drafts, draft) => {
+        if (!draft || slot in drafts) return false;
+        drafts[slot] = draft;
+        return true;
+      },
+      taken.catch(() => null),
+    );
   }
 
   static remove(slot: DraftSlot): Promise<void> {

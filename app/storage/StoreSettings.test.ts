@@ -1,5 +1,5 @@
 import { fakePlatform, installFakePlatform } from '../../test/fakes';
-import { decodeInteger, StoreSettings } from './StoreSettings';
+import { decodeInteger, ERASED_SIGNAL_KEY, StoreSettings } from './StoreSettings';
 
 describe('StoreSettings on an empty store', () => {
   it('yields every default', async () => {
@@ -142,5 +142,54 @@ describe('ID allocation', () => {
     store.writeFromAnotherWindow('YourSayingsValue', '9');
     expect(await StoreSettings.YourSayingsNextValue()).toBe(1010);
     expect(store.data.get('YourSayingsValue')).toBe('10');
+  });
+});
+
+describe('erasing everything', () => {
+  it('empties the store, and other windows hear that it was an erase', async () => {
+    const { store } = installFakePlatform({
+      store: { YourSayings: '[]', YourSayingsValue: '7', YourSayingsUnreadable: 'x' },
+    });
+    const heard: (string | null)[] = [];
+    const erased = jest.fn();
+    const other = store.openAnotherWindow();
+    other.onExternalChange((key) => heard.push(key));
+    const stop = StoreSettings.onErasedElsewhere(erased);
+
+    expect(await StoreSettings.removeEverything()).toEqual([]);
+    expect(store.snapshot()).toEqual({});
+    expect(heard).toContain(ERASED_SIGNAL_KEY);
+    // This window wrote the signal, so it hears nothing.
+    expect(erased).not.toHaveBeenCalled();
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1001);
+    stop();
+  });
+
+  it('sends no signal when a key could not be removed, and names a signal it could not take back', async () => {
+    const { store } = installFakePlatform({ store: { FavKey: ',1,' } });
+    const heard: (string | null)[] = [];
+    store.openAnotherWindow().onExternalChange((key) => heard.push(key));
+    store.failNext('remove', 'FavKey');
+    expect(await StoreSettings.removeEverything()).toEqual(['FavKey']);
+    expect(heard).toEqual([]);
+
+    store.failNext('remove', ERASED_SIGNAL_KEY);
+    expect(await StoreSettings.removeEverything()).toEqual([ERASED_SIGNAL_KEY]);
+    expect(await StoreSettings.removeEverything()).toEqual([]);
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('an erase in another window starts this window’s IDs at 1001 again', async () => {
+    const { store } = installFakePlatform({ store: { YourSayingsValue: '4' } });
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1005);
+    const erased = jest.fn();
+    StoreSettings.onErasedElsewhere(erased);
+    const other = store.openAnotherWindow();
+    await other.removeItem('YourSayingsValue');
+    expect(erased).not.toHaveBeenCalled();
+    await other.setItem(ERASED_SIGNAL_KEY, '1');
+    await other.removeItem(ERASED_SIGNAL_KEY);
+    expect(erased).toHaveBeenCalled();
+    expect(await StoreSettings.YourSayingsNextValue()).toBe(1001);
   });
 });

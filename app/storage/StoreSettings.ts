@@ -1,5 +1,11 @@
 import { platform, type KeyValueStore } from '../../platform';
 
+/**
+ * Written and at once removed after an erase: other windows of the app (browser tabs) hear of
+ * the key, and so learn that what they hold in memory was erased, not just changed.
+ */
+export const ERASED_SIGNAL_KEY = 'ErasedEverything';
+
 /** The outcome of a read that tells a failed read apart from an absent key. */
 type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
 
@@ -120,9 +126,27 @@ export class StoreSettings {
       return [...Object.values(KEYS)];
     }
     const removed = await Promise.all(keys.map((key) => StoreSettings.tryRemoveSetting(key)));
+    const left = keys.filter((_, index) => !removed[index]);
+    if (left.length > 0) return left;
     // With the counter gone, the IDs start again from 1001, as on a fresh install.
-    if (removed.every(Boolean)) handedOutThisRun.delete(store);
-    return keys.filter((_, index) => !removed[index]);
+    handedOutThisRun.delete(store);
+    // A different value each time, so that a browser reports a second erase too.
+    if (await StoreSettings.trySetSetting(ERASED_SIGNAL_KEY, String(platform().clock.now()))) {
+      if (!(await StoreSettings.tryRemoveSetting(ERASED_SIGNAL_KEY))) return [ERASED_SIGNAL_KEY];
+    }
+    return [];
+  }
+
+  /**
+   * Tells `listener` when another window of the app has erased everything it stored. This
+   * window's count of handed-out IDs is forgotten first: they start again from 1001 here too.
+   */
+  static onErasedElsewhere(listener: () => void): () => void {
+    return StoreSettings.onChangeElsewhere((key) => {
+      if (key !== ERASED_SIGNAL_KEY) return;
+      handedOutThisRun.delete(platform().keyValueStore);
+      listener();
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { rowButtonName } from '../../app/screens/sayings/sayingTexts';
+import { MENU_ENTRIES } from '../../test/menuEntries';
 import { builtInJokes, type BuiltInJoke } from './catalogue';
 import type { BrowserProbe } from './initScript';
 
@@ -28,6 +29,12 @@ export function rgb(hex: string): string {
  * The app as a person meets it in the browser: controls found by their role and accessible name,
  * the way a screen reader announces them, plus what the browser itself recorded.
  */
+/**
+ * How long a test still looks for a reaction that must not come, once the moment it would have
+ * come from has passed (a tap shield gone, a setting read): the app reacts within a frame or two.
+ */
+export const AFTER_MS = 150;
+
 export class QuipletsApp {
   readonly pageErrors: string[] = [];
   readonly consoleLines: string[] = [];
@@ -239,6 +246,37 @@ export class QuipletsApp {
     await this.page.locator('[data-tap-shield]').waitFor({ state: 'detached' });
   }
 
+  /**
+   * Resolves once the element stands still: the same place, size and opacity (its own times its
+   * ancestors') over several frames running, so slides and fades have come to rest.
+   */
+  async atRest(target: Locator): Promise<void> {
+    await target.first().evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          const FRAMES_STILL = 4;
+          const looks = () => {
+            const box = element.getBoundingClientRect();
+            let opacity = 1;
+            for (let at: Element | null = element; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return [box.x, box.y, box.width, box.height, opacity].join(' ');
+          };
+          let last = looks();
+          let still = 0;
+          const check = () => {
+            const now = looks();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= FRAMES_STILL) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  }
+
   /** Whether a person could see and tap the control: on screen and not covered by anything. */
   async uncovered(target: Locator): Promise<boolean> {
     if ((await target.count()) === 0) return false;
@@ -323,14 +361,7 @@ export class QuipletsApp {
 
   /** The entries' labels, top to bottom. */
   async menuLabels(): Promise<string[]> {
-    const labels = [
-      'Like us on Facebook',
-      'See all our Apps',
-      'Quiplet of the Day',
-      'Manage Consent',
-      'Add a Quiplet',
-      'Privacy Policy',
-    ];
+    const labels = MENU_ENTRIES;
     const present: { label: string; y: number }[] = [];
     for (const label of labels) {
       const entry = this.menuEntry(label);
@@ -342,6 +373,12 @@ export class QuipletsApp {
   }
 
   // Keyboard
+
+  /** Tabs to the control and presses Enter on it, as a keyboard user would. */
+  async enter(target: Locator): Promise<void> {
+    await this.tabTo(target);
+    await this.page.keyboard.press('Enter');
+  }
 
   /** Presses Tab until the control has the keyboard focus, as a keyboard user would. */
   async tabTo(target: Locator, max = 90): Promise<void> {
@@ -387,7 +424,22 @@ export class QuipletsApp {
   // What the browser holds and recorded
 
   stored(key: string): Promise<string | null> {
-    return this.page.evaluate((name) => window.localStorage.getItem(name), key);
+    // Past getItem, whose calls the probe records as the app's own reads.
+    return this.page.evaluate(
+      (name) =>
+        Object.hasOwn(window.localStorage, name) ? String(window.localStorage[name]) : null,
+      key,
+    );
+  }
+
+  /** How often the app has read the key from the store, in this page. */
+  async readsOf(key: string): Promise<number> {
+    return (await this.probe()).storageReads.filter((read) => read === key).length;
+  }
+
+  /** Resolves once the app has read the key from the store more often than `before` times. */
+  async hasRead(key: string, before = 0): Promise<void> {
+    await expect.poll(() => this.readsOf(key)).toBeGreaterThan(before);
   }
 
   async storedAll(): Promise<Record<string, string>> {

@@ -33,6 +33,8 @@ export interface BrowserProbe {
   opened: string[];
   notificationPermissionRequests: number;
   notificationsShown: ShownNotification[];
+  /** The keys the page has read from localStorage, in order. */
+  storageReads: string[];
 }
 
 export interface ProbeOptions {
@@ -53,8 +55,16 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
     opened: [],
     notificationPermissionRequests: 0,
     notificationsShown: [],
+    storageReads: [],
   };
   Object.defineProperty(window, '__quipletsProbe', { value: probe });
+
+  // The store: every read recorded, so a test can tell that the app has looked a setting up.
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    if (this === window.localStorage) probe.storageReads.push(key);
+    return getItem.call(this, key);
+  };
 
   // Speech: one voice, and utterances that start and end as a real engine would.
   const synthesis = window.speechSynthesis;

@@ -1,7 +1,29 @@
 import { FakeClock } from '../../test/fakes/clock';
 import { afterFirstFrame } from './afterFirstFrame';
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// Frames come when a test says so, as the fake clock's time does: a real frame could come in
+// the middle of a step of the clock.
+let frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+beforeEach(() => {
+  frames = new Map();
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastFrame += 1;
+    frames.set(lastFrame, callback);
+    return lastFrame;
+  });
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((id) => void frames.delete(Number(id)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Draws the next frame: runs the callbacks asked for so far. */
+async function nextFrame() {
+  const due = [...frames.values()];
+  frames.clear();
+  due.forEach((callback) => callback(0));
+}
 
 describe('afterFirstFrame', () => {
   it('runs the task in the next frame, not before', async () => {

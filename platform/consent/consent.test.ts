@@ -1,4 +1,6 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { waitFor } from '@testing-library/react-native';
+
+import { untilIdle } from '../../test/fakes/clock';
 import { FakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { CONSENT_CHOICE_KEY, confirmedChoiceText } from './consentChoice';
 import { ConsentFormState } from './consentForm';
@@ -16,6 +18,12 @@ function setUp(region: string | null | (() => string | null), stored?: string) {
   const regionCode = typeof region === 'function' ? region : () => region;
   const consent = createPrivacyConsent({ keyValueStore: store, regionCode, form });
   return { store, form, consent };
+}
+
+/** The form once it shows. */
+async function shown(form: ConsentFormState) {
+  await waitFor(() => expect(form.current()).not.toBeNull());
+  return form.current()!;
 }
 
 describe('the consent status', () => {
@@ -73,11 +81,10 @@ describe('the privacy-options form', () => {
   it('shows the answer so far and stores "Done", after which consent is obtained', async () => {
     const { consent, form, store } = setUp('DE');
     const closed = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
-    const shown = form.current();
-    expect(shown).toMatchObject({ confirmed: false });
+    const first = await shown(form);
+    expect(first).toMatchObject({ confirmed: false });
 
-    form.close(shown!.id, 'done');
+    form.close(first.id, 'done');
     await closed;
 
     expect(form.current()).toBeNull();
@@ -85,15 +92,13 @@ describe('the privacy-options form', () => {
     await expect(consent.requestInfoUpdate()).resolves.toBe('OBTAINED');
 
     void consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
-    expect(form.current()).toMatchObject({ confirmed: true });
+    expect(await shown(form)).toMatchObject({ confirmed: true });
   });
 
   it('stores nothing when waved away', async () => {
     const { consent, form, store } = setUp('DE');
     const closed = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
-    form.close(form.current()!.id, 'dismissed');
+    form.close((await shown(form)).id, 'dismissed');
     await closed;
     expect(store.calls.filter((call) => call.operation === 'set')).toEqual([]);
     await expect(consent.requestInfoUpdate()).resolves.toBe('REQUIRED');
@@ -103,8 +108,7 @@ describe('the privacy-options form', () => {
     const { consent, form, store } = setUp('DE');
     store.failNext('set', CONSENT_CHOICE_KEY);
     const closed = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
-    form.close(form.current()!.id, 'done');
+    form.close((await shown(form)).id, 'done');
     await expect(closed).rejects.toThrow('set failed');
     await expect(consent.requestInfoUpdate()).resolves.toBe('REQUIRED');
   });
@@ -113,9 +117,9 @@ describe('the privacy-options form', () => {
     const { consent, form, store } = setUp('DE', CONFIRMED);
     store.failNext('get', CONSENT_CHOICE_KEY);
     const closed = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
-    expect(form.current()).toMatchObject({ confirmed: false });
-    form.close(form.current()!.id, 'done');
+    const opened = await shown(form);
+    expect(opened).toMatchObject({ confirmed: false });
+    form.close(opened.id, 'done');
     await closed;
     expect(store.snapshot()).toEqual({ [CONSENT_CHOICE_KEY]: CONFIRMED });
   });
@@ -126,10 +130,11 @@ describe('the privacy-options form', () => {
     form.subscribe(listener);
     const first = consent.showPrivacyOptionsForm();
     const second = consent.showPrivacyOptionsForm();
-    await flushMicrotasks();
+    const { id } = await shown(form);
+    // However far both requests get, one form shows.
+    await untilIdle();
     expect(listener).toHaveBeenCalledTimes(1);
 
-    const { id } = form.current()!;
     form.close(id, 'done');
     form.close(id, 'done');
     await Promise.all([first, second]);

@@ -1,18 +1,12 @@
+import { delayedMapStorage } from '../../test/fakes/delayedMapStorage';
 import { serialised, type ExclusiveRunner } from './serialised';
-import type { KeyValueStorage } from './types';
 import { acrossTabs, STORE_LOCK_NAME, storageEvents } from './webWindows';
 
 /** One storage two tabs share, whose reads and writes each take a timer turn, as a busy one may. */
 function sharedSlowStorage() {
-  const data = new Map<string, string>();
-  const later = <T>(run: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(run())));
-  const storage: KeyValueStorage = {
-    getItem: (key) => later(() => data.get(key) ?? null),
-    setItem: (key, value) => later(() => void data.set(key, value)),
-    removeItem: (key) => later(() => void data.delete(key)),
-    getAllKeys: () => later(() => [...data.keys()]),
-  };
-  return { storage, data };
+  return delayedMapStorage(
+    <T>(run: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(run()))),
+  );
 }
 
 /** A lock the way the browser's Web Locks grant it: one holder at a time, in request order. */

@@ -1,4 +1,5 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { untilIdle } from '../../test/fakes/clock';
+import { delayedMapStorage } from '../../test/fakes/delayedMapStorage';
 import { serialised } from './serialised';
 import type { KeyValueStorage } from './types';
 
@@ -34,20 +35,14 @@ function manualStorage() {
 
 /** A map whose operations take longer the earlier they were started, as a busy device may. */
 function storageThatFinishesInReverse(count: number) {
-  const data = new Map<string, string>();
   let started = 0;
-  const later = <T>(run: () => T) =>
-    new Promise<T>((resolve) => {
-      started += 1;
-      setTimeout(() => resolve(run()), count - started);
-    });
-  const storage: KeyValueStorage = {
-    getItem: (key) => later(() => data.get(key) ?? null),
-    setItem: (key, value) => later(() => void data.set(key, value)),
-    removeItem: (key) => later(() => void data.delete(key)),
-    getAllKeys: () => later(() => [...data.keys()]),
-  };
-  return { storage, data };
+  return delayedMapStorage(
+    <T>(run: () => T) =>
+      new Promise<T>((resolve) => {
+        started += 1;
+        setTimeout(() => resolve(run()), count - started);
+      }),
+  );
 }
 
 describe('the store’s ordering wrapper', () => {
@@ -60,13 +55,13 @@ describe('the store’s ordering wrapper', () => {
       store.getItem('FavKey'),
       store.setItem('YourSayings', '[]'),
     ];
-    await flushMicrotasks();
-    expect(started.map((op) => op.operation)).toEqual(['set FavKey=,1,']);
-
+    // Each step runs as far as it can: only the operation whose turn it is has started.
     for (let i = 0; i < 3; i += 1) {
-      started[i]?.finish();
-      await flushMicrotasks();
+      await untilIdle();
+      expect(started).toHaveLength(i + 1);
+      started[i]!.finish();
     }
+    await untilIdle();
     expect(started.map((op) => op.operation)).toEqual([
       'set FavKey=,1,',
       'get FavKey',

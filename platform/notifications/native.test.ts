@@ -14,6 +14,9 @@ import { Platform } from 'react-native';
 
 import { deviceNotifications } from './index.native';
 
+// The app ships as a development or store build, never in Expo Go, whose warning about remote
+// notifications the package would print as it loads.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 // Jest's stand-ins for Expo's native modules are made from iOS, which has no channels; on Android
 // the package's channel functions load these at import.
 jest.mock('expo-notifications/build/NotificationChannelManager', () => ({

@@ -1,4 +1,6 @@
-import { flushMicrotasks } from '../../test/fakes/clock';
+import { waitFor } from '@testing-library/react-native';
+
+import { untilIdle } from '../../test/fakes/clock';
 import type { ShareResult } from './types';
 import {
   InAppShareSheet,
@@ -79,19 +81,18 @@ function inAppSheet(env: BrowserEnvironment, { hostMounted = true } = {}) {
   return sheet;
 }
 
-/** Follows a promise so a test can tell a pending share from a settled one. */
-function follow(promise: Promise<ShareResult>) {
-  const state: { result?: ShareResult; error?: unknown } = {};
-  promise.then(
-    (result) => {
-      state.result = result;
-    },
-    (error: unknown) => {
-      state.error = error;
-    },
-  );
-  return state;
+/** Follows a share so a test can await its outcome, or tell that it is still pending. */
+function follow(done: Promise<ShareResult>) {
+  let settled = false;
+  const markSettled = () => {
+    settled = true;
+  };
+  done.then(markSettled, markSettled);
+  return { done, pending: () => !settled };
 }
+
+const DISMISSED: ShareResult = { kind: 'dismissed' };
+const SHARED: ShareResult = { kind: 'shared' };
 
 function domError(name: string): Error {
   const error = new Error(name);
@@ -191,12 +192,10 @@ describe('sharing in the browser', () => {
       const sheet = inAppSheet(browser.env);
 
       const share = follow(shareInBrowser(CONTENT, OPTIONS, browser.env, sheet));
-      await flushMicrotasks();
+      await waitFor(() => expect(sheet.current()?.text).toBe(CONTENT.message));
 
-      expect(sheet.current()?.text).toBe(CONTENT.message);
       sheet.close(sheet.current()!.id);
-      await flushMicrotasks();
-      expect(share.result).toEqual({ kind: 'dismissed' });
+      await expect(share.done).resolves.toEqual(DISMISSED);
     });
   });
 
@@ -215,14 +214,15 @@ describe('sharing in the browser', () => {
       const sheet = inAppSheet(browser.env);
 
       const share = follow(shareInBrowser(CONTENT, OPTIONS, browser.env, sheet));
-      await flushMicrotasks();
-
-      expect(sheet.current()).toMatchObject({
-        title: TITLE,
-        text: CONTENT.message,
-        status: 'ready',
-      });
-      expect(share).toEqual({});
+      await waitFor(() =>
+        expect(sheet.current()).toMatchObject({
+          title: TITLE,
+          text: CONTENT.message,
+          status: 'ready',
+        }),
+      );
+      await untilIdle();
+      expect(share.pending()).toBe(true);
     });
 
     it('counts a copy as shared and stays open to say so; closing then changes nothing', async () => {
@@ -232,16 +232,14 @@ describe('sharing in the browser', () => {
       const { id } = sheet.current()!;
 
       await sheet.copy(id);
-      await flushMicrotasks();
 
       expect(browser.clipboardWrites).toEqual([CONTENT.message]);
-      expect(share.result).toEqual({ kind: 'shared' });
+      await expect(share.done).resolves.toEqual(SHARED);
       expect(sheet.current()?.status).toBe('copied');
 
       sheet.close(id);
-      await flushMicrotasks();
-      expect(share.result).toEqual({ kind: 'shared' });
       expect(sheet.current()).toBeNull();
+      await expect(share.done).resolves.toEqual(SHARED);
     });
 
     it('keeps the share open when copying fails, so the user can still mail or close', async () => {
@@ -251,13 +249,12 @@ describe('sharing in the browser', () => {
       const { id } = sheet.current()!;
 
       await sheet.copy(id);
-      await flushMicrotasks();
       expect(sheet.current()?.status).toBe('copyFailed');
-      expect(share).toEqual({});
+      await untilIdle();
+      expect(share.pending()).toBe(true);
 
       sheet.close(id);
-      await flushMicrotasks();
-      expect(share.result).toEqual({ kind: 'dismissed' });
+      await expect(share.done).resolves.toEqual(DISMISSED);
     });
 
     it('opens a mail draft with subject and text, counts it as shared and closes', async () => {
@@ -266,11 +263,10 @@ describe('sharing in the browser', () => {
       const share = follow(sheet.present(CONTENT, OPTIONS));
 
       sheet.mail(sheet.current()!.id);
-      await flushMicrotasks();
+      await expect(share.done).resolves.toEqual(SHARED);
 
       expect(browser.location.href).toBe(mailDraftUrl(CONTENT, OPTIONS));
       expect(browser.location.href.startsWith('mailto:?subject=')).toBe(true);
-      expect(share.result).toEqual({ kind: 'shared' });
       expect(sheet.current()).toBeNull();
     });
 
@@ -280,9 +276,8 @@ describe('sharing in the browser', () => {
       const share = follow(sheet.present(CONTENT, OPTIONS));
 
       sheet.close(sheet.current()!.id);
-      await flushMicrotasks();
 
-      expect(share.result).toEqual({ kind: 'dismissed' });
+      await expect(share.done).resolves.toEqual(DISMISSED);
       expect(browser.clipboardWrites).toEqual([]);
       expect(browser.location.href).toBe('https://quiplets.example/');
     });
@@ -295,13 +290,11 @@ describe('sharing in the browser', () => {
 
       expect(sheet.current()?.text).toBe('first');
       sheet.close(sheet.current()!.id);
-      await flushMicrotasks();
-      expect(sheet.current()?.text).toBe('second');
+      await expect(first.done).resolves.toEqual(DISMISSED);
+      await waitFor(() => expect(sheet.current()?.text).toBe('second'));
       await sheet.copy(sheet.current()!.id);
-      await flushMicrotasks();
 
-      expect(first.result).toEqual({ kind: 'dismissed' });
-      expect(second.result).toEqual({ kind: 'shared' });
+      await expect(second.done).resolves.toEqual(SHARED);
       expect(browser.clipboardWrites).toEqual(['second']);
     });
 
@@ -316,10 +309,10 @@ describe('sharing in the browser', () => {
       await sheet.copy(stale);
       sheet.mail(stale);
       sheet.close(stale);
-      await flushMicrotasks();
+      await untilIdle();
 
       expect(sheet.current()).toMatchObject({ text: 'second', status: 'ready' });
-      expect(second).toEqual({});
+      expect(second.pending()).toBe(true);
       expect(browser.clipboardWrites).toEqual([]);
     });
 
@@ -340,9 +333,8 @@ describe('sharing in the browser', () => {
       sheet.close(id);
       finishCopy();
       await copying;
-      await flushMicrotasks();
 
-      expect(share.result).toEqual({ kind: 'dismissed' });
+      await expect(share.done).resolves.toEqual(DISMISSED);
       expect(sheet.current()).toBeNull();
     });
   });

@@ -6,11 +6,14 @@ interface PendingTimer {
   callback: () => void;
 }
 
-/** Lets promise callbacks queued so far run to completion. */
-export async function flushMicrotasks(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) {
-    await Promise.resolve();
-  }
+/**
+ * Resolves once every promise callback that can run has run: the next macrotask only starts on
+ * an empty microtask queue, however many awaits a chain holds. What waits on the fake clock or
+ * on a held fake stays waiting. For showing that something has not happened; to wait for
+ * something that should, wait for it.
+ */
+export function untilIdle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 /**
@@ -51,7 +54,7 @@ export class FakeClock implements Clock {
 
   async advance(ms: number): Promise<void> {
     const target = this.current + ms;
-    await flushMicrotasks();
+    await untilIdle();
     for (;;) {
       const next = this.timers
         .filter((timer) => timer.due <= target)
@@ -60,9 +63,9 @@ export class FakeClock implements Clock {
       this.timers = this.timers.filter((timer) => timer !== next);
       this.current = next.due;
       next.callback();
-      await flushMicrotasks();
+      await untilIdle();
     }
     this.current = target;
-    await flushMicrotasks();
+    await untilIdle();
   }
 }

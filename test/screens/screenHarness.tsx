@@ -1,12 +1,19 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../fakes';
 import { Categories } from '../../app/model/Categories';
 import { Sayings } from '../../app/model/Sayings';
-import { AppRoot } from '../../app/shell/AppRoot';
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { AddSaying } from '../../app/screens/AddSaying';
+import { SayingList } from '../../app/screens/SayingList';
+import { renderScreenStack, stackRoutes } from './screenStack';
 
-/** Test helpers: the whole app, opened on one category's list with collections the test holds. */
+export { stackRoutes };
+
+/**
+ * Test helpers: the list and the editor in the app's stack, over a stand-in for the home screen,
+ * opened on one category's list with collections the test holds.
+ */
 
 export interface OpenedList {
   categories: Categories;
@@ -23,19 +30,13 @@ export function storedYourSayings(jokes: StoredJoke[]): string {
   return JSON.stringify(jokes.map(({ ID, Saying }) => ({ ID, Category: 'Your Jokes', Saying })));
 }
 
-export function stackRoutes(): string[] {
-  const home = navigationRef.getRootState()?.routes[0]?.state;
-  return (home?.routes ?? []).map((route) => route.name);
-}
-
-/** Starts the app with the given store, then opens the list of the named category. */
+/** Seeds the store, then opens the list of the named category, as the home screen would. */
 export async function openSayingList(
   categoryName: string,
   store: Record<string, string> = {},
 ): Promise<OpenedList> {
   fakePlatform().store.seed(store);
-  render(<AppRoot />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderScreenStack({ SayingList, AddSaying });
   const categories = new Categories();
   const sayings = new Sayings(categories);
   categories.populateCategorySayingCount(sayings);

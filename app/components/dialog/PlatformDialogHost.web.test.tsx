@@ -190,10 +190,27 @@ describe('the in-app share sheet', () => {
     expect(screen.queryByText('Hey, never mind')).toBeNull();
   });
 
-  it('draws an alert over an open sheet', () => {
+  it('draws an alert over an open sheet, also one that carries the same number', () => {
+    const reactErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<PlatformDialogHost />);
     share('Hey, underneath');
     act(() => deviceAlert.alert('On top'));
+    // Each queue numbers its own: take turns until the two open ones carry the same number.
+    for (;;) {
+      const [sheet, alert] = [inAppShareSheet.current()!, webAlertQueue.current()!];
+      if (sheet.id === alert.id) break;
+      if (alert.id < sheet.id) {
+        act(() => webAlertQueue.press(alert.id, 0));
+        act(() => deviceAlert.alert('On top'));
+      } else {
+        act(() => inAppShareSheet.close(sheet.id));
+        share('Hey, underneath');
+      }
+    }
+    expect(screen.getByText('Hey, underneath')).toBeOnTheScreen();
+    expect(screen.getByText('On top')).toBeOnTheScreen();
+    expect(reactErrors).not.toHaveBeenCalled();
+    reactErrors.mockRestore();
 
     // Later modals stack above earlier ones, so the alert must come after the sheet.
     const order = screen.UNSAFE_root.findAll(

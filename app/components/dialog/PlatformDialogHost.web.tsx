@@ -28,11 +28,13 @@ export function PlatformDialogHost() {
     if (wasOpen.current && !open) swallowTaps();
     wasOpen.current = open;
   });
+  // Each queue counts its own ids, so the keys name the queue too: an alert over a sheet may
+  // carry the sheet's number.
   return (
     <>
-      {form ? <ConsentFormDialog key={form.id} form={form} /> : null}
-      {sheet ? <ShareSheetDialog key={sheet.id} sheet={sheet} /> : null}
-      {alert ? <AlertDialog key={alert.id} alert={alert} /> : null}
+      {form ? <ConsentFormDialog key={`form-${form.id}`} form={form} /> : null}
+      {sheet ? <ShareSheetDialog key={`sheet-${sheet.id}`} sheet={sheet} /> : null}
+      {alert ? <AlertDialog key={`alert-${alert.id}`} alert={alert} /> : null}
     </>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { consentForm, installPlatform } from '../../../platform';
 import { createPrivacyConsent } from '../../../platform/consent/createPrivacyConsent';
-import { flushMicrotasks } from '../../../test/fakes/clock';
+import { untilIdle } from '../../../test/fakes/clock';
 import { fakePlatform } from '../../../test/fakes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
@@ -44,7 +44,7 @@ const status = () => screen.UNSAFE_getByProps({ role: 'status', 'aria-live': 'po
 async function settle() {
   await act(async () => {
     await fakePlatform().store.settle();
-    await flushMicrotasks();
+    await untilIdle();
   });
 }
 
@@ -111,15 +111,18 @@ describe('the privacy centre', () => {
     ['an unknown version', '{"format":"quiplets-backup","version":9}', /format version 9/],
     ['not JSON', 'Hello!', /can't be read as JSON/],
     [
-      'script text in a joke',
+      'duplicate IDs',
       JSON.stringify({
         format: 'quiplets-backup',
         version: 1,
         exportedAt: '2026-01-01T00:00:00Z',
-        yourJokes: [{ id: 1, category: 'Your Jokes', text: '<script>alert(1)</script>' }],
+        yourJokes: [
+          { id: 1, category: 'Your Jokes', text: 'One' },
+          { id: 1, category: 'Your Jokes', text: 'Two' },
+        ],
         favourites: [],
       }),
-      /holds script code/,
+      /The ID 1 is on more than one joke/,
     ],
   ])('refuses a file with %s, says why, and changes nothing', async (_, text, reason) => {
     const fakes = await startAndOpenCentre();

@@ -1,0 +1,9 @@
+/** The side menu's entries as the user reads them, top to bottom. */
+export const MENU_ENTRIES = [
+  'Like us on Facebook',
+  'See all our Apps',
+  'Quiplet of the Day',
+  'Manage Consent',
+  'Add a Quiplet',
+  'Privacy Policy',
+] as const;
