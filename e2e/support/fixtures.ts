@@ -20,15 +20,13 @@ export const test = base.extend<Options & { app: QuipletsApp }>({
   stored: [{}, { option: true }],
   probeOptions: [{}, { option: true }],
 
-  storageState: async ({ stored, baseURL }, provide) => {
-    const localStorage = Object.entries(stored).map(([name, value]) => ({ name, value }));
-    await provide({
-      cookies: [],
-      origins: localStorage.length > 0 && baseURL ? [{ origin: baseURL, localStorage }] : [],
-    });
-  },
-
-  context: async ({ context, probeOptions }, provide) => {
+  context: async ({ context, probeOptions, stored, baseURL }, provide) => {
+    if (Object.keys(stored).length > 0 && baseURL) {
+      await context.addInitScript(seedStore, {
+        origin: new URL(baseURL).origin,
+        entries: Object.entries(stored),
+      });
+    }
     await context.addInitScript(installBrowserProbes, probeOptions);
     await provide(context);
   },
@@ -41,3 +39,16 @@ export const test = base.extend<Options & { app: QuipletsApp }>({
     expect(app.foreignRequests, 'requests that left the device').toEqual([]);
   },
 });
+
+/**
+ * Writes what the test stores into the first page of the app the context opens, before the
+ * app's own scripts run; a cookie keeps later pages and reloads from writing it again.
+ * Playwright's own `storageState` writes from a page of its own that it closes at once, and
+ * Chromium then sometimes drops a write of megabytes, so the app started as if empty.
+ */
+function seedStore({ origin, entries }: { origin: string; entries: [string, string][] }): void {
+  const marker = 'e2e-store-seeded=1';
+  if (window.location.origin !== origin || document.cookie.includes(marker)) return;
+  document.cookie = `${marker}; path=/`;
+  for (const [key, value] of entries) window.localStorage.setItem(key, value);
+}
