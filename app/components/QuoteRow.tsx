@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Img } from '../img';
 import { Divider } from './Divider';
+import { Picture } from './Picture';
 import { minTouchTarget } from './touchTarget';
 
 /** The width of the columns beside a quote; what stands under a quote mark fits in it. */
@@ -19,7 +20,10 @@ interface QuoteRowProps {
   centred?: boolean;
 }
 
-/** A joke between an opening and a closing quote mark, with a divider under it. */
+/**
+ * A joke between an opening and a closing quote mark, with a divider under it. The marks are
+ * plain pictures: a long list or a keystroke's results draw many rows at once.
+ */
 export function QuoteRow({ children, underLeft, underRight, centred = false }: QuoteRowProps) {
   // As wide as a finger needs for the buttons under the closing mark; the marks keep their size.
   const column = [styles.column, { width: Math.max(QUOTE_COLUMN, minTouchTarget()) }];
@@ -27,12 +31,12 @@ export function QuoteRow({ children, underLeft, underRight, centred = false }: Q
     <View>
       <View style={[styles.row, centred && styles.centred]}>
         <View style={column}>
-          <Image source={Img.QuoteLeft96} style={styles.quote} aria-hidden />
+          <Picture source={Img.QuoteLeft96} size={QUOTE_COLUMN} />
           {underLeft}
         </View>
         {children}
         <View style={column}>
-          <Image source={Img.QuoteRight96} style={styles.quote} aria-hidden />
+          <Picture source={Img.QuoteRight96} size={QUOTE_COLUMN} />
           {underRight}
         </View>
       </View>
@@ -45,5 +49,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8 },
   centred: { alignItems: 'center', paddingVertical: 10 },
   column: { alignItems: 'center' },
-  quote: { width: QUOTE_COLUMN, height: QUOTE_COLUMN },
 });

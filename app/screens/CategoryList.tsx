@@ -47,7 +47,10 @@ import { useHydrated } from './home/useHydrated';
 import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
+import { editor } from './deferredEditor';
 import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
+
+const NO_RESULTS: readonly SayingItem[] = [];
 
 function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
   const categories = new Categories();
@@ -67,6 +70,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   const [searchText, setSearchText] = useState('');
   const [searchResults, setSearchResults] = useState<SayingItem[]>([]);
+  // The results list is set up, hidden, once the field has the focus, so the first keystroke
+  // only fills it in.
+  const [searchListMounted, setSearchListMounted] = useState(false);
+  const mountSearchList = useCallback(() => setSearchListMounted(true), []);
   // Built while the screen is first drawn, so the tiles come with its first frame. Once per
   // run: everything hands these objects around.
   const [home] = useState(buildHomeCollections);
@@ -252,8 +259,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     started.current = true;
     SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
     takeUpEarlyInput();
-    // The lists of the user's own jokes swipe; ready the swipe rows while the user looks here.
+    // The lists of the user's own jokes swipe; ready the swipe rows and the editor while the
+    // user looks here.
     preloadSwipeRows();
+    editor.preloadAfterStart();
   }, [SayingsObj]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
@@ -287,6 +296,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
           onMenu={showMenu}
           onSearchTextChange={searchTextChanged}
           onCancel={searchCancel}
+          onSearchFocus={mountSearchList}
           searchFieldRef={searchField}
         />
       </Suspense>
@@ -319,9 +329,9 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
         ) : null}
         {/* While a search shows, the grid stays drawn but hidden: the first keystroke and
             "Cancel" then swap the two at once instead of taking 23 tiles down and up again. */}
-        {searchText !== '' ? (
-          <View style={styles.body} aria-hidden={behindDialog}>
-            <SearchResults results={searchResults} />
+        {searchText !== '' || searchListMounted ? (
+          <View style={searchText !== '' ? styles.body : styles.hidden} aria-hidden={behindDialog}>
+            <SearchResults results={searchText !== '' ? searchResults : NO_RESULTS} />
           </View>
         ) : null}
         <View style={searchText !== '' ? styles.hidden : styles.body} aria-hidden={behindDialog}>

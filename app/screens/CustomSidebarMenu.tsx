@@ -1,33 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-import { afterFirstFrame, platform, SystemStatusBar } from '../../platform';
-import { PressableWithFeedback } from '../components/PressableWithFeedback';
-import { AppConfig } from '../config/AppConfig';
-import { statusBarStyleOn } from '../config/colourContrast';
-import { textSize } from '../config/textSize';
+import { afterFirstFrame, platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
-import { Img } from '../img';
-import type { ChangeStateEventType } from '../navigation/navigationTypes';
-import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
-import {
-  followLinkOnEnter,
-  showPrivacyPolicy,
-  showTolvikApps,
-  showTolvikFacebook,
-} from './menu/menuLinks';
-import { useMenuFocus } from './menu/useMenuFocus';
+import { menuContent } from './menu/deferredMenu';
+import { MenuPlaceholder } from './menu/MenuPlaceholder';
 import { useConsentInfoUpdate } from './menu/useConsentInfoUpdate';
-
-interface MenuEntry {
-  label: string;
-  icon: ImageSourcePropType;
-  /** Entries that take the user out of the app are links; the rest act inside it. */
-  role: 'link' | 'button';
-  onPress: () => void;
-}
 
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(
@@ -52,133 +31,30 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
   // A closed drawer still lies beside the screen; keep its entries out of the Tab order and away
   // from screen readers until it opens.
   const open = isDrawerOpen(state);
-  const drawn = usePastFirstFrame() || open;
+  const pastFirstFrame = usePastFirstFrame();
+  // Where the entries' code comes later (a browser), it is fetched once the start is over, or
+  // as the menu opens.
+  const contentLoaded = menuContent.useLoaded();
+  const drawn = open || (pastFirstFrame && contentLoaded);
+  useEffect(() => menuContent.preloadAfterStart(), []);
+  // Taken as the menu opens, before the screen behind turns inert and loses the focus, and
+  // before the entries' own effects (which may come a moment later) look for it.
+  const focusBeforeOpen = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (open && Platform.OS === 'web') focusBeforeOpen.current = document.activeElement;
+  }, [open]);
 
   useEffect(() => {
     platform().log.log('NAV EVENT');
   }, [navigation]);
 
-  if (!drawn) {
-    return (
-      <View style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]} aria-hidden />
-    );
-  }
-  return <MenuContent navigation={navigation} open={open} colors={colors} />;
-}
-
-interface MenuContentProps {
-  navigation: DrawerContentComponentProps['navigation'];
-  open: boolean;
-  colors: ReturnType<typeof useAppTheme>['colors'];
-}
-
-function MenuContent({ navigation, open, colors }: MenuContentProps) {
-  const insets = useSafeAreaInsets();
-  const firstEntry = useMenuFocus(open, () => navigation.closeDrawer());
-
-  // The home screen takes over, so the drawer gets out of its way.
-  function sendEvent(eventType: ChangeStateEventType) {
-    sendChangeStateEvent(navigation, eventType);
-    navigation.closeDrawer();
-  }
-
-  const entries: MenuEntry[] = [
-    {
-      label: 'Like us on Facebook',
-      icon: Img.SideMenuFacebook,
-      role: 'link',
-      onPress: showTolvikFacebook,
-    },
-    { label: 'See all our Apps', icon: Img.SideMenuTolvik, role: 'link', onPress: showTolvikApps },
-    {
-      label: `${AppConfig.AppItemFullName} of the Day`,
-      icon: Img.SideMenuToday,
-      role: 'button',
-      onPress: () => sendEvent('showDialog'),
-    },
-    {
-      label: 'Manage Consent',
-      icon: Img.SideMenuGDPR,
-      role: 'button',
-      onPress: () => sendEvent('showConsent'),
-    },
-    {
-      label: `Add a ${AppConfig.AppItemName}`,
-      icon: Img.SideMenuAddSayings,
-      role: 'button',
-      onPress: () => sendEvent('addSaying'),
-    },
-    {
-      label: 'Privacy Policy',
-      icon: Img.SideMenuPrivacy,
-      role: 'link',
-      onPress: showPrivacyPolicy,
-    },
-  ];
-
+  if (!drawn) return <MenuPlaceholder background={colors.SideMenuBackground} />;
   return (
-    <View
-      testID="side-menu"
-      style={[styles.menu, { backgroundColor: colors.SideMenuBackground }]}
-      aria-hidden={!open}
-    >
-      {/* The open menu lies under most of the status bar; closed, the screen's own one is back. */}
-      {open ? <SystemStatusBar iconStyle={statusBarStyleOn(colors.SideMenuBackground)} /> : null}
-      <View style={[styles.header, { marginTop: insets.top }]}>
-        <Image
-          source={Img.HeaderIcon}
-          resizeMode="contain"
-          style={styles.headerIcon}
-          accessibilityIgnoresInvertColors
-          aria-hidden
-        />
-        <Text role="heading" style={[styles.title, { color: colors.text }]}>
-          {AppConfig.AppTitleFull}
-        </Text>
-      </View>
-      <ScrollView
-        testID="side-menu-entries"
-        style={{ backgroundColor: colors.SideMenuScroll }}
-        contentContainerStyle={[styles.entries, { paddingBottom: 12 + insets.bottom }]}
-      >
-        {entries.map((entry, index) => (
-          <PressableWithFeedback
-            key={entry.label}
-            ref={index === 0 ? firstEntry : undefined}
-            role={entry.role}
-            aria-label={entry.label}
-            focusable={open}
-            tabIndex={open ? 0 : -1}
-            onPress={entry.onPress}
-            onKeyDown={entry.role === 'link' ? followLinkOnEnter(entry.onPress) : undefined}
-            style={[styles.entry, { backgroundColor: colors.SideMenuBackground }]}
-          >
-            <Image source={entry.icon} resizeMode="contain" style={styles.entryIcon} aria-hidden />
-            <Text style={[styles.label, { color: colors.textMenu }]}>{entry.label}</Text>
-          </PressableWithFeedback>
-        ))}
-      </ScrollView>
-    </View>
+    <menuContent.Component
+      navigation={navigation}
+      open={open}
+      colors={colors}
+      focusBeforeOpen={focusBeforeOpen}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { flex: 1 },
-  // At least 140 high, and taller when the system font makes the title so.
-  header: { minHeight: 140, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  headerIcon: { width: 100, height: 100 },
-  title: { fontSize: textSize(18), textAlign: 'center', marginTop: 4 },
-  entries: { paddingTop: 12, paddingHorizontal: 10, gap: 10 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    minHeight: 48,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    gap: 14,
-  },
-  entryIcon: { width: 28, height: 28 },
-  // Large and bold: white on the light menu grey passes for large text only.
-  label: { flex: 1, fontSize: textSize(19), fontWeight: '700' },
-});

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddSaying } from '../screens/AddSaying';
 import { CategoryList } from '../screens/CategoryList';
+import { editor } from '../screens/deferredEditor';
 import { SayingList } from '../screens/SayingList';
 import type { StackParamList } from '../navigation/navigationTypes';
 
@@ -12,7 +12,7 @@ export function StackNavigator() {
     <Stack.Navigator initialRouteName="CategoryList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CategoryList" component={CategoryList} />
       <Stack.Screen name="SayingList" component={SayingList} />
-      <Stack.Screen name="AddSaying" component={AddSaying} />
+      <Stack.Screen name="AddSaying" component={editor.Component} />
     </Stack.Navigator>
   );
 }

@@ -53,7 +53,7 @@ export async function bigListRun(browser, rate, url, { openPage, waitForMark }) 
     const box = await page.getByRole('button', { name: 'Share' }).first().boundingBox();
     await page.mouse.move(box.x, box.y);
     await page.evaluate(() => {
-      let node = document.querySelector('[role="button"][aria-label="Share"]');
+      let node = document.querySelector('[role="button"][aria-label^="Share"]');
       while (node && !(node.scrollHeight > node.clientHeight + 1000)) node = node.parentElement;
       window.__benchScroller = node;
     });

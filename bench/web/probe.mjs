@@ -40,9 +40,9 @@ export function installProbe() {
       [...document.querySelectorAll('[role="heading"]')].some(
         (node) => node.textContent.trim() === 'Quiplets',
       ),
-    rows: () => document.querySelector('[role="checkbox"][aria-label="Favourite"]') !== null,
+    rows: () => document.querySelector('[role="checkbox"][aria-label^="Favourite"]') !== null,
     // The user's own jokes have no heart; every row has its share button.
-    ownRows: () => document.querySelector('[role="button"][aria-label="Share"]') !== null,
+    ownRows: () => document.querySelector('[role="button"][aria-label^="Share"]') !== null,
   };
 
   // Conditions waited for: name -> { condition, resolve }. Checked after each DOM change.

@@ -20,6 +20,8 @@ export interface HomeHeaderProps {
   onMenu: () => void;
   onSearchTextChange: (text: string) => void;
   onCancel: () => void;
+  /** The search field has the focus: typing is likely to follow. */
+  onSearchFocus?: () => void;
   searchFieldRef?: Ref<TextInputInstance>;
   /** The menu button, where the keyboard's focus goes back to when a dialog or the menu closes. */
   menuButtonRef?: Ref<ViewInstance>;
@@ -33,6 +35,7 @@ export function HomeHeader({
   onMenu,
   onSearchTextChange,
   onCancel,
+  onSearchFocus,
   searchFieldRef,
   menuButtonRef,
   hiddenFromScreenReaders = false,
@@ -55,6 +58,7 @@ export function HomeHeader({
         placeholderTextColor={colors.placeholder}
         value={searchText}
         onChangeText={onSearchTextChange}
+        onFocus={onSearchFocus}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"

@@ -11,7 +11,11 @@ import { canTakeFocus, moveFocus } from '../../components/moveFocus';
 /** The name React Navigation's drawer gives the dimmed strip beside the open menu. */
 const DRAWER_OVERLAY_LABEL = 'Close drawer';
 
-export function useMenuFocus(open: boolean, close: () => void) {
+export function useMenuFocus(
+  open: boolean,
+  close: () => void,
+  focusBeforeOpen: { current: Element | null },
+) {
   const firstEntry = useRef<ViewInstance>(null);
   const closeMenu = useRef(close);
   useEffect(() => {
@@ -21,7 +25,7 @@ export function useMenuFocus(open: boolean, close: () => void) {
   useEffect(() => {
     if (!open) return;
     const web = Platform.OS === 'web';
-    const returnTo = web ? document.activeElement : null;
+    const returnTo = web ? focusBeforeOpen.current : null;
     moveFocus(firstEntry.current);
     if (!web) return;
 
@@ -48,7 +52,7 @@ export function useMenuFocus(open: boolean, close: () => void) {
         if (lost && canTakeFocus(returnTo)) returnTo.focus();
       }, 0);
     };
-  }, [open]);
+  }, [open, focusBeforeOpen]);
 
   return firstEntry;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewInstance } from 'react-native';
 
-import { afterFirstFrame, platform } from '../../../platform';
+import { afterFirstFrame } from '../../../platform';
+import { whenStartIsOver } from '../../components/afterStart';
 import { fetchSwipeableRow } from './fetchSwipeableRow';
 import type { SwipeRowControls, SwipeToDeleteRowProps } from './swipeRowControls';
 
@@ -11,10 +12,6 @@ export { deleteKeyHandler, type SwipeRowControls } from './swipeRowControls';
 // script, which the first screen doesn't need. It comes as a separate script, fetched once the
 // first screen is up; rows drawn before it has come are plain rows that still edit and delete.
 type SwipeRow = ComponentType<SwipeToDeleteRowProps>;
-
-// A tap soon after the start opens a list at once instead of waiting on the script's
-// evaluation; nobody reaches their own jokes that fast.
-const AFTER_START_MS = 1500;
 
 /** Runs `action` once, on the frame after it mounts: the swipe row opens only once laid out. */
 function AtMount({ action, children }: { action: () => void; children: ReactNode }) {
@@ -42,15 +39,10 @@ export function createSwipeToDeleteRow(fetchScript: () => Promise<{ SwipeableRow
     return loading;
   }
 
-  /** Fetches the swipe row when the browser is idle, a little after the first paint. */
+  /** Fetches the swipe row once the start is over. */
   function preloadSwipeRows(): void {
     if (swipeRow || loading) return;
-    const load = () => void loadSwipeRow().catch(() => undefined);
-    const whenIdle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(load, { timeout: 2000 })
-        : setTimeout(load, 200);
-    afterFirstFrame(whenIdle, { clock: platform().clock, waitMs: AFTER_START_MS });
+    whenStartIsOver(() => void loadSwipeRow().catch(() => undefined));
   }
 
   /** Whether the swipe row has come; loads it if it hasn't yet. */
