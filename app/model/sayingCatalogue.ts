@@ -16,7 +16,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 2,
     Saying:
-      'Putting his own boots on is my little brother’s new skill.|Taking them off isn’t, so tonight the boots are sleeping in his bed.',
+      'Every step my baby cousin takes in her new shoes makes them flash.|She hasn’t walked anywhere since. She stamps.',
   },
   {
     Category: 'Health',
@@ -33,7 +33,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 5,
     Saying:
-      'Our dog runs to the front door every time a doorbell rings on TV.|He still hasn’t found out who lives in there.',
+      'Our dog runs to the front door whenever a doorbell rings on TV.|He still hasn’t found out who lives in there.',
   },
   {
     Category: 'Fashion',
@@ -57,13 +57,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 9,
     Saying:
-      'The goldfish swims to the front of the tank whenever I come in.|I like to think it’s love, but it’s always just before teatime.',
+      'Our guinea pigs squeak whenever the fridge door opens.|They have never once been given anything from the fridge, but they believe in it.',
   },
   {
     Category: 'Dates',
     ID: 10,
     Saying:
-      'Mum and Dad’s date night is judged on one thing.|Whether the babysitter is still smiling when they get home.',
+      'On our first date, we both said we loved spicy food.|Twelve years and two children later, we’ve finally admitted that neither of us does.',
   },
   {
     Category: 'Gardening',
@@ -75,7 +75,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 12,
     Saying:
-      'My cough stops the moment I sit down in the doctor’s waiting room.|It’s shy, and it won’t perform in front of a professional.',
+      'I brushed my teeth for two whole minutes before going to the dentist.|She said she could tell, in a voice that said she could tell it was only the once.',
   },
   {
     Category: 'Technology',
@@ -87,13 +87,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 14,
     Saying:
-      'The hedgehog in our garden eats the cat’s dinner every night.|The cat watches from the window, writing a strongly worded letter in her head.',
+      'The hedgehog in our garden eats the cat’s dinner most nights.|The cat watches from the window, writing a strongly worded letter in her head.',
   },
   {
     Category: 'People',
     ID: 15,
     Saying:
-      'My aunt waves at every baby on the bus.|Most of them wave back, and one has started saving her a seat.',
+      'My aunt waves at all the babies on the bus.|Most of them wave back, and one has started saving her a seat.',
   },
   {
     Category: 'People',
@@ -111,7 +111,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 18,
     Saying:
-      'Grandma saves the wrapping paper from every present she opens.|This Christmas my present came in paper from Mum’s seventh birthday.',
+      'Grandma saves the wrapping paper from all her presents.|This Christmas my present came in paper from Mum’s seventh birthday.',
   },
   {
     Category: 'Sports',
@@ -135,7 +135,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 22,
     Saying:
-      'In science, you learn something from each experiment.|Today’s one taught us where the fire door is.',
+      'On our class trip to the museum we saw dinosaurs, mummies and a two-thousand-year-old coin.|The best thing, everyone agreed, was the hand dryers.',
   },
   {
     Category: 'People',
@@ -153,7 +153,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 25,
     Saying:
-      'Our lasagne takes three hours to make and eight minutes to eat.|Grandma says that’s how you know it worked.',
+      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon and goes home with the people it came with.',
   },
   {
     Category: 'Cartoon',
@@ -164,14 +164,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 27,
-    Saying:
-      'We had breakfast for dinner tonight.|The cereal was thrilled. It never gets to stay up this late.',
+    Saying: 'Every tub in our freezer is labelled “Soup”.|Two of them are soup.',
   },
   {
     Category: 'Work',
     ID: 28,
     Saying:
-      'Nobody at work knows who owns the office plant.|It has outlasted three managers, and we think it might be in charge.',
+      'Somebody in our office brings in a birthday cake most Fridays.|There are forty of us and about ninety birthdays, and no one has ever checked.',
   },
   {
     Category: 'Call a Man',
@@ -199,13 +198,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 33,
-    Saying: 'What do you call a man who never leaves a single dish in the sink?|Sinclair.',
+    Saying: 'What do you call a man who tells you when there’s spinach in your teeth?|Frank.',
   },
   {
     Category: 'People',
     ID: 34,
     Saying:
-      'The king always lost at hide-and-seek.|A trumpeter announced him every time he walked into a room.',
+      'My nephew lost his first tooth and left it under his pillow with a note.|The note said how much the boy next door got.',
   },
   {
     Category: 'Work',
@@ -234,13 +233,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 39,
-    Saying: 'How did the broccoli get past the six-year-old?|It put on a coat of cheese.',
+    Saying:
+      'This year I promised to eat more vegetables.|So far I’ve bought a lot more vegetables, and the compost heap has never been healthier.',
   },
   {
     Category: 'Food',
     ID: 40,
     Saying:
-      'The chocolate biscuits live on the top shelf so we won’t find them.|It’s now the most climbed shelf in the house.',
+      'By the ninth of December, my cousin had eaten every chocolate in her advent calendar.|She still opens a door each morning, in case the month has changed its mind.',
   },
   {
     Category: 'Call a Man',
@@ -251,7 +251,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 42,
     Saying:
-      'My little brother’s homework was to write about a hero.|He wrote about the lady at lunch who gives him extra custard.',
+      'For homework, I interviewed Grandma about when she was a girl.|I got top marks, and she has asked for half of them.',
   },
   {
     Category: 'Food',
@@ -269,13 +269,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 45,
     Saying:
-      'My little brother plays in goal.|He waves at Mum whenever the ball is at the other end, and sometimes when it isn’t.',
+      'The referee at our match was somebody’s mum.|She gave a free kick against her own son, and now both teams trust her completely.',
   },
   {
     Category: 'Animals',
     ID: 46,
     Saying:
-      'Our dog gets a treat every time he comes when he’s called.|So now he waits in the garden, just out of sight, for someone to call him.',
+      'Our dog gets a treat each time he comes when he’s called.|So now he waits in the garden, just out of sight, for someone to call him.',
   },
   {
     Category: 'Health',
@@ -299,7 +299,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 50,
     Saying:
-      'Our dog barks through the window at the dog across the road every afternoon.|When we finally let them meet, they sniffed once and had nothing to say.',
+      'Our dog barks through the window at the dog across the road all afternoon.|When we finally let them meet, they sniffed once and had nothing to say.',
   },
   {
     Category: 'Sports',
@@ -347,7 +347,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 58,
     Saying:
-      'Our bowling team has never won a game.|We have the best team T-shirts in the league, though, and we’ve ordered more.',
+      'Our team of eight-year-olds won the cup for the first time.|None of them could lift it, so the photo is eight children holding the handles and a coach underneath.',
   },
   {
     Category: 'Buildings',
@@ -365,7 +365,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 61,
     Saying:
-      'Why do the ducks love a rainy day?|It’s the one day they get the whole park to themselves.',
+      'A blackbird sings outside my window at half past four each morning.|I have asked him nicely to stop, and he has taken it as a request.',
   },
   {
     Category: 'People',
@@ -382,7 +382,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 64,
-    Saying: 'What do you call a man who lives in the loft?|Atticus.',
+    Saying:
+      'What do you call a man who reads his children a chapter every night, even on his birthday?|Reid.',
   },
   {
     Category: 'Animals',
@@ -406,7 +407,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 68,
     Saying:
-      'Every remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
+      'Each remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
   },
   {
     Category: 'Animals',
@@ -424,7 +425,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'Mum’s recipe book has one page so splashed it’s gone see-through.|It’s the chocolate cake, and the book falls open there on its own.',
+      'We told the restaurant it was my aunt’s birthday, for the free dessert.|It wasn’t, and now they know her there, so she has to have a birthday every time we go.',
   },
   {
     Category: 'People',
@@ -436,7 +437,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 73,
     Saying:
-      'Mum packs my lunch with a note in it every day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
+      'Mum packs my lunch with a note in it each day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
   },
   {
     Category: 'Shopping',
@@ -472,7 +473,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 79,
     Saying:
-      'My sister’s violin practice starts at six every evening.|The cat leaves at five to six.',
+      'My sister’s violin practice starts at six each evening.|The cat leaves at five to six.',
   },
   {
     Category: 'Fashion',
@@ -502,7 +503,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 84,
     Saying:
-      'Every morning, my sister sings in the shower.|The neighbours have learned the words, and one of them now sings the harmony through the wall.',
+      'Each morning, my sister sings in the shower.|The neighbours have learned the words, and one of them now sings the harmony through the wall.',
   },
   {
     Category: 'Buildings',
@@ -514,13 +515,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 86,
     Saying:
-      'Why does the sprout only come out at Christmas?|The rest of the year it’s in witness protection.',
+      'At the end of every Christmas, one chocolate is left in the box.|Nobody likes that flavour, nobody throws it out, and we think it’s been there since last year.',
   },
   {
     Category: 'Education',
     ID: 87,
     Saying:
-      'On the school trip, we counted off at every stop.|We left with thirty children and came back with thirty children and a very happy duck.',
+      'On the school trip, we counted heads at each stop.|We left with thirty children and came back with thirty children and a very happy duck.',
   },
   {
     Category: 'Call a Man',
@@ -536,7 +537,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 90,
     Saying:
-      'My brother and I share a bedroom with a line down the middle.|The cat sleeps right on the line, and we both say she’s on our side.',
+      'My cousins share a bunk bed.|Every night they argue over who gets the top, and every morning they’re both in the bottom one.',
   },
   {
     Category: 'Animals',
@@ -594,13 +595,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 100,
     Saying:
-      'Grandad keeps all his old calendars, in case the years come round again.|He says 1986 was a good one, and he has already circled the birthdays.',
+      'Grandad has had the same barber for fifty years.|They don’t talk much now. They just nod, and the haircut happens.',
   },
   {
     Category: 'Animals',
     ID: 101,
     Saying:
-      'A moth comes to our kitchen window each night.|It never comes in. It just looks at the light, like someone who isn’t sure they were invited.',
+      'Our dog is scared of the vacuum cleaner, thunder and one particular cushion.|Nobody knows what the cushion did.',
   },
   {
     Category: 'People',
@@ -629,25 +630,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'A jigsaw of the sea is my aunt’s new hobby.|It has five hundred blue pieces, and she’s been holding the same one since Sunday.',
+      'I started a jigsaw on the dining table in January.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
   },
   {
     Category: 'Food',
     ID: 107,
     Saying:
-      'My brother turns his empty eggshell upside down in the cup and offers it to Grandma.|She has acted surprised every Sunday for nine years.',
+      'My brother turns his empty eggshell upside down in the cup and offers it to Grandma.|She has acted surprised each Sunday for nine years.',
   },
   {
     Category: 'People',
     ID: 108,
     Saying:
-      'My best friend laughs before she gets to the end of her own jokes.|We never hear the punch line, and it’s still the best part of the day.',
+      'The man at the post office remembers every parcel I’ve sent.|He asked if my aunt liked the scarf, which is more than my aunt did.',
   },
   {
     Category: 'Animals',
     ID: 109,
     Saying:
-      'Our cat had her kittens in the laundry basket.|Now she checks the washing every morning, in case we’ve made any more.',
+      'Our cat had her kittens in the laundry basket.|Now she checks the washing each morning, in case we’ve made any more.',
   },
   {
     Category: 'Technology',
@@ -688,7 +689,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 116,
     Saying:
-      'Our front-door camera films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off every night to watch us run.',
+      'Our front-door camera films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off at night to watch us run.',
   },
   {
     Category: 'People',
@@ -855,8 +856,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 145,
-    Saying:
-      'Our pancakes get better as we go.|The first one always goes to the dog, and he’s never once complained.',
+    Saying: 'I’m far too polite to take a big slice of cake.|So I take a small one, four times.',
   },
   {
     Category: 'Buildings',
@@ -868,7 +868,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 147,
     Saying:
-      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different every day, and he loves it.',
+      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different each day, and he loves it.',
   },
   {
     Category: 'Dates',
@@ -898,7 +898,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 152,
     Saying:
-      'My aunt talks to her plants every morning.|The one she never talks to is doing best, and she’s taking it personally.',
+      'My aunt talks to her plants daily.|The one she never talks to is doing best, and she’s taking it personally.',
   },
   {
     Category: 'Dates',
@@ -922,7 +922,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 156,
     Saying:
-      'The family opposite waves to us every morning from their kitchen window.|We’ve never spoken, but we know each other’s dressing gowns very well.',
+      'The family opposite waves to us each morning from their kitchen window.|We’ve never spoken, but we know each other’s dressing gowns very well.',
   },
   {
     Category: 'Food',
@@ -962,13 +962,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 163,
     Saying:
-      'My little brother planted a coin in the garden.|He checks every morning for the money tree, and he’s getting very good at waiting.',
+      'My little brother planted a coin in the garden.|He checks each morning for the money tree, and he’s getting very good at waiting.',
   },
   {
     Category: 'Animals',
     ID: 164,
     Saying:
-      'The fox in our garden has worked out which bin is ours.|He’s also worked out which night we have pizza.',
+      'A robin follows me round the garden whenever I dig.|He has me down as staff, and judging by the worms, he pays well.',
   },
   {
     Category: 'Dates',
@@ -1034,7 +1034,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 175,
     Saying:
-      'My brother collects rocks.|His pockets weigh more than he does, and the washing machine has asked him to stop.',
+      'My cousin collects snow globes.|She has two hundred of them, and every one is having a nicer winter than we are.',
   },
   {
     Category: 'Call a Man',
@@ -1094,7 +1094,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 185,
     Saying:
-      'I sing much louder with headphones on.|I can’t hear myself, so I assume I sound wonderful.',
+      'When a song I love comes on in the car, I turn it up.|When it’s one Mum loves, she turns it up, and I learn all the words against my will.',
   },
   {
     Category: 'Sports',
@@ -1136,13 +1136,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 192,
     Saying:
-      'Every December we build a gingerbread house.|It has fallen down every year, so now we build a gingerbread bungalow and say that was the plan.',
+      'Every December we build a gingerbread house.|It has fallen down each year, so now we build a gingerbread bungalow and say that was the plan.',
   },
   {
     Category: 'Travel',
     ID: 193,
     Saying:
-      'On every long drive, my brother asked if we were nearly there.|This year we gave him the map, and now he tells us.',
+      'On long drives, my brother always asked if we were nearly there.|This year we gave him the map, and now he tells us.',
   },
   {
     Category: 'Food',
@@ -1300,7 +1300,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 220,
     Saying:
-      'What do you call a man who waves the cars into the field at every school fair?|Marshall.',
+      'What do you call a man who lets every child stand in front of him at the parade?|Seymour.',
   },
   {
     Category: 'Animals',
@@ -1330,13 +1330,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Every app on my phone asks me for a review.|The torch app asked while I was looking for my keys in the dark.',
+      'Each app on my phone asks me for a review.|The flashlight app asked while I was looking for my keys in the dark.',
   },
   {
     Category: 'Food',
     ID: 226,
     Saying:
-      'My cousin takes a photo of every meal before she eats it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
+      'My cousin takes a photo of each meal before she eats it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
   },
   {
     Category: 'Films',
