@@ -90,6 +90,8 @@ async function ownJokesList(page) {
 
 /** A finger swipe to the left across the element. */
 async function swipeLeft(page, target) {
+  // For a moment after a screen opens the app swallows taps (the rest of a double tap).
+  await page.locator('[data-tap-shield]').waitFor({ state: 'detached' });
   const box = await target.boundingBox();
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.75;
@@ -218,7 +220,10 @@ const shots = [
     steps: async (page) => {
       await closeToday(page);
       await openCategory(page, 'Music');
-      await button(page, 'Share').first().click();
+      await page
+        .getByRole('button', { name: /^Share: / })
+        .first()
+        .click();
       await page.waitForTimeout(300);
     },
   },
