@@ -76,10 +76,7 @@ for (const { title, stored, recovered } of cases) {
       app,
       page,
     }) => {
-      await app.start();
-      await app.closeToday();
-      // Counted once the home screen draws again.
-      await app.openCategory('Your Jokes');
+      await openOwnJokes(app);
       await expect(page.getByText(message(recovered.length), { exact: true })).toBeVisible();
       for (const text of recovered) await expect(app.ownJoke(text)).toBeVisible();
       await expect(app.ownJokes).toHaveCount(recovered.length);
@@ -94,9 +91,7 @@ for (const { title, stored, recovered } of cases) {
       // Told once: not again in this run, nor after a reload.
       await app.openCategory('Your Jokes');
       await expect(page.getByText(message(recovered.length))).toHaveCount(0);
-      await app.start();
-      await app.closeToday();
-      await app.openCategory('Your Jokes');
+      await openOwnJokes(app);
       await expect(page.getByText(message(recovered.length))).toHaveCount(0);
 
       await app.addJoke('Written after the rescue');

@@ -1,3 +1,4 @@
+import { createCollections, startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
 import { Categories } from './Categories';
 import { Sayings, UNREADABLE_YOUR_SAYINGS_KEY } from './Sayings';
@@ -10,15 +11,7 @@ const joke = (ID: unknown, Saying: unknown, Category: unknown = 'Your Jokes') =>
 const list = (...entries: unknown[]) => JSON.stringify(entries);
 const TEN_MB = 10 * 1024 * 1024;
 
-async function startWith(stored: Record<string, string>) {
-  const fakes = installFakePlatform({ store: stored });
-  const categories = new Categories();
-  const sayings = new Sayings(categories);
-  categories.populateCategorySayingCount(sayings);
-  await sayings.whenLoaded();
-  await fakes.store.settle();
-  return { ...fakes, categories, sayings };
-}
+const startWith = (store: Record<string, string>) => startCollections({ store });
 
 const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
 const yourCount = (categories: Categories) =>
@@ -130,11 +123,10 @@ describe('damaged own jokes are read as far as they can be', () => {
   ])(
     'a list opened before a slow start-up read ends hears of it, the rescue already counted: %s',
     async (_title, stored, rescued) => {
-      const { store } = installFakePlatform({ store: { YourSayings: stored } });
-      store.hold();
-      const categories = new Categories();
-      const sayings = new Sayings(categories);
-      categories.populateCategorySayingCount(sayings);
+      const { store, categories, sayings } = createCollections(
+        { store: { YourSayings: stored } },
+        (fakes) => fakes.store.hold(),
+      );
       const heard: (number | null)[] = [];
       sayings.onChange(() => heard.push(sayings.takeRescuedCount()));
       store.release();

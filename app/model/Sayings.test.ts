@@ -1,22 +1,11 @@
+import { createCollections, startCollections } from '../../test/collections';
 import { fakePlatform, installFakePlatform } from '../../test/fakes';
 import { Categories } from './Categories';
 import { SayingCatalogue } from './sayingCatalogue';
 import { Sayings } from './Sayings';
 
-function start(store: Record<string, string> = {}) {
-  const fakes = installFakePlatform({ store });
-  const categories = new Categories();
-  const sayings = new Sayings(categories);
-  categories.populateCategorySayingCount(sayings);
-  return { ...fakes, categories, sayings };
-}
-
-async function started(store: Record<string, string> = {}) {
-  const app = start(store);
-  await app.sayings.whenLoaded();
-  await app.store.settle();
-  return app;
-}
+const start = (store: Record<string, string> = {}) => createCollections({ store });
+const started = (store: Record<string, string> = {}) => startCollections({ store });
 
 const count = (categories: Categories, name: string) =>
   categories.getCategoryByName(name)?.sayingCount;

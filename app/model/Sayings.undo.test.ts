@@ -1,3 +1,4 @@
+import { startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
 import { DraftStore } from '../storage/DraftStore';
 import { Categories } from './Categories';
@@ -6,14 +7,7 @@ import { Sayings } from './Sayings';
 const stored = (...jokes: [number, string][]) =>
   JSON.stringify(jokes.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
 
-async function startWith(store: Record<string, string>) {
-  const fakes = installFakePlatform({ store });
-  const categories = new Categories();
-  const sayings = new Sayings(categories);
-  await sayings.whenLoaded();
-  await fakes.store.settle();
-  return { ...fakes, categories, sayings };
-}
+const startWith = (store: Record<string, string>) => startCollections({ store });
 
 const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
 const THREE = stored([1001, 'One'], [1002, 'Two'], [1003, 'Three']);

@@ -1,3 +1,4 @@
+import { startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
 import { DraftStore } from '../storage/DraftStore';
 import { ERASED_SIGNAL_KEY } from '../storage/StoreSettings';
@@ -5,17 +6,13 @@ import { Categories } from './Categories';
 import { Sayings } from './Sayings';
 
 async function started(store: Record<string, string> = {}) {
-  const fakes = installFakePlatform({ store });
-  const categories = new Categories();
-  const sayings = new Sayings(categories);
-  categories.populateCategorySayingCount(sayings);
-  await sayings.whenLoaded();
-  await fakes.store.settle();
+  const collections = await startCollections({ store });
+  const { sayings } = collections;
   let redraws = 0;
   sayings.onChange(() => {
     redraws += 1;
   });
-  return { ...fakes, categories, sayings, redraws: () => redraws };
+  return { ...collections, redraws: () => redraws };
 }
 
 const jokes = (...list: [number, string][]) =>

@@ -1,3 +1,4 @@
+import { startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
 import { readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
@@ -7,15 +8,8 @@ import { describeOutcome, PrivacyCentre } from './PrivacyCentre';
 const stored = (...jokes: [number, string][]) =>
   JSON.stringify(jokes.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
 
-async function startWith(store: Record<string, string>) {
-  const fakes = installFakePlatform({ store, now: Date.UTC(2026, 11, 23, 21, 0) });
-  const categories = new Categories();
-  const sayings = new Sayings(categories);
-  categories.populateCategorySayingCount(sayings);
-  await sayings.whenLoaded();
-  await fakes.store.settle();
-  return { ...fakes, categories, sayings };
-}
+const startWith = (store: Record<string, string>) =>
+  startCollections({ store, now: Date.UTC(2026, 11, 23, 21, 0) });
 
 const own = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
 const favs = (sayings: Sayings) =>

@@ -1,0 +1,27 @@
+import { Categories } from '../app/model/Categories';
+import { Sayings } from '../app/model/Sayings';
+import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes';
+
+/**
+ * The home screen's two collections over fresh fakes, made as the app makes them at start.
+ * `beforeStart` gets the fakes first, to hold the store back or make it fail for the first read.
+ */
+export function createCollections(
+  options: FakePlatformOptions = {},
+  beforeStart?: (fakes: FakePlatform) => void,
+) {
+  const fakes = installFakePlatform(options);
+  beforeStart?.(fakes);
+  const categories = new Categories();
+  const sayings = new Sayings(categories);
+  categories.populateCategorySayingCount(sayings);
+  return { ...fakes, categories, sayings };
+}
+
+/** The collections once both stored lists have been read and every store write has settled. */
+export async function startCollections(options: FakePlatformOptions = {}) {
+  const started = createCollections(options);
+  await started.sayings.whenLoaded();
+  await started.store.settle();
+  return started;
+}
