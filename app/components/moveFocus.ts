@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
 
+import { focusRingWanted } from './inputModality';
+
 /** What a view is in a browser: react-native-web draws it as an element. */
 export function asElement(view: ViewInstance | null | undefined): HTMLElement | null {
   if (Platform.OS !== 'web' || !view) return null;
@@ -9,12 +11,13 @@ export function asElement(view: ViewInstance | null | undefined): HTMLElement | 
 
 /**
  * Moves the focus to a view: in a browser the keyboard's focus, on a phone the screen reader's.
- * A browser scrolls it into view only where it isn't.
+ * A browser scrolls it into view only where it isn't, and draws its ring only for someone using
+ * the keyboard: after a tap, a click or a reload it would be a box around a heading for nothing.
  */
 export function moveFocus(view: ViewInstance | null | undefined): void {
   if (!view) return;
   if (Platform.OS === 'web') {
-    asElement(view)?.focus();
+    asElement(view)?.focus({ focusVisible: focusRingWanted() });
     return;
   }
   AccessibilityInfo.sendAccessibilityEvent(view, 'focus');

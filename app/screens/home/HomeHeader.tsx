@@ -80,7 +80,7 @@ export function HomeHeader({
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
-          style={[styles.search, { color: colors.text }]}
+          style={[styles.search, { backgroundColor: colors.background, color: colors.text }]}
         />
         {searchText !== '' ? (
           <Pressable
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
+    borderRadius: 10,
     fontSize: textSize(16),
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { foldQuotes } from '../app/model/searchText';
+import type { QuipletsApp } from './support/app';
+import { builtInJokes } from './support/catalogue';
+import { expect, test } from './support/fixtures';
+
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+
+/** Whether the element holds the keyboard's focus, and whether the browser draws its ring. */
+const focusState = (target: Locator) =>
+  target.evaluate((element) => ({
+    focused: element === document.activeElement,
+    ring: element.matches(':focus-visible'),
+  }));
+
+const addHeading = (app: QuipletsApp) =>
+  app.page.getByRole('heading', { name: 'Add Quiplet', exact: true });
+
+test.describe('the editor', () => {
+  test('says how a joke gets its punch line, and a reload adds no history entry', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('/add');
+    await expect(app.jokeField).toBeVisible();
+    await expect(page.getByText('Put a | between the set-up and the punch line.')).toBeVisible();
+    const entries = await historyLength(page);
+    for (let reload = 0; reload < 3; reload += 1) {
+      await page.reload();
+      await expect(app.jokeField).toBeVisible();
+      await expect(page).toHaveURL(/\/add$/);
+    }
+    expect(await historyLength(page)).toBe(entries);
+    // Beneath it still: the list, then home.
+    await app.back();
+    await expect(app.listHeading('Your Jokes')).toBeVisible();
+    await expect(page).toHaveURL(/\/list\/your-jokes$/);
+    await app.backHome();
+    await expect(page).toHaveURL(/\/$/);
+    expect(await historyLength(page)).toBe(entries);
+  });
+
+  test('a reload after adding from the list keeps the history as it was', async ({ app, page }) => {
+    await app.start();
+    await app.closeToday();
+    await app.openCategory('Your Jokes');
+    await app.addButton.click();
+    await expect(app.jokeField).toBeVisible();
+    const entries = await historyLength(page);
+    await page.reload();
+    await expect(app.jokeField).toBeVisible();
+    await page.reload();
+    await expect(app.jokeField).toBeVisible();
+    expect(await historyLength(page)).toBe(entries);
+    await page.goBack();
+    await expect(app.listHeading('Your Jokes')).toBeVisible();
+    await app.jokeField.waitFor({ state: 'detached' });
+  });
+
+  test('the heading that takes the focus shows its ring to keyboard users only', async ({
+    app,
+    page,
+  }) => {
+    // A shared link, then a tap: the heading has the focus, without a box drawn round it.
+    await page.goto('/add');
+    await expect(addHeading(app)).toBeVisible();
+    await expect.poll(() => focusState(addHeading(app))).toEqual({ focused: true, ring: false });
+    await app.back();
+    await expect(app.listHeading('Your Jokes')).toBeVisible();
+    await expect
+      .poll(() => focusState(app.listHeading('Your Jokes')))
+      .toEqual({ focused: true, ring: false });
+    await app.addButton.click();
+    await expect.poll(() => focusState(addHeading(app))).toEqual({ focused: true, ring: false });
+
+    // With the keyboard, the ring shows where the focus goes: back on the add button it came from.
+    await app.enter(app.backButton);
+    await expect(app.listHeading('Your Jokes')).toBeVisible();
+    await expect.poll(() => focusState(app.addButton)).toEqual({ focused: true, ring: true });
+  });
+});
+
+test.describe('search', () => {
+  const found = (typed: string) =>
+    builtInJokes.filter((joke) => foldQuotes(joke.shown).includes(foldQuotes(typed)));
+
+  test('a straight apostrophe finds the jokes typeset with a curly one', async ({ app }) => {
+    const typed = "hasn't";
+    const expected = found(typed);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(expected.every((joke) => !joke.shown.includes(typed))).toBe(true);
+    await app.start();
+    await app.closeToday();
+    await app.searchField.fill(typed);
+    const shown = expected.map((joke) => joke.shown);
+    await expect.poll(() => app.listedJokes(shown)).toEqual(shown);
+  });
+
+  test('the clear button and Escape empty the field; its text is 16 px', async ({ app, page }) => {
+    await app.start();
+    await app.closeToday();
+    expect(await app.searchField.evaluate((e) => getComputedStyle(e).fontSize)).toBe('16px');
+    const clear = page.getByRole('button', { name: 'Clear search', exact: true });
+    await expect(clear).toHaveCount(0);
+    await app.searchField.fill('dog');
+    await expect(app.tiles).toHaveCount(0);
+    await clear.click();
+    await expect(app.searchField).toHaveValue('');
+    await expect(app.searchField).toBeFocused();
+    await expect(app.tiles).toHaveCount(23);
+    await expect(clear).toHaveCount(0);
+
+    await page.keyboard.type('cat');
+    await expect(app.tiles).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(app.searchField).toHaveValue('');
+    await expect(app.tiles).toHaveCount(23);
+    await expect(app.cancelButton).toHaveCount(0);
+  });
+});
