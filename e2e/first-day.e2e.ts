@@ -119,3 +119,91 @@ test.describe('search', () => {
     await expect(app.cancelButton).toHaveCount(0);
   });
 });
+
+/** The joke shown in the joke-of-the-day dialog, its frame, and what the browser does with it. */
+async function todayJoke(app: QuipletsApp) {
+  const joke = (await app.jokeOnScreen())!;
+  expect(joke, 'a built-in joke in the dialog').toBeDefined();
+  const dialog = app.page.getByRole('dialog', { name: 'Quiplet of the Day' });
+  const text = dialog.getByText(joke.shown, { exact: true });
+  const drawn = await text.evaluate((element) => ({
+    fontPx: parseFloat(getComputedStyle(element).fontSize),
+    // Cut with "…": a line clamp, or text taller than its own box.
+    clamped:
+      getComputedStyle(element).webkitLineClamp !== 'none' ||
+      element.scrollHeight > element.clientHeight + 1,
+  }));
+  return { joke, dialog, text, ...drawn };
+}
+
+/** Scrolls whatever scrolls around the element to its end, as a reader would. */
+async function scrollToEnd(target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+    }
+  });
+}
+
+test.describe('the joke of the day', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('on a 412 px phone it is at least as large as a list shows a joke, and whole', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    const today = await todayJoke(app);
+    expect(today.clamped).toBe(false);
+    const frame = (await today.dialog.boundingBox())!;
+    const box = (await today.text.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    await app.closeToday();
+    await app.openCategory(today.joke.category);
+    const listPx = await app
+      .jokeText(today.joke.shown)
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(today.fontPx).toBeGreaterThanOrEqual(listPx);
+    expect(page.url()).toContain('/list/');
+  });
+
+  for (const { name, viewport, fontPx } of [
+    { name: 'a 320 px window', viewport: { width: 320, height: 568 }, fontPx: 16 },
+    { name: '200 % zoom of a 412 px phone', viewport: { width: 206, height: 430 }, fontPx: 16 },
+    {
+      name: 'a 320 px window at a 32 px font size',
+      viewport: { width: 320, height: 568 },
+      fontPx: 32,
+    },
+  ]) {
+    test.describe(name, () => {
+      test.use({ viewport });
+      test.beforeEach(async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontPx } });
+      });
+
+      test('the frame stays on the screen and the joke is never cut: what has no room scrolls', async ({
+        app,
+        page,
+      }) => {
+        await app.start();
+        const today = await todayJoke(app);
+        expect(today.clamped).toBe(false);
+        const frame = (await today.dialog.boundingBox())!;
+        const body = (await page.getByTestId('home-body').boundingBox())!;
+        expect(frame.x).toBeGreaterThanOrEqual(0);
+        expect(frame.x + frame.width).toBeLessThanOrEqual(viewport.width);
+        expect(frame.y).toBeGreaterThanOrEqual(body.y - 1);
+        expect(frame.y + frame.height).toBeLessThanOrEqual(body.y + body.height);
+        // Scrolled to its end, the punch line's last line stands inside the frame.
+        await scrollToEnd(today.text);
+        const box = (await today.text.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+        // The button stays in sight below the joke.
+        const button = (await app.enableDaily.boundingBox())!;
+        expect(button.y + button.height).toBeLessThanOrEqual(frame.y + frame.height);
+      });
+    });
+  }
+});
