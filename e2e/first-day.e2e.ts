@@ -207,3 +207,40 @@ test.describe('the joke of the day', () => {
     });
   }
 });
+
+test.describe('the rating prompt on the fourth start', () => {
+  test.use({ stored: { RatingCount: '3' }, viewport: { width: 412, height: 860 } });
+
+  test('has its own picture, a Close button, and no empty room in its frame', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    const prompt = page.getByRole('dialog', { name: 'Love Using Quiplets' });
+    await expect(prompt).toBeVisible();
+    const pictures = await app.pictures(prompt);
+    expect(pictures.some((src) => /RatingPrompt/.test(src))).toBe(true);
+    expect(pictures.some((src) => /SideMenuToday/.test(src))).toBe(false);
+
+    // The frame hugs the question and the buttons.
+    const question = (await page
+      .getByText('How do you rate our App (will only ask you once)', { exact: true })
+      .boundingBox())!;
+    const love = (await app.ratingButton('Love It!').boundingBox())!;
+    const frame = (await prompt.boundingBox())!;
+    expect(love.y - (question.y + question.height)).toBeLessThan(40);
+    expect(frame.y + frame.height - (love.y + love.height)).toBeLessThan(20);
+
+    // Close: unanswered, nothing opens, and the joke of the day comes back.
+    await prompt.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(prompt).toBeHidden();
+    await expect(app.todayHeading).toBeVisible();
+    await app.tapsReachTheScreen();
+    expect((await app.probe()).opened).toEqual([]);
+    expect(app.requestedNavigations.filter((url) => url.startsWith('mailto:'))).toEqual([]);
+    expect(await app.stored('AskedRating')).toBe('true');
+    await app.reload();
+    await expect(app.todayHeading).toBeVisible();
+    await expect(prompt).toBeHidden();
+  });
+});
