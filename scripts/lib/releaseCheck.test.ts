@@ -6,13 +6,14 @@ import { join } from 'node:path';
 
 import { ShipperConfig } from '../../app/config/shipperConfig';
 
+interface ReleaseCheck {
+  describeRatingPrompt: (config: Record<string, string>) => { valid: boolean; lines: string[] };
+  exampleReason: (value: unknown) => string | null;
+  findReleaseBlockers: (config: Record<string, string>) => { key: string; reason: string }[];
+}
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper Node runs
-const { describeRatingPrompt, exampleReason, findReleaseBlockers } =
-  require('./releaseCheck.cjs') as {
-    describeRatingPrompt: (config: Record<string, string>) => { valid: boolean; lines: string[] };
-    exampleReason: (value: unknown) => string | null;
-    findReleaseBlockers: (config: Record<string, string>) => { key: string; reason: string }[];
-  };
+const releaseCheck = require('./releaseCheck.cjs') as ReleaseCheck;
+const { describeRatingPrompt, exampleReason, findReleaseBlockers } = releaseCheck;
 
 const READY = {
   iosBundleId: 'app.quiplets.jokes',
