@@ -244,3 +244,45 @@ test.describe('the rating prompt on the fourth start', () => {
     await expect(prompt).toBeHidden();
   });
 });
+
+test.describe('Favorites', () => {
+  const [newer, older] = builtInJokes;
+  test.use({ stored: { FavKey: `,${newer!.id},${older!.id},` } });
+
+  const removedBar = (app: QuipletsApp) =>
+    app.page.getByRole('status').filter({ hasText: 'Removed from Favorites' });
+  const undo = (app: QuipletsApp) => app.page.getByRole('button', { name: 'Undo', exact: true });
+
+  test('a heart cleared there can be taken back with Undo', async ({ app }) => {
+    await app.start();
+    await app.closeToday();
+    await app.openCategory('Favorites');
+    await app.heart(newer!.shown).click();
+    await expect(app.jokeText(newer!.shown)).toHaveCount(0);
+    await expect(removedBar(app)).toBeVisible();
+    await undo(app).click();
+    await expect(removedBar(app)).toHaveCount(0);
+    await expect(app.heart(newer!.shown)).toBeChecked();
+    expect(await app.listedJokes([newer!.shown, older!.shown])).toEqual([
+      newer!.shown,
+      older!.shown,
+    ]);
+    await app.backHome();
+    await expect(app.tile('Favorites')).toHaveAccessibleName('Favorites, 2 jokes');
+    await expect.poll(() => app.stored('FavKey')).toContain(`,${newer!.id},`);
+  });
+
+  test('the bar goes after five seconds, and the heart stays cleared', async ({ app, page }) => {
+    await page.clock.install();
+    await app.start();
+    await app.closeToday();
+    await app.openCategory('Favorites');
+    await app.heart(older!.shown).click();
+    await expect(removedBar(app)).toBeVisible();
+    await page.clock.fastForward(5100);
+    await expect(removedBar(app)).toHaveCount(0);
+    await expect(app.jokeText(older!.shown)).toHaveCount(0);
+    await app.backHome();
+    await expect(app.tile('Favorites')).toHaveAccessibleName('Favorites, 1 joke');
+  });
+});

@@ -324,8 +324,10 @@ describe('requests from the side menu', () => {
     expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings);
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-    // Coming back keeps the record; it is not carried out a second time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Coming back keeps the record; it is not carried out a second time. A later request is
+    // handled after it would have been: once that one is done, the stack tells.
+    send('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(1));
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
@@ -365,10 +367,11 @@ describe('requests from the side menu', () => {
         pop: true,
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // A request sent after it is handled after it: once that one is done, this one has been too.
+    send('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(1));
     expect(screen.queryByText(TODAY_TITLE)).toBeNull();
     expect(stackRoutes()).toEqual(['CategoryList']);
-    expect(fakePlatform().consent.formsShown).toBe(0);
   });
 });
 
