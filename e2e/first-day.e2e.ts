@@ -58,6 +58,34 @@ test.describe('the editor', () => {
     await app.jokeField.waitFor({ state: 'detached' });
   });
 
+  test.describe('with an own joke', () => {
+    test.use({
+      stored: {
+        YourSayings: JSON.stringify([{ ID: 1001, Category: 'Your Jokes', Saying: 'Kept.' }]),
+        YourSayingsValue: '1',
+      },
+    });
+
+    test('a reload of its edit screen keeps the history as it was', async ({ app, page }) => {
+      await app.start();
+      await app.closeToday();
+      await app.openCategory('Your Jokes');
+      await app.ownJoke('Kept.').click();
+      await expect(app.jokeField).toHaveValue('Kept.');
+      const entries = await historyLength(page);
+      await page.reload();
+      await expect(app.jokeField).toHaveValue('Kept.');
+      await page.reload();
+      await expect(app.jokeField).toHaveValue('Kept.');
+      expect(await historyLength(page)).toBe(entries);
+      await app.jokeField.fill('Kept, and changed.');
+      await app.saveJokeButton.click();
+      await expect(app.jokeText('Kept, and changed.')).toBeVisible();
+      await app.backHome();
+      await expect(page).toHaveURL(/\/$/);
+    });
+  });
+
   test('the heading that takes the focus shows its ring to keyboard users only', async ({
     app,
     page,
