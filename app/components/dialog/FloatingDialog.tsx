@@ -128,7 +128,6 @@ export function DialogTitleStrip({
       <Text
         ref={titleRef}
         role="heading"
-        numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
       >
         {title}
