@@ -39,7 +39,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and she has never been happier.',
+      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and all three of them are very happy.',
   },
   {
     Category: 'Call a Woman',
@@ -200,7 +200,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 33,
-    Saying: 'What do you call a man who runs for the bus every morning, waving both arms?|Chase.',
+    Saying: 'What do you call a man whose dog won’t give the ball back?|Chase.',
   },
   {
     Category: 'People',
@@ -344,7 +344,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Dad wears the same green jumper in every photo.|We thought he only had one, until we found the other eight.',
+      'Dad wears the same green jumper every single day.|We thought he only had one, until we found the other eight.',
   },
   {
     Category: 'Sports',
@@ -385,7 +385,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 64,
-    Saying: 'What do you call a man who cuts his grass at eight o’clock every Sunday morning?|Mo.',
+    Saying: 'What do you call a man who cuts the grass so short you can see the worms waving?|Mo.',
   },
   {
     Category: 'Animals',
@@ -427,7 +427,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'My little brother won’t eat anything green.|We told him broccoli is tiny trees, and now he eats it roaring like a dinosaur.',
+      'At the school fair I guessed how many sweets were in the jar.|I was out by three hundred, and I’d like to see the jar’s working.',
   },
   {
     Category: 'People',
@@ -451,7 +451,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs as if we’ve moved all the furniture.',
+      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs: we’ve moved all the furniture again.',
   },
   {
     Category: 'Gardening',
@@ -481,7 +481,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'I bought a bright yellow raincoat.|It hasn’t rained once since, and I just look like a very confident banana.',
+      'I bought a bright yellow raincoat.|Not a drop of rain has fallen since, so I just look like a very confident banana.',
   },
   {
     Category: 'Animals',
@@ -603,7 +603,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 101,
     Saying:
-      'The things our dog is scared of: the vacuum cleaner, thunder and one particular cushion.|Nobody knows what the cushion did.',
+      'Three things scare our dog: the vacuum cleaner, thunder and one particular cushion.|Nobody knows what the cushion did.',
   },
   {
     Category: 'People',
@@ -756,7 +756,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'There’s a little room in our house that we call the study.|Nobody has ever studied in it. It’s where the ironing board lives.',
+      'There’s a little room in our house that we call the study.|The only one who uses it is the ironing board, and it isn’t learning much.',
   },
   {
     Category: 'People',
@@ -849,7 +849,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 143,
     Saying:
-      'Our hamster stuffs his cheeks with food and hides it in his bedding.|There’s a month of dinners under there, in case we forget him.',
+      'Our hamster hides food in his bedding.|There’s a month of dinners under there, and each evening he begs as though he hasn’t eaten all week.',
   },
   {
     Category: 'Fashion',
@@ -872,7 +872,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 147,
     Saying:
-      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different each day, and he loves it.',
+      'A man at my aunt’s café always orders “the usual”.|The usual was forgotten years ago, so each day they bring him something different, and he loves it.',
   },
   {
     Category: 'Dates',
@@ -902,7 +902,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 152,
     Saying:
-      'Grandad grew a pumpkin so big it wouldn’t fit through the garden gate.|It lives on the lawn now, and gets its photo taken more than we do.',
+      'Grandad grew a pumpkin so big it wouldn’t fit through the garden gate.|It lives on the lawn now, and the neighbours stop to say good morning to it.',
   },
   {
     Category: 'Dates',
@@ -960,7 +960,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 162,
-    Saying: 'What do you call a man who eats the chips off everybody else’s plate?|Robin.',
+    Saying:
+      'What do you call a man who takes the last slice of pizza while everyone is still saying “You have it”?|Robin.',
   },
   {
     Category: 'Gardening',
@@ -1050,7 +1051,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 177,
     Saying:
-      'Our holiday photos are mostly of the back of Dad’s head, pointing at something the rest of us missed.',
+      'Our holiday photos are mostly of Dad from behind, pointing at something the rest of us missed.',
   },
   {
     Category: 'Call a Man',
@@ -1092,7 +1093,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 184,
     Saying:
-      'Dad has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
+      'Grandad has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
   },
   {
     Category: 'Music',
@@ -1116,7 +1117,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 188,
     Saying:
-      'Our office has a teabag stuck to the ceiling from a party in 2014.|Nobody knows how it got there, and it gets a little hat at Christmas.',
+      'Our office has a teabag stuck to the ceiling from a party in 2014.|How it got there is a mystery, but it gets a little hat at Christmas.',
   },
   {
     Category: 'People',
@@ -1134,7 +1135,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'In every room of the house our dog has a bed, a blanket or a basket.|He sleeps on the stairs, where everyone has to step over him.',
+      'The dog can hear a crisp packet open from anywhere in the house.|His own name, shouted across the park, he can’t hear at all.',
   },
   {
     Category: 'Food',
@@ -1158,7 +1159,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Mum keeps all her passwords in a notebook with a little lock.|The key is somewhere safe, she says. She just can’t remember where.',
+      'Dad keeps all his passwords in a notebook with a little lock.|The key is somewhere safe, he says. He just can’t remember where.',
   },
   {
     Category: 'Technology',
@@ -1199,7 +1200,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 202,
     Saying:
-      'Grandad has a chair in the living room that nobody else sits in.|When he’s out, the cat sits in it, and looks exactly like him.',
+      'Grandad has worn the same flat cap for thirty years.|The one day he left it at home, the man in the paper shop asked if he was new round here.',
   },
   {
     Category: 'Animals',
@@ -1211,7 +1212,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 204,
     Saying:
-      'My aunt takes up a new hobby every January.|This year it was the ukulele, and since February nobody is allowed to mention it.',
+      'My aunt takes up a new hobby every January.|This year it was the ukulele, and by February the ukulele had moved into the loft.',
   },
   {
     Category: 'Buildings',
@@ -1235,7 +1236,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'The downstairs toilet in our house is under the stairs.|Anyone taller than Grandma has to duck, and Dad has the bump to prove it.',
+      'The downstairs toilet in our house is under the stairs.|Anyone taller than Grandma has to duck, and Mum and Dad have matching bumps to prove it.',
   },
   {
     Category: 'Animals',
@@ -1275,8 +1276,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying:
-      'What do you call a man who corrects the spelling in the birthday cards we make him?|Marcus.',
+    Saying: 'What do you call a man who gives the school play marks out of ten?|Marcus.',
   },
   {
     Category: 'People',
@@ -1340,7 +1340,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 226,
     Saying:
-      'Before she eats anything, my cousin takes a photo of it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
+      'Before she eats anything, my cousin takes a photo of it.|Her soup goes cold, her ice cream melts, and her phone is the best-fed thing in the house.',
   },
   {
     Category: 'Films',
