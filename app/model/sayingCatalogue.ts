@@ -1015,7 +1015,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 171,
     Saying:
-      'My little brother has found out how to change the tablet’s clock.|It has been six o’clock in our house for a fortnight.',
+      'Bedtime in our house is when the tablet’s clock says seven.|My little brother has found the settings, and it has been six o’clock for a fortnight.',
   },
   {
     Category: 'Education',
