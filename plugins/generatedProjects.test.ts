@@ -182,6 +182,18 @@ describe('the generated Android project', () => {
     expect(activity.$!['android:screenOrientation']).toBe('portrait');
   });
 
+  it('may look for the app’s notification settings page, for "Open Settings"', async () => {
+    const intents = ((await manifest()).queries as Xml[]).flatMap(
+      (query) => (query.intent as Xml[]) ?? [],
+    );
+    const actions = intents.flatMap((intent) =>
+      ((intent.action as Xml[]) ?? []).map((action) => action.$?.['android:name']),
+    );
+    expect(
+      actions.filter((action) => action === 'android.settings.APP_NOTIFICATION_SETTINGS'),
+    ).toHaveLength(1);
+  });
+
   it('has the launcher icons with their themed layer, and the notification icon', async () => {
     const res = 'android/app/src/main/res';
     const adaptive = await readXml(res, 'mipmap-anydpi-v26/ic_launcher.xml');
