@@ -57,6 +57,7 @@ const PICTURES = {
   SideMenuGDPR: [IMG, 28],
   SideMenuPrivacy: [IMG, 28],
   SideMenuAddSayings: [IMG, 28],
+  SideMenuBackup: [IMG, 28],
   HeaderIcon: [IMG, 100],
 };
 
