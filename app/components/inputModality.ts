@@ -1,15 +1,14 @@
-import { Platform } from 'react-native';
-
 /**
- * Whether the user is working the page with the keyboard: a key was pressed since the last tap
- * or click. A freshly loaded page counts as touched, not typed: a reload or a shared link opens a
- * screen whose heading takes the focus, and only keyboard users are helped by its ring.
+ * In a browser, whether the user is working the page with the keyboard: a key was pressed since
+ * the last tap or click. A freshly loaded page counts as touched, not typed: a reload or a shared
+ * link opens a screen whose heading takes the focus, and only keyboard users are helped by its
+ * ring. Only the browser's focus helpers ask.
  */
 let keyboardInUse = false;
 let listening = false;
 
 function listen(): void {
-  if (listening || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (listening || typeof window === 'undefined') return;
   listening = true;
   const typed = (event: KeyboardEvent) => {
     if (!event.metaKey && !event.ctrlKey && !event.altKey) keyboardInUse = true;
