@@ -52,6 +52,7 @@ const PICTURES = {
   StopSpeaking: [IMG, 32],
   Share: [IMG, 32],
   SideMenuToday: [IMG, 32],
+  RatingPrompt: [IMG, 32],
   SideMenuFacebook: [IMG, 28],
   SideMenuTolvik: [IMG, 28],
   SideMenuGDPR: [IMG, 28],

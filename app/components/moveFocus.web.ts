@@ -1,5 +1,7 @@
 import type { ViewInstance } from 'react-native';
 
+import { focusRingWanted } from './inputModality';
+
 // In a browser react-native-web draws every view as an element, and the focus is the keyboard's.
 
 /** The element a view is drawn as. */
@@ -9,9 +11,13 @@ export function asElement(view: ViewInstance | null | undefined): HTMLElement | 
   return typeof element.focus === 'function' ? element : null;
 }
 
-/** Moves the keyboard's focus to a view; the browser scrolls it into view only where it isn't. */
+/**
+ * Moves the keyboard's focus to a view; the browser scrolls it into view only where it isn't.
+ * It draws the focus ring only for someone using the keyboard: after a tap, a click or a reload
+ * it would be a box around a heading for nothing.
+ */
 export function moveFocus(view: ViewInstance | null | undefined): void {
-  asElement(view)?.focus();
+  asElement(view)?.focus({ focusVisible: focusRingWanted() });
 }
 
 /** What has the keyboard's focus, to hand it back later. */

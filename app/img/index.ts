@@ -12,6 +12,7 @@ export const Img = {
   HeaderIcon: require('./HeaderIcon.png') as ImageSourcePropType,
   QuoteLeft96: require('./QuoteLeft96.png') as ImageSourcePropType,
   QuoteRight96: require('./QuoteRight96.png') as ImageSourcePropType,
+  RatingPrompt: require('./RatingPrompt.png') as ImageSourcePropType,
   SettingDark: require('./SettingDark.png') as ImageSourcePropType,
   SettingLight: require('./SettingLight.png') as ImageSourcePropType,
   Share: require('./Share.png') as ImageSourcePropType,
