@@ -67,6 +67,14 @@ describe('damaged own jokes are read as far as they can be', () => {
       ],
     ],
     [
+      'a repeat that differs from the first only in its category',
+      list(joke(1001, 'Same'), joke(1001, 'Same', 'Food')),
+      [
+        [1001, 'Same'],
+        [1002, 'Same'],
+      ],
+    ],
+    [
       '10 MB of text after two good entries',
       list(joke(1001, 'One'), joke(1002, 'Two')).slice(0, -1) +
         ',{"ID":1003,"Saying":"' +

@@ -77,7 +77,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
   // Loads again each time the screen gains focus (and for a new parameter record while it has
-  // it, as the focus effect runs again), and after each delete.
+  // it, as the focus effect runs again), and at each change of the collection.
   const refresh = useCallback(() => setLoaded(load()), [load]);
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
@@ -152,16 +152,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     [openAddSaying],
   );
 
-  const favClicked = useCallback(
-    (item: SayingItem) => {
-      SayingsObj.toggleFav(item);
-      setLoaded((current) => ({
-        ...current,
-        rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
-      }));
-    },
-    [CategoryItem, SayingsObj],
-  );
+  // The collection's change signal redraws the list.
+  const favClicked = useCallback((item: SayingItem) => SayingsObj.toggleFav(item), [SayingsObj]);
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
@@ -172,10 +164,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       deleted.current.add(item);
       void SayingsObj.removeSaying(item.id);
       setUndoable(SayingsObj.latestRemoval());
-      refresh();
       focusAddButton.current = byKeyboard;
     },
-    [SayingsObj, refresh],
+    [SayingsObj],
   );
   const undoDelete = () => {
     if (!undoable) return;
@@ -183,7 +174,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       for (const item of undoable.items) deleted.current.delete(item);
     }
     setUndoable(null);
-    refresh();
     // The bar and its button are gone: the keyboard's focus goes to the add button.
     focusAddButton.current = true;
   };

@@ -166,14 +166,6 @@ export class StoreSettings {
     void StoreSettings.setSetting(key, value);
   }
 
-  static setFavourites(value: string): void {
-    StoreSettings.write(KEYS.Favourites, value);
-  }
-
-  static setYourSayings(value: string): void {
-    StoreSettings.write(KEYS.YourSayings, value);
-  }
-
   /**
    * Hands out the next ID for one of the user's own jokes: 1001, 1002, ... Allocations run one
    * at a time. `highestHeld` gives the highest ID the caller already holds, asked when this

@@ -1,0 +1,503 @@
+import { platform } from '../../platform';
+import { AppConfig } from '../config/AppConfig';
+import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
+import { StoreSettings } from '../storage/StoreSettings';
+import { SayingItem, showSayingText } from './SayingItem';
+import { readReplayWrite, type ListSync } from './storedListSync';
+import {
+  highestIdMentioned,
+  serialiseYourSayings,
+  UnreadableSayingsError,
+} from './yourSayingsFormat';
+import { readStoredYourSayings } from './yourSayingsRescue';
+
+/** Where damaged stored jokes are kept until what could be read of them has been stored. */
+export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
+
+/** A change to the user's jokes, kept until the stored list is known so it can be replayed. */
+type YourChange =
+  | { kind: 'add'; item: SayingItem }
+  | { kind: 'edit'; id: number; text: string; item?: SayingItem }
+  | { kind: 'remove'; id: number; items: SayingItem[] }
+  | { kind: 'restore'; removal: RemovedSaying };
+
+/** A joke taken out of the user's list, with where it stood, so that it can be put back. */
+export interface RemovedSaying {
+  readonly id: number;
+  readonly items: readonly SayingItem[];
+  readonly index: number;
+}
+
+/** A joke of the user's as a restored file holds it. */
+export interface RestoredSaying {
+  id: number;
+  category: string;
+  text: string;
+}
+
+/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
+function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
+  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
+  const index = Math.min(removal.index, list.length);
+  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
+}
+
+function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
+  switch (change.kind) {
+    case 'add': {
+      // An ID handed out while the stored list was unknown may already be taken there.
+      if (list.some((item) => item.id === change.item.id)) {
+        change.item.id = Math.max(change.item.id, ...list.map((item) => item.id)) + 1;
+      }
+      return [...list, change.item];
+    }
+    // A joke added while the stored list was unknown may have been renumbered above, so a
+    // later change to it is matched by the very item it was made on.
+    case 'edit': {
+      const item =
+        change.item && list.includes(change.item)
+          ? change.item
+          : list.find((candidate) => candidate.id === change.id);
+      if (item) {
+        item.saying = change.text;
+        return list;
+      }
+      // Deleted by another window while it was being edited here: what was typed is kept.
+      if (change.item) {
+        change.item.saying = change.text;
+        return [...list, change.item];
+      }
+      return list;
+    }
+    case 'remove':
+      return change.items.length > 0
+        ? list.filter((item) => !change.items.includes(item))
+        : list.filter((item) => item.id !== change.id);
+    case 'restore':
+      return putBack(list, change.removal);
+  }
+}
+
+function signatureOf(list: readonly SayingItem[]): string {
+  return list.map((item) => `${item.id}\u0000${item.saying}`).join('\u0001');
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
+
+/** What a restore made of the jokes of a file. */
+export interface RestoredJokes {
+  added: SayingItem[];
+  renumbered: number;
+  alreadyThere: number;
+}
+
+/**
+ * The user's own jokes and their stored list. Changes are made in memory at once and written
+ * without waiting: each save reads what is stored and replays the changes made here since the
+ * last one, so a change made before the list has loaded, or in another window meanwhile, is
+ * kept, and nothing is written over stored text that could not be read (see README).
+ */
+export class OwnJokes {
+  list: SayingItem[] = [];
+  /** The last write that failed, until one succeeds. */
+  writeError: unknown = null;
+
+  /**
+   * `loading` until the store answers; `loaded` once it has; `failed` when the store could not
+   * be read (tried again before the next save); `unreadable` when it answered with damaged text,
+   * of which the list holds what could be read.
+   */
+  private state: LoadState = 'loading';
+  /** Changes made here and not yet stored, in the order they were made. */
+  private pending: YourChange[] = [];
+  private unreadableText = '';
+  /** Unreadable text already copied aside, which the next save may write over. */
+  private replaceableText: string | undefined;
+  /** What the shown jokes were when last compared, to tell when a merge changed them. */
+  private signature: string | undefined;
+  /** The copy of damaged stored jokes: its key once written, null when it could not be. */
+  private unreadableCopy: Promise<string | null> = Promise.resolve(null);
+  /** How many jokes were read from damaged text, until the user has been told. */
+  private rescuedCount: number | null = null;
+  private lastRemoval: RemovedSaying | null = null;
+  /**
+   * The deletes that can still be undone, each with the edit draft that went with its joke, to
+   * put back with it. An erase forgets them all: nothing erased comes back.
+   */
+  private undoable = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
+  /** The highest ID seen in this run, deleted ones included. */
+  private highestIdSeen = 0;
+  private load: Promise<void>;
+  private saving: Promise<void> = Promise.resolve();
+
+  private readonly sync: ListSync<SayingItem[], YourChange> = {
+    key: StoreSettings.KEYS.YourSayings,
+    read: (text) => {
+      // Damaged text whose copy is safe is taken for what could be read of it.
+      const read = readStoredYourSayings(text);
+      if (read.damaged && text !== this.replaceableText) {
+        platform().log.error(
+          'Error loading YOUR data:',
+          new UnreadableSayingsError('the stored jokes are damaged'),
+        );
+        return undefined;
+      }
+      return read.items;
+    },
+    replay: (stored) => this.merge(stored),
+    adopt: (merged) => this.adopt(merged),
+    serialise: (list) => {
+      try {
+        return serialiseYourSayings(list);
+      } catch (error) {
+        platform().log.error('Error saving Your data:', error);
+        return undefined;
+      }
+    },
+  };
+
+  constructor(
+    private readonly changed: () => void,
+    /** Told of each save's outcome, to tell the user when one failed. */
+    private readonly saved: () => void,
+  ) {
+    this.load = this.populate();
+  }
+
+  whenLoaded(): Promise<void> {
+    return this.load;
+  }
+
+  /** Resolves once the stored list is known, reading it again if that failed; false if not. */
+  async whenReadable(): Promise<boolean> {
+    await this.load;
+    if (this.state === 'failed') {
+      this.load = this.populate();
+      await this.load;
+    }
+    return this.state !== 'failed';
+  }
+
+  hasUnsaved(): boolean {
+    return this.pending.length > 0;
+  }
+
+  private async populate(): Promise<void> {
+    const read = await StoreSettings.readSetting(StoreSettings.KEYS.YourSayings);
+    if (!read.ok) {
+      platform().log.error('Error loading YOUR data:', read.error);
+      this.state = 'failed';
+      return;
+    }
+    const text = read.value ?? '';
+    const stored = readStoredYourSayings(text);
+    if (stored.damaged) {
+      platform().log.error(
+        'Error loading YOUR data:',
+        new UnreadableSayingsError(`${stored.items.length} stored jokes could be read`),
+      );
+      this.state = 'unreadable';
+      this.unreadableText = text;
+      // The count to tell is known before a list that opened meanwhile hears of the load.
+      await this.copyUnreadable(text, stored.items.length);
+      this.adopt(this.merge(stored.items), this.rescuedCount !== null);
+      return;
+    }
+    this.state = 'loaded';
+    this.adopt(this.merge(stored.items));
+    // Changes made meanwhile are saved through saveOnceReadable, which waits for this load.
+  }
+
+  /**
+   * Copies damaged stored jokes to a key of their own, where they stay until the list read from
+   * them has been stored. The user hears of the rescue once: a copy already there from an
+   * earlier start means they have been told.
+   */
+  private async copyUnreadable(text: string, recovered: number): Promise<void> {
+    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    if (existing.ok && existing.value === text) {
+      this.unreadableCopy = Promise.resolve(UNREADABLE_YOUR_SAYINGS_KEY);
+      return;
+    }
+    this.rescuedCount = recovered;
+    if (!existing.ok) {
+      this.unreadableCopy = Promise.resolve(null);
+      return;
+    }
+    // A copy of other text is older damage that was never settled: it is kept as it is.
+    const key =
+      existing.value === null || existing.value === ''
+        ? UNREADABLE_YOUR_SAYINGS_KEY
+        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
+    this.unreadableCopy = StoreSettings.trySetSetting(key, text).then((ok) => (ok ? key : null));
+  }
+
+  /**
+   * How many jokes were read from damaged stored text, the first time this is asked after such
+   * a start; null otherwise. The list tells the user once.
+   */
+  takeRescuedCount(): number | null {
+    const count = this.rescuedCount;
+    this.rescuedCount = null;
+    return count;
+  }
+
+  /**
+   * What the store holds with this window's unsaved changes replayed on top. The jokes this
+   * window already shows keep their objects (screens hold them), taking another window's edit;
+   * a joke whose stored text is the one shown here keeps the text as typed.
+   */
+  private merge(stored: SayingItem[]): SayingItem[] {
+    const adding = new Set(this.pending.flatMap((c) => (c.kind === 'add' ? [c.item] : [])));
+    const known = new Map<number, SayingItem>();
+    const held = [
+      ...this.list,
+      ...this.pending.flatMap((c) =>
+        c.kind === 'remove' ? c.items : c.kind === 'edit' && c.item ? [c.item] : [],
+      ),
+    ];
+    for (const item of held) {
+      if (!adding.has(item) && !known.has(item.id)) known.set(item.id, item);
+    }
+    const base = stored.map((fresh) => {
+      const mine = known.get(fresh.id);
+      if (!mine) return fresh;
+      known.delete(fresh.id);
+      if (showSayingText(mine.saying) !== fresh.saying) mine.saying = fresh.saying;
+      mine.category = fresh.category;
+      return mine;
+    });
+    return this.pending.reduce(applyYourChange, base);
+  }
+
+  /** Makes a merged list the one shown, and tells the screens when it differs from before. */
+  private adopt(merged: SayingItem[], tell = false): void {
+    // Before the first load the list shown is empty: a list opened on a slow start redraws.
+    const before = this.signature ?? '';
+    this.list = merged;
+    // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
+    this.highestIdSeen = this.highestId();
+    this.signature = signatureOf(merged);
+    if (tell || before !== this.signature) this.changed();
+  }
+
+  private record(change: YourChange): void {
+    this.pending.push(change);
+    this.signature = signatureOf(this.list);
+  }
+
+  /** The highest ID held, deleted ones and those of unreadable stored text included. */
+  highestId(): number {
+    const inMemory = this.list.reduce((highest, item) => Math.max(highest, item.id), 0);
+    return Math.max(inMemory, highestIdMentioned(this.unreadableText), this.highestIdSeen);
+  }
+
+  async add(text: string): Promise<void> {
+    // The stored list answers before the ID counter does, so this costs no extra wait; knowing
+    // the stored IDs keeps a damaged counter from handing out one that is taken. The highest ID
+    // held is asked only when the allocation runs, after any add started before this one.
+    await this.load;
+    const id = await StoreSettings.YourSayingsNextValue(() => this.highestId());
+    this.highestIdSeen = Math.max(this.highestIdSeen, id);
+    const item = new SayingItem(id, AppConfig.YourSayings, text);
+    this.list.push(item);
+    this.record({ kind: 'add', item });
+    this.changed();
+    this.save();
+  }
+
+  edit(id: number, text: string): void {
+    const item = this.list.find((candidate) => candidate.id === id);
+    if (item) item.saying = text;
+    this.record({ kind: 'edit', id, text, item });
+    this.changed();
+    this.save();
+  }
+
+  remove(id: number): void {
+    platform().log.log('Sayings:removeSaying', id);
+    const removed = this.list.filter((item) => item.id === id);
+    const index = this.list.findIndex((item) => item.id === id);
+    this.list = this.list.filter((item) => item.id !== id);
+    const removal = { id, items: removed, index: Math.max(index, 0) };
+    this.lastRemoval = removal;
+    // A draft of an edit to a deleted joke could never be opened again; it is kept aside
+    // instead, for as long as the delete can be undone.
+    this.undoable.set(removal, DraftStore.take(draftSlot({ add: false, id })));
+    this.record({ kind: 'remove', id, items: removed });
+    this.changed();
+    this.save();
+  }
+
+  /** The latest removal, which `undoRemoval` can take back. */
+  latestRemoval(): RemovedSaying | null {
+    return this.lastRemoval;
+  }
+
+  /**
+   * Puts a removed joke back where it stood, with its ID and text, and saves the list. False
+   * when there is nothing to put back, or a joke holds that ID again (a restore brought it).
+   */
+  undoRemoval(removal: RemovedSaying): boolean {
+    if (!this.canUndo(removal)) return false;
+    const undone =
+      removal.items.length === 0 ? this.cancelPendingRemoval(removal.id) : this.putBack(removal);
+    if (undone) this.putDraftBack(removal);
+    return undone;
+  }
+
+  private putBack(removal: RemovedSaying): boolean {
+    const before = this.list;
+    this.list = putBack(before, removal);
+    if (this.list === before) return false;
+    if (this.lastRemoval === removal) this.lastRemoval = null;
+    platform().log.log('Sayings:undoRemoval', removal.id);
+    this.record({ kind: 'restore', removal });
+    this.changed();
+    this.save();
+    return true;
+  }
+
+  /** Whether `undoRemoval` may still take the delete back: not once undone, nor after an erase. */
+  canUndo(removal: RemovedSaying): boolean {
+    return this.undoable.has(removal);
+  }
+
+  /** The joke is back, and so is the edit draft that went with it. */
+  private putDraftBack(removal: RemovedSaying): void {
+    const draft = this.undoable.get(removal);
+    this.undoable.delete(removal);
+    if (draft) void DraftStore.putBack(draftSlot({ add: false, id: removal.id }), draft);
+  }
+
+  /** A removal made before the stored jokes were known is simply not replayed. */
+  private cancelPendingRemoval(id: number): boolean {
+    const index = this.pending.findLastIndex(
+      (change) => change.kind === 'remove' && change.id === id,
+    );
+    if (index < 0) return false;
+    this.pending.splice(index, 1);
+    this.lastRemoval = null;
+    this.save();
+    return true;
+  }
+
+  /** Starts storing the pending changes; settles once they are stored or have failed. */
+  save(): Promise<void> {
+    if (this.state === 'loaded') return this.mergeStored(true);
+    // Not yet known, or not readable: settle that first, then write, one save at a time.
+    this.saving = this.saving.then(() => this.saveOnceReadable());
+    return this.saving;
+  }
+
+  private async saveOnceReadable(): Promise<void> {
+    if (this.state === 'loading') await this.load;
+    if (this.state === 'failed') {
+      this.load = this.populate();
+      await this.load;
+    }
+    if (this.state === 'unreadable') {
+      let copy = await this.unreadableCopy;
+      if (copy === null) {
+        copy = await this.keepUnreadable();
+        this.unreadableCopy = Promise.resolve(copy);
+      }
+      if (copy !== null) {
+        // The copy is safe, so the damaged text may now be written over, and only it: should
+        // another tab have stored something else meanwhile, that is merged with instead.
+        this.replaceableText = this.unreadableText;
+        this.unreadableText = '';
+        this.state = 'loaded';
+      }
+    }
+    // Still failing: the jokes stay in memory and the next change tries again.
+    if (this.state === 'loaded') await this.mergeStored(true);
+  }
+
+  /**
+   * Reads the stored jokes and merges this window's unsaved changes into them; with `write`,
+   * stores the result. A read that fails, or text that can't be read, leaves the store alone
+   * and the changes unsaved.
+   */
+  async mergeStored(write: boolean): Promise<void> {
+    if (!write && this.state !== 'loaded') return;
+    const pendingBefore = this.pending.length;
+    const outcome = await readReplayWrite(this.sync, this.pending, write);
+    if (outcome.ok) {
+      if (pendingBefore > 0) this.replaceableText = undefined;
+      if (this.pending.length === 0) this.writeError = null;
+    } else if (outcome.failed === 'write') {
+      this.writeError = outcome.error;
+    } else if (outcome.failed === 'read') {
+      this.state = 'failed';
+    } else if (outcome.failed === 'unreadable') {
+      this.state = 'unreadable';
+      this.unreadableText = outcome.text;
+    }
+    this.saved();
+  }
+
+  /**
+   * Copies stored text that can't be read to a key of its own before the list is written anew,
+   * without replacing an earlier copy. Its key, or null when the copy could not be made for sure.
+   */
+  private async keepUnreadable(): Promise<string | null> {
+    const text = this.unreadableText;
+    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    if (!existing.ok) return null;
+    if (existing.value === text) return UNREADABLE_YOUR_SAYINGS_KEY;
+    const key =
+      existing.value === null || existing.value === ''
+        ? UNREADABLE_YOUR_SAYINGS_KEY
+        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
+    return (await StoreSettings.trySetSetting(key, text)) ? key : null;
+  }
+
+  /**
+   * Adds the jokes of a restored file. A joke that is already here, with its ID and text, is
+   * left as it is; one whose ID is taken gets a new one.
+   */
+  async mergeRestored(jokes: readonly RestoredSaying[]): Promise<RestoredJokes> {
+    const result: RestoredJokes = { added: [], renumbered: 0, alreadyThere: 0 };
+    for (const joke of jokes) {
+      const sameId = this.list.find((item) => item.id === joke.id);
+      if (sameId && sameId.saying === joke.text) {
+        result.alreadyThere += 1;
+        continue;
+      }
+      let id = joke.id;
+      if (sameId || result.added.some((item) => item.id === id)) {
+        id = await StoreSettings.YourSayingsNextValue(() => this.highestId());
+        result.renumbered += 1;
+      }
+      const item = new SayingItem(id, joke.category, '');
+      // The text as it was shown when it was saved; the "|" rule ran then.
+      item.saying = joke.text;
+      this.list.push(item);
+      result.added.push(item);
+      this.highestIdSeen = Math.max(this.highestIdSeen, id);
+      this.record({ kind: 'add', item });
+    }
+    if (result.added.length > 0) {
+      this.changed();
+      this.save();
+    }
+    return result;
+  }
+
+  /** Forgets every joke in memory, as on a fresh install, once the store has been emptied. */
+  forget(): void {
+    this.list = [];
+    this.pending = [];
+    this.writeError = null;
+    this.unreadableText = '';
+    this.replaceableText = undefined;
+    this.unreadableCopy = Promise.resolve(null);
+    this.rescuedCount = null;
+    this.lastRemoval = null;
+    this.undoable = new WeakMap();
+    this.highestIdSeen = 0;
+    this.state = 'loaded';
+    this.signature = signatureOf(this.list);
+  }
+}
