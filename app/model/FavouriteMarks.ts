@@ -23,6 +23,7 @@ export class FavouriteMarks {
   private load: Promise<void>;
   /** The last write that failed, until one succeeds. */
   writeError: unknown = null;
+  private readError: unknown = null;
 
   private readonly sync: ListSync<string, FavChange> = {
     key: StoreSettings.KEYS.Favourites,
@@ -75,6 +76,7 @@ export class FavouriteMarks {
     if (!read.ok) {
       platform().log.error('Error loading FAV data:', read.error);
       this.state = 'failed';
+      this.readError = read.error;
       return;
     }
     this.state = 'loaded';
@@ -137,7 +139,11 @@ export class FavouriteMarks {
     const retried = this.load.then(() => (this.state === 'failed' ? this.populate() : undefined));
     this.load = retried;
     return retried.then((): SyncOutcome | Promise<SyncOutcome> => {
-      if (this.state !== 'loaded') return { ok: false, failed: 'read', error: null };
+      if (this.state !== 'loaded') {
+        this.writeError = this.readError;
+        this.saved();
+        return { ok: false, failed: 'read', error: this.readError };
+      }
       return this.pending.length > 0 ? this.write() : { ok: true };
     });
   }
@@ -158,7 +164,7 @@ export class FavouriteMarks {
   }
 
   private noteOutcome(outcome: SyncOutcome): void {
-    if (!outcome.ok && outcome.failed === 'write') this.writeError = outcome.error;
+    if (!outcome.ok && outcome.failed !== 'unreadable') this.writeError = outcome.error;
     else if (outcome.ok && this.pending.length === 0) this.writeError = null;
     this.saved();
   }

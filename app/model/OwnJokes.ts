@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
 import { StoreSettings } from '../storage/StoreSettings';
-import { SayingItem, showSayingText } from './SayingItem';
+import { SayingItem, showStoredText } from './SayingItem';
 import { readReplayWrite, type ListSync } from './storedListSync';
 import {
   highestIdMentioned,
@@ -84,6 +84,33 @@ function signatureOf(list: readonly SayingItem[]): string {
 
 type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 
+/**
+ * The kept pieces as stored: a JSON array of texts. Anything else is a copy an earlier version
+ * made of the whole damaged text, kept as one piece.
+ */
+function readLostPieces(value: string | null): string[] {
+  if (value === null || value === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed) && parsed.every((piece) => typeof piece === 'string')) {
+      return parsed as string[];
+    }
+  } catch {
+    // Not the list form: an earlier version's copy.
+  }
+  return [value];
+}
+
+/** Keys under which earlier versions kept further copies of damaged jokes. */
+async function olderCopyKeys(): Promise<string[]> {
+  try {
+    const keys = await platform().keyValueStore.getAllKeys();
+    return keys.filter((key) => key.startsWith(`${UNREADABLE_YOUR_SAYINGS_KEY}.`));
+  } catch {
+    return [];
+  }
+}
+
 /** What a restore made of the jokes of a file. */
 export interface RestoredJokes {
   added: SayingItem[];
@@ -99,8 +126,13 @@ export interface RestoredJokes {
  */
 export class OwnJokes {
   list: SayingItem[] = [];
-  /** The last write that failed, until one succeeds. */
+  /** Why the latest save failed, until one succeeds; null while nothing failed. */
   writeError: unknown = null;
+  private readError: unknown = null;
+  /** Told once nothing is left unsaved. */
+  private savedWaiters: (() => void)[] = [];
+  /** Saves under way, whose changes are off `pending` and not yet known to be stored. */
+  private writing = 0;
 
   /**
    * `loading` until the store answers; `loaded` once it has; `failed` when the store could not
@@ -113,10 +145,10 @@ export class OwnJokes {
   private unreadableText = '';
   /** Unreadable text already copied aside, which the next save may write over. */
   private replaceableText: string | undefined;
+  /** Damaged text whose lost pieces are known to be kept. */
+  private lostKeptFor: string | undefined;
   /** What the shown jokes were when last compared, to tell when a merge changed them. */
   private signature: string | undefined;
-  /** The copy of damaged stored jokes: its key once written, null when it could not be. */
-  private unreadableCopy: Promise<string | null> = Promise.resolve(null);
   /** How many jokes were read from damaged text, until the user has been told. */
   private rescuedCount: number | null = null;
   private lastRemoval: RemovedSaying | null = null;
@@ -182,11 +214,36 @@ export class OwnJokes {
     return this.pending.length > 0;
   }
 
+  /** Whether a change to this joke is shown but not stored, because saving failed. */
+  isUnsaved(item: SayingItem): boolean {
+    if (this.writeError === null) return false;
+    return this.pending.some(
+      (change) =>
+        (change.kind === 'add' && change.item === item) ||
+        (change.kind === 'edit' && (change.item === item || change.id === item.id)) ||
+        (change.kind === 'restore' && change.removal.items.includes(item)),
+    );
+  }
+
+  /** How many jokes shown are not stored as shown. */
+  unsavedCount(): number {
+    return this.writeError === null ? 0 : this.list.filter((item) => this.isUnsaved(item)).length;
+  }
+
+  /** Resolves once every change made so far is in the store (never, while saving fails). */
+  whenSaved(): Promise<void> {
+    if (this.pending.length === 0 && this.writing === 0 && this.state === 'loaded') {
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => this.savedWaiters.push(resolve));
+  }
+
   private async populate(): Promise<void> {
     const read = await StoreSettings.readSetting(StoreSettings.KEYS.YourSayings);
     if (!read.ok) {
       platform().log.error('Error loading YOUR data:', read.error);
       this.state = 'failed';
+      this.readError = read.error;
       return;
     }
     const text = read.value ?? '';
@@ -198,38 +255,17 @@ export class OwnJokes {
       );
       this.state = 'unreadable';
       this.unreadableText = text;
-      // The count to tell is known before a list that opened meanwhile hears of the load.
-      await this.copyUnreadable(text, stored.items.length);
+      // The count to tell is known before a list that opened meanwhile hears of the load. A
+      // copy that holds every lost piece already means the user was told at an earlier start.
+      const kept = await this.keepLostPieces(stored.lost);
+      if (kept !== 'had them') this.rescuedCount = stored.items.length;
+      if (kept !== 'failed') this.lostKeptFor = text;
       this.adopt(this.merge(stored.items), this.rescuedCount !== null);
       return;
     }
     this.state = 'loaded';
     this.adopt(this.merge(stored.items));
     // Changes made meanwhile are saved through saveOnceReadable, which waits for this load.
-  }
-
-  /**
-   * Copies damaged stored jokes to a key of their own, where they stay until the list read from
-   * them has been stored. The user hears of the rescue once: a copy already there from an
-   * earlier start means they have been told.
-   */
-  private async copyUnreadable(text: string, recovered: number): Promise<void> {
-    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    if (existing.ok && existing.value === text) {
-      this.unreadableCopy = Promise.resolve(UNREADABLE_YOUR_SAYINGS_KEY);
-      return;
-    }
-    this.rescuedCount = recovered;
-    if (!existing.ok) {
-      this.unreadableCopy = Promise.resolve(null);
-      return;
-    }
-    // A copy of other text is older damage that was never settled: it is kept as it is.
-    const key =
-      existing.value === null || existing.value === ''
-        ? UNREADABLE_YOUR_SAYINGS_KEY
-        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
-    this.unreadableCopy = StoreSettings.trySetSetting(key, text).then((ok) => (ok ? key : null));
   }
 
   /**
@@ -263,7 +299,7 @@ export class OwnJokes {
       const mine = known.get(fresh.id);
       if (!mine) return fresh;
       known.delete(fresh.id);
-      if (showSayingText(mine.saying) !== fresh.saying) mine.saying = fresh.saying;
+      if (showStoredText(mine.saying) !== fresh.saying) mine.saying = fresh.saying;
       mine.category = fresh.category;
       return mine;
     });
@@ -395,23 +431,23 @@ export class OwnJokes {
     if (this.state === 'failed') {
       this.load = this.populate();
       await this.load;
+      if (this.state === 'failed') this.writeError = this.readError;
     }
     if (this.state === 'unreadable') {
-      let copy = await this.unreadableCopy;
-      if (copy === null) {
-        copy = await this.keepUnreadable();
-        this.unreadableCopy = Promise.resolve(copy);
-      }
-      if (copy !== null) {
-        // The copy is safe, so the damaged text may now be written over, and only it: should
-        // another tab have stored something else meanwhile, that is merged with instead.
+      const safe =
+        this.lostKeptFor === this.unreadableText ||
+        (await this.keepLostPieces(readStoredYourSayings(this.unreadableText).lost)) !== 'failed';
+      if (safe) {
+        // What could not be read is safe, so the damaged text may now be written over, and only
+        // it: should another tab have stored something else meanwhile, that is merged with.
         this.replaceableText = this.unreadableText;
         this.unreadableText = '';
         this.state = 'loaded';
       }
     }
-    // Still failing: the jokes stay in memory and the next change tries again.
+    // Still failing: the jokes stay in memory and the next change, or a retry, tries again.
     if (this.state === 'loaded') await this.mergeStored(true);
+    else this.saved();
   }
 
   /**
@@ -422,14 +458,21 @@ export class OwnJokes {
   async mergeStored(write: boolean): Promise<void> {
     if (!write && this.state !== 'loaded') return;
     const pendingBefore = this.pending.length;
-    const outcome = await readReplayWrite(this.sync, this.pending, write);
+    this.writing += 1;
+    const outcome = await readReplayWrite(this.sync, this.pending, write).finally(() => {
+      this.writing -= 1;
+    });
     if (outcome.ok) {
       if (pendingBefore > 0) this.replaceableText = undefined;
-      if (this.pending.length === 0) this.writeError = null;
+      if (this.pending.length === 0 && this.writing === 0) {
+        this.writeError = null;
+        for (const waiter of this.savedWaiters.splice(0)) waiter();
+      }
     } else if (outcome.failed === 'write') {
       this.writeError = outcome.error;
     } else if (outcome.failed === 'read') {
       this.state = 'failed';
+      if (write) this.writeError = outcome.error;
     } else if (outcome.failed === 'unreadable') {
       this.state = 'unreadable';
       this.unreadableText = outcome.text;
@@ -438,19 +481,44 @@ export class OwnJokes {
   }
 
   /**
-   * Copies stored text that can't be read to a key of its own before the list is written anew,
-   * without replacing an earlier copy. Its key, or null when the copy could not be made for sure.
+   * Keeps the pieces of damaged stored text that could not be read as jokes under a key of
+   * their own, beside those kept before (copies an earlier version spread over several keys are
+   * gathered into it), before the list is written anew. 'had them' when there were pieces and
+   * all were kept already.
    */
-  private async keepUnreadable(): Promise<string | null> {
-    const text = this.unreadableText;
-    const existing = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    if (!existing.ok) return null;
-    if (existing.value === text) return UNREADABLE_YOUR_SAYINGS_KEY;
-    const key =
-      existing.value === null || existing.value === ''
-        ? UNREADABLE_YOUR_SAYINGS_KEY
-        : `${UNREADABLE_YOUR_SAYINGS_KEY}.${platform().clock.now()}`;
-    return (await StoreSettings.trySetSetting(key, text)) ? key : null;
+  async keepLostPieces(lost: readonly string[]): Promise<'kept' | 'had them' | 'failed'> {
+    const read = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    if (!read.ok) {
+      this.writeError = read.error;
+      return 'failed';
+    }
+    const kept = readLostPieces(read.value);
+    const older = await olderCopyKeys();
+    for (const key of older) {
+      const value = await StoreSettings.readSetting(key);
+      if (value.ok) kept.push(...readLostPieces(value.value));
+    }
+    const known = new Set(kept);
+    const missing = lost.filter((piece) => !known.has(piece) && (known.add(piece), true));
+    const hadThem = lost.length > 0 && missing.length === 0 ? 'had them' : 'kept';
+    if (missing.length === 0 && older.length === 0) return hadThem;
+    const error = await StoreSettings.storeSetting(
+      UNREADABLE_YOUR_SAYINGS_KEY,
+      JSON.stringify([...kept, ...missing]),
+    );
+    if (error !== null) {
+      // Nothing can be saved until the pieces are safe: the user hears why.
+      this.writeError = error;
+      return 'failed';
+    }
+    for (const key of older) await StoreSettings.tryRemoveSetting(key);
+    return hadThem;
+  }
+
+  /** The pieces of damaged stored jokes that could not be read, as kept, for an export. */
+  async lostPieces(): Promise<string[]> {
+    const read = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
+    return read.ok ? readLostPieces(read.value) : [];
   }
 
   /**
@@ -492,12 +560,14 @@ export class OwnJokes {
     this.writeError = null;
     this.unreadableText = '';
     this.replaceableText = undefined;
-    this.unreadableCopy = Promise.resolve(null);
+    this.lostKeptFor = undefined;
     this.rescuedCount = null;
     this.lastRemoval = null;
     this.undoable = new WeakMap();
     this.highestIdSeen = 0;
     this.state = 'loaded';
+    // Nothing is left to save: what was waiting for its write was erased with the rest.
+    for (const waiter of this.savedWaiters.splice(0)) waiter();
     this.signature = signatureOf(this.list);
   }
 }

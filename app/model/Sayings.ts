@@ -1,4 +1,4 @@
-import { platform, randomIndex } from '../../platform';
+import { platform, randomIndex, type TimerHandle } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
@@ -7,8 +7,14 @@ import { FavouriteMarks } from './FavouriteMarks';
 import { OwnJokes, type RemovedSaying, type RestoredSaying } from './OwnJokes';
 import { SayingCatalogue } from './sayingCatalogue';
 import { SayingItem } from './SayingItem';
+import { saveProblems, type SaveProblem } from './saveProblems';
+import { isStorageFull } from './storedListSync';
 
 export { UNREADABLE_YOUR_SAYINGS_KEY } from './OwnJokes';
+export type { SaveProblem } from './saveProblems';
+
+/** How long after a failed save it is tried again, when nothing else has tried it meanwhile. */
+export const SAVE_RETRY_MS = 20_000;
 export type { RemovedSaying, RestoredSaying } from './OwnJokes';
 
 /** What a restore changed. */
@@ -39,19 +45,23 @@ export class Sayings {
   private readonly listeners = new Set<() => void>();
   private readonly own: OwnJokes;
   private readonly favs: FavouriteMarks;
+  private retryTimer: TimerHandle | null = null;
+  /** Whether a save had failed when last told, to tell the screens when that changes. */
+  private hadProblem = false;
 
   constructor(categories: Categories) {
     this.categories = categories;
     this.populateSayingsList();
     this.populateNewList();
     const changed = () => this.changed();
-    const saved = () => undefined;
+    const saved = () => this.saveSettled();
     this.own = new OwnJokes(changed, saved);
     this.favs = new FavouriteMarks(this.sayingsList, changed, saved);
     this.sayingOfDay = randomIndex(platform().random, this.sayingsList.length);
     // Lives as long as the home screen, which is the whole run.
     StoreSettings.onChangeElsewhere((key) => this.changedElsewhere(key));
     StoreSettings.onErasedElsewhere(() => this.erasedElsewhere());
+    saveProblems.serve(this);
   }
 
   get yourSayingsList(): SayingItem[] {
@@ -110,6 +120,59 @@ export class Sayings {
         platform().log.error('Error redrawing:', error);
       }
     }
+  }
+
+  // ---- saves that failed ----
+
+  /** What is shown but not stored, and whether full storage is why; null when all is stored. */
+  saveProblem(): SaveProblem | null {
+    const ownError = this.own.writeError;
+    const favError = this.favs.writeError;
+    if (ownError === null && favError === null) return null;
+    return {
+      storageFull: isStorageFull(ownError) || isStorageFull(favError),
+      unsavedJokes: this.own.unsavedCount(),
+      unsavedFavourites: favError !== null && this.favs.hasUnsaved(),
+    };
+  }
+
+  /** Whether this own joke is shown but not stored as shown, because saving failed. */
+  isUnsaved(item: SayingItem): boolean {
+    return this.own.isUnsaved(item);
+  }
+
+  /** Resolves once every change to the user's jokes made so far has been stored. */
+  whenSaved(): Promise<void> {
+    return this.own.whenSaved();
+  }
+
+  /** Writes again what could not be stored; the outcome reaches `saveProblem`. */
+  retrySaving(): void {
+    this.cancelRetry();
+    if (this.own.writeError !== null || this.own.hasUnsaved()) void this.own.save();
+    if (this.favs.writeError !== null || this.favs.hasUnsaved()) void this.favs.save();
+  }
+
+  /** A save ended: while one has failed it is tried again later, and the screens hear of it. */
+  private saveSettled(): void {
+    const problem = this.saveProblem() !== null;
+    if (problem && this.retryTimer === null) {
+      this.retryTimer = platform().clock.setTimeout(() => {
+        this.retryTimer = null;
+        this.retrySaving();
+      }, SAVE_RETRY_MS);
+    } else if (!problem) {
+      this.cancelRetry();
+    }
+    saveProblems.update(this);
+    // Rows show whether they are stored: a change of that redraws them.
+    if (problem || this.hadProblem) this.changed();
+    this.hadProblem = problem;
+  }
+
+  private cancelRetry(): void {
+    if (this.retryTimer !== null) platform().clock.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   /** Another window wrote a key: read it again, inside the store's queue, and merge. */

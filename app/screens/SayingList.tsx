@@ -216,6 +216,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       fav={item.fav}
       reading={item.id === readingId}
       own={ownSayingsMode}
+      unsaved={ownSayingsMode && SayingsObj.isUnsaved(item)}
       colors={colors}
       newMark={newMark}
       handlers={handlers}

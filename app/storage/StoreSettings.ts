@@ -1,4 +1,5 @@
 import { platform, type KeyValueStore } from '../../platform';
+import { freeOwnId, MAX_JOKE_ID } from './jokeIds';
 
 /**
  * Written and at once removed after an erase: other windows of the app (browser tabs) hear of
@@ -70,12 +71,17 @@ export class StoreSettings {
 
   /** Like `setSetting`, but tells whether the value was stored; a failure is logged. */
   static async trySetSetting(key: string, value: string): Promise<boolean> {
+    return (await StoreSettings.storeSetting(key, value)) === null;
+  }
+
+  /** Like `setSetting`, but yields why the value could not be stored (null: it was). */
+  static async storeSetting(key: string, value: string): Promise<unknown> {
     try {
       await platform().keyValueStore.setItem(key, value);
-      return true;
+      return null;
     } catch (error) {
       platform().log.error(`Error setting ${key}:`, error);
-      return false;
+      return error ?? new Error(`${key} was not stored`);
     }
   }
 
@@ -173,24 +179,69 @@ export class StoreSettings {
    * new one is above that, above the counter, and above every ID this store handed out before,
    * even when the counter could not be read or written.
    */
-  static YourSayingsNextValue(highestHeld: number | (() => number) = 1000): Promise<number> {
+  static async YourSayingsNextValue(
+    highestHeld: number | (() => number) = 1000,
+    isTaken: (id: number) => boolean = () => false,
+  ): Promise<number> {
+    const [id] = await StoreSettings.allocateYourSayingIds(1, highestHeld, isTaken);
+    return id!;
+  }
+
+  /**
+   * Hands out `count` new IDs in one step of the store, as `YourSayingsNextValue` hands out one.
+   * Should the range of IDs ever be used up to its top, the lowest free ones (`isTaken` tells)
+   * are handed out instead, so that no ID falls outside it.
+   */
+  static allocateYourSayingIds(
+    count: number,
+    highestHeld: number | (() => number) = 1000,
+    isTaken: (id: number) => boolean = () => false,
+  ): Promise<number[]> {
     const next = StoreSettings.allocation.then(async () => {
       const store = platform().keyValueStore;
       const held = typeof highestHeld === 'function' ? highestHeld() : highestHeld;
-      const above = (counter: number) =>
-        Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0) + 1;
+      const base = (counter: number) =>
+        Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0);
+      const topOfCounter = MAX_JOKE_ID - 1000;
       // Read and write in one step, so a tab allocating at the same moment waits for this one.
       // A counter that could not be read may be ahead of what this run knows: writing over it
       // could make a later run hand out an ID again, so it is then left alone.
-      let handedOut: number | undefined;
+      let from: number | undefined;
       await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) => {
-        handedOut = above(decodeInteger(current ?? '0'));
+        from = base(decodeInteger(current ?? '0'));
+        const handedOut = Math.min(from + count, topOfCounter);
         handedOutThisRun.set(store, handedOut);
         return String(handedOut);
       });
-      handedOut ??= above(0);
-      handedOutThisRun.set(store, handedOut);
-      return 1000 + handedOut;
+      from ??= base(0);
+      handedOutThisRun.set(store, Math.min(from + count, topOfCounter));
+      const ids: number[] = [];
+      const given = new Set<number>();
+      const taken = (id: number) => given.has(id) || isTaken(id);
+      for (let i = 1; i <= count; i += 1) {
+        const id = from + i <= topOfCounter ? 1000 + from + i : freeOwnId(MAX_JOKE_ID, taken);
+        if (id === null) throw new Error('Every ID for a joke of the user’s is taken');
+        given.add(id);
+        ids.push(id);
+      }
+      return ids;
+    });
+    StoreSettings.allocation = next.catch(() => undefined);
+    return next;
+  }
+
+  /**
+   * Raises the counter to cover IDs that came from elsewhere (a restored file), so that no tab
+   * hands one of them out again. Runs in turn with the allocations.
+   */
+  static raiseYourSayingsCounter(highestId: number): Promise<void> {
+    const next = StoreSettings.allocation.then(async () => {
+      const store = platform().keyValueStore;
+      const wanted = Math.min(Math.max(highestId - 1000, 0), MAX_JOKE_ID - 1000);
+      handedOutThisRun.set(store, Math.max(handedOutThisRun.get(store) ?? 0, wanted));
+      await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) =>
+        decodeInteger(current ?? '0') >= wanted ? undefined : String(wanted),
+      );
     });
     StoreSettings.allocation = next.catch(() => undefined);
     return next;
