@@ -101,18 +101,18 @@ export class FavouriteMarks {
     this.save();
   }
 
-  /** Marks restored favourites; yields how many were not marked before. */
-  markRestored(ids: readonly number[]): number {
-    let added = 0;
+  /** Marks restored favourites; yields those that were not marked before. */
+  markRestored(ids: readonly number[]): number[] {
+    const added: number[] = [];
     for (const id of ids) {
       const saying = this.builtIns.find((candidate) => candidate.id === id);
       if (!saying || saying.fav) continue;
       saying.fav = true;
       this.list = addFavourite(this.list, id);
       this.pending.push({ id, fav: true });
-      added += 1;
+      added.push(id);
     }
-    if (added > 0) this.changed();
+    if (added.length > 0) this.changed();
     return added;
   }
 
@@ -157,10 +157,12 @@ export class FavouriteMarks {
 
   /** Another window wrote the list: read it again and merge. */
   mergeStored(): void {
+    void this.mergeStoredNow();
+  }
+
+  async mergeStoredNow(): Promise<void> {
     if (this.state !== 'loaded') return;
-    void readReplayWrite(this.sync, this.pending, false).then((outcome) =>
-      this.noteOutcome(outcome),
-    );
+    this.noteOutcome(await readReplayWrite(this.sync, this.pending, false));
   }
 
   private noteOutcome(outcome: SyncOutcome): void {

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
+import { freeOwnId } from '../storage/jokeIds';
 import { StoreSettings } from '../storage/StoreSettings';
 import { SayingItem, showStoredText } from './SayingItem';
 import { readReplayWrite, type ListSync } from './storedListSync';
@@ -17,6 +18,7 @@ export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
 /** A change to the user's jokes, kept until the stored list is known so it can be replayed. */
 type YourChange =
   | { kind: 'add'; item: SayingItem }
+  | { kind: 'addMany'; items: SayingItem[] }
   | { kind: 'edit'; id: number; text: string; item?: SayingItem }
   | { kind: 'remove'; id: number; items: SayingItem[] }
   | { kind: 'restore'; removal: RemovedSaying };
@@ -42,15 +44,34 @@ function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
   return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
 }
 
+/**
+ * The list with the jokes appended. An ID handed out while the stored list was unknown (or in
+ * another tab at the same moment) may already be taken there: such a joke gets a free one.
+ */
+function appendRenumbered(list: SayingItem[], items: readonly SayingItem[]): SayingItem[] {
+  const taken = new Set(list.map((item) => item.id));
+  let highest = 0;
+  for (const id of taken) highest = Math.max(highest, id);
+  const appended = [...list];
+  for (const item of items) {
+    if (taken.has(item.id)) {
+      const id = freeOwnId(Math.max(highest, item.id), (candidate) => taken.has(candidate));
+      if (id === null) continue;
+      item.id = id;
+    }
+    taken.add(item.id);
+    highest = Math.max(highest, item.id);
+    appended.push(item);
+  }
+  return appended;
+}
+
 function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
   switch (change.kind) {
-    case 'add': {
-      // An ID handed out while the stored list was unknown may already be taken there.
-      if (list.some((item) => item.id === change.item.id)) {
-        change.item.id = Math.max(change.item.id, ...list.map((item) => item.id)) + 1;
-      }
-      return [...list, change.item];
-    }
+    case 'add':
+      return appendRenumbered(list, [change.item]);
+    case 'addMany':
+      return appendRenumbered(list, change.items);
     // A joke added while the stored list was unknown may have been renumbered above, so a
     // later change to it is matched by the very item it was made on.
     case 'edit': {
@@ -116,6 +137,18 @@ export interface RestoredJokes {
   added: SayingItem[];
   renumbered: number;
   alreadyThere: number;
+  /** False when the store could not take them: none was added then. */
+  stored: boolean;
+  /** How many jokes (not counting those renumbered) were not stored. */
+  notStored: number;
+}
+
+/** How many restored jokes are worked through between two turns of the screen. */
+const RESTORE_SLICE = 500;
+
+/** Lets the screen draw (and a progress line show) before the work goes on. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /**
@@ -131,6 +164,11 @@ export class OwnJokes {
   private readError: unknown = null;
   /** Told once nothing is left unsaved. */
   private savedWaiters: (() => void)[] = [];
+  private unsavedCache: { items: Set<SayingItem>; ids: Set<number> } | null = null;
+  /** IDs of jokes shown in this run, to know a joke erased elsewhere from one never held. */
+  private readonly everHeld = new Set<number>();
+  /** IDs of jokes deleted here, which an edit does not bring back. */
+  private readonly removedHere = new Set<number>();
   /** Saves under way, whose changes are off `pending` and not yet known to be stored. */
   private writing = 0;
 
@@ -217,17 +255,32 @@ export class OwnJokes {
   /** Whether a change to this joke is shown but not stored, because saving failed. */
   isUnsaved(item: SayingItem): boolean {
     if (this.writeError === null) return false;
-    return this.pending.some(
-      (change) =>
-        (change.kind === 'add' && change.item === item) ||
-        (change.kind === 'edit' && (change.item === item || change.id === item.id)) ||
-        (change.kind === 'restore' && change.removal.items.includes(item)),
-    );
+    const { items, ids } = this.unsavedOnes();
+    return items.has(item) || ids.has(item.id);
   }
 
   /** How many jokes shown are not stored as shown. */
   unsavedCount(): number {
     return this.writeError === null ? 0 : this.list.filter((item) => this.isUnsaved(item)).length;
+  }
+
+  /** The jokes the pending changes touch, worked out once per change of them. */
+  private unsavedOnes(): { items: Set<SayingItem>; ids: Set<number> } {
+    if (this.unsavedCache) return this.unsavedCache;
+    const items = new Set<SayingItem>();
+    const ids = new Set<number>();
+    for (const change of this.pending) {
+      if (change.kind === 'add') items.add(change.item);
+      else if (change.kind === 'addMany') for (const item of change.items) items.add(item);
+      else if (change.kind === 'edit') {
+        if (change.item) items.add(change.item);
+        ids.add(change.id);
+      } else if (change.kind === 'restore') {
+        for (const item of change.removal.items) items.add(item);
+      }
+    }
+    this.unsavedCache = { items, ids };
+    return this.unsavedCache;
   }
 
   /** Resolves once every change made so far is in the store (never, while saving fails). */
@@ -311,6 +364,7 @@ export class OwnJokes {
     // Before the first load the list shown is empty: a list opened on a slow start redraws.
     const before = this.signature ?? '';
     this.list = merged;
+    for (const item of merged) this.everHeld.add(item.id);
     // Replaying may have renumbered a joke; its ID counts as handed out even if it is deleted.
     this.highestIdSeen = this.highestId();
     this.signature = signatureOf(merged);
@@ -319,7 +373,13 @@ export class OwnJokes {
 
   private record(change: YourChange): void {
     this.pending.push(change);
+    this.unsavedCache = null;
     this.signature = signatureOf(this.list);
+  }
+
+  /** Whether a joke shown here has the ID. */
+  private holds(id: number): boolean {
+    return this.list.some((item) => item.id === id);
   }
 
   /** The highest ID held, deleted ones and those of unreadable stored text included. */
@@ -333,10 +393,14 @@ export class OwnJokes {
     // the stored IDs keeps a damaged counter from handing out one that is taken. The highest ID
     // held is asked only when the allocation runs, after any add started before this one.
     await this.load;
-    const id = await StoreSettings.YourSayingsNextValue(() => this.highestId());
+    const id = await StoreSettings.YourSayingsNextValue(
+      () => this.highestId(),
+      (candidate) => this.holds(candidate),
+    );
     this.highestIdSeen = Math.max(this.highestIdSeen, id);
     const item = new SayingItem(id, AppConfig.YourSayings, text);
     this.list.push(item);
+    this.everHeld.add(id);
     this.record({ kind: 'add', item });
     this.changed();
     this.save();
@@ -344,14 +408,35 @@ export class OwnJokes {
 
   edit(id: number, text: string): void {
     const item = this.list.find((candidate) => candidate.id === id);
+    if (!item && this.everHeld.has(id) && !this.removedHere.has(id)) {
+      this.bringBack(id, text);
+      return;
+    }
     if (item) item.saying = text;
     this.record({ kind: 'edit', id, text, item });
     this.changed();
     this.save();
   }
 
+  /**
+   * A joke shown here was erased or deleted in another window while it was being edited: it
+   * comes back with what was typed, as it was typed, under its ID (which the counter then
+   * covers, so that no tab hands it out again).
+   */
+  private bringBack(id: number, text: string): void {
+    const item = new SayingItem(id, AppConfig.YourSayings, '');
+    item.saying = text;
+    this.list.push(item);
+    this.highestIdSeen = Math.max(this.highestIdSeen, id);
+    this.record({ kind: 'add', item });
+    this.changed();
+    void StoreSettings.raiseYourSayingsCounter(id);
+    this.save();
+  }
+
   remove(id: number): void {
     platform().log.log('Sayings:removeSaying', id);
+    this.removedHere.add(id);
     const removed = this.list.filter((item) => item.id === id);
     const index = this.list.findIndex((item) => item.id === id);
     this.list = this.list.filter((item) => item.id !== id);
@@ -378,7 +463,10 @@ export class OwnJokes {
     if (!this.canUndo(removal)) return false;
     const undone =
       removal.items.length === 0 ? this.cancelPendingRemoval(removal.id) : this.putBack(removal);
-    if (undone) this.putDraftBack(removal);
+    if (undone) {
+      this.removedHere.delete(removal.id);
+      this.putDraftBack(removal);
+    }
     return undone;
   }
 
@@ -461,6 +549,7 @@ export class OwnJokes {
     this.writing += 1;
     const outcome = await readReplayWrite(this.sync, this.pending, write).finally(() => {
       this.writing -= 1;
+      this.unsavedCache = null;
     });
     if (outcome.ok) {
       if (pendingBefore > 0) this.replaceableText = undefined;
@@ -522,41 +611,95 @@ export class OwnJokes {
   }
 
   /**
-   * Adds the jokes of a restored file. A joke that is already here, with its ID and text, is
-   * left as it is; one whose ID is taken gets a new one.
+   * Adds the jokes of a restored file and stores them. A joke that is already here, with its ID
+   * and text, is left as it is; one whose ID is taken gets a new one. The work runs in slices
+   * that let the screen draw between them, telling `progress` how far it got. Should the jokes
+   * not be stored (storage full), they are taken out again and `stored` is false: a restore is
+   * never reported for what the store does not hold.
    */
-  async mergeRestored(jokes: readonly RestoredSaying[]): Promise<RestoredJokes> {
-    const result: RestoredJokes = { added: [], renumbered: 0, alreadyThere: 0 };
-    for (const joke of jokes) {
-      const sameId = this.list.find((item) => item.id === joke.id);
-      if (sameId && sameId.saying === joke.text) {
+  async mergeRestored(
+    jokes: readonly RestoredSaying[],
+    progress?: (done: number, total: number) => void,
+  ): Promise<RestoredJokes> {
+    const result: RestoredJokes = {
+      added: [],
+      renumbered: 0,
+      alreadyThere: 0,
+      stored: true,
+      notStored: 0,
+    };
+    const byId = new Map<number, SayingItem>();
+    for (const item of this.list) byId.set(item.id, item);
+    const needNewId: SayingItem[] = [];
+    let highestInFile = 0;
+    for (let i = 0; i < jokes.length; i += 1) {
+      const joke = jokes[i]!;
+      highestInFile = Math.max(highestInFile, joke.id);
+      const same = byId.get(joke.id);
+      if (same && same.saying === joke.text) {
         result.alreadyThere += 1;
-        continue;
+      } else {
+        const item = new SayingItem(joke.id, joke.category, '');
+        // The text as it was shown when it was saved; the "|" rule ran then.
+        item.saying = joke.text;
+        if (same) needNewId.push(item);
+        else byId.set(joke.id, item);
+        result.added.push(item);
       }
-      let id = joke.id;
-      if (sameId || result.added.some((item) => item.id === id)) {
-        id = await StoreSettings.YourSayingsNextValue(() => this.highestId());
-        result.renumbered += 1;
+      if ((i + 1) % RESTORE_SLICE === 0) {
+        progress?.(i + 1, jokes.length);
+        await nextTurn();
       }
-      const item = new SayingItem(id, joke.category, '');
-      // The text as it was shown when it was saved; the "|" rule ran then.
-      item.saying = joke.text;
-      this.list.push(item);
-      result.added.push(item);
-      this.highestIdSeen = Math.max(this.highestIdSeen, id);
-      this.record({ kind: 'add', item });
     }
-    if (result.added.length > 0) {
-      this.changed();
-      this.save();
+    progress?.(jokes.length, jokes.length);
+    if (result.added.length === 0) return result;
+
+    if (needNewId.length > 0) {
+      const ids = await StoreSettings.allocateYourSayingIds(
+        needNewId.length,
+        () => this.highestId(),
+        (id) => byId.has(id),
+      );
+      needNewId.forEach((item, index) => (item.id = ids[index]!));
+      result.renumbered = needNewId.length;
+    }
+    // The file's own IDs go into the counter, so that no tab hands one of them out again.
+    await StoreSettings.raiseYourSayingsCounter(highestInFile);
+    const change: YourChange = { kind: 'addMany', items: result.added };
+    this.list.push(...result.added);
+    for (const item of result.added) {
+      this.everHeld.add(item.id);
+      this.highestIdSeen = Math.max(this.highestIdSeen, item.id);
+    }
+    this.record(change);
+    this.changed();
+    await this.save();
+    result.stored = !this.pending.includes(change) && this.writeError === null;
+    if (this.pending.includes(change)) this.takeBack(change);
+    if (!result.stored) {
+      result.notStored = result.added.length - result.renumbered;
+      result.added = [];
     }
     return result;
+  }
+
+  /** A restore that could not be stored goes again, leaving the user's own changes pending. */
+  private takeBack(change: YourChange & { kind: 'addMany' }): void {
+    this.pending.splice(this.pending.indexOf(change), 1);
+    const taken = new Set(change.items);
+    this.list = this.list.filter((item) => !taken.has(item));
+    this.unsavedCache = null;
+    this.signature = signatureOf(this.list);
+    if (this.pending.length === 0 && this.writing === 0) this.writeError = null;
+    this.changed();
+    this.saved();
   }
 
   /** Forgets every joke in memory, as on a fresh install, once the store has been emptied. */
   forget(): void {
     this.list = [];
     this.pending = [];
+    this.unsavedCache = null;
     this.writeError = null;
     this.unreadableText = '';
     this.replaceableText = undefined;

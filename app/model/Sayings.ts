@@ -23,6 +23,11 @@ export interface RestoreSummary {
   jokesRenumbered: number;
   jokesAlreadyThere: number;
   favouritesAdded: number;
+  /** Jokes and favourites of the file that the store could not take, so none was added. */
+  jokesNotStored: number;
+  favouritesNotStored: number;
+  /** Why they could not be stored: the device's storage is full. */
+  storageFull: boolean;
 }
 
 /**
@@ -252,17 +257,50 @@ export class Sayings {
   async mergeRestored(
     jokes: readonly RestoredSaying[],
     favourites: readonly number[],
+    progress?: (done: number, total: number) => void,
   ): Promise<RestoreSummary | null> {
     if (!(await this.whenReadable())) return null;
-    const restored = await this.own.mergeRestored(jokes);
-    const favouritesAdded = this.favs.markRestored(favourites);
-    if (favouritesAdded > 0) void this.favs.save();
+    const restored = await this.own.mergeRestored(jokes, progress);
+    const jokesError = restored.stored ? null : this.own.writeError;
+    const marked = this.favs.markRestored(favourites);
+    let favouritesStored = true;
+    let favouritesError: unknown = null;
+    if (marked.length > 0) {
+      const outcome = await this.favs.save();
+      favouritesStored = outcome.ok;
+      if (!outcome.ok) {
+        favouritesError = outcome.failed === 'unreadable' ? null : outcome.error;
+        this.favs.unmarkRestored(marked);
+      }
+    }
     return {
       jokesAdded: restored.added.length,
-      jokesRenumbered: restored.renumbered,
+      jokesRenumbered: restored.stored ? restored.renumbered : 0,
       jokesAlreadyThere: restored.alreadyThere,
-      favouritesAdded,
+      favouritesAdded: favouritesStored ? marked.length : 0,
+      jokesNotStored: restored.stored ? 0 : restored.renumbered + restored.notStored,
+      favouritesNotStored: favouritesStored ? 0 : marked.length,
+      storageFull: isStorageFull(jokesError) || isStorageFull(favouritesError),
     };
+  }
+
+  /** The pieces of damaged stored jokes that could not be read, as kept aside. */
+  lostPieces(): Promise<string[]> {
+    return this.own.lostPieces();
+  }
+
+  /** Keeps such pieces, from a restored file, beside those kept here. */
+  async keepLostPieces(pieces: readonly string[]): Promise<void> {
+    await this.own.keepLostPieces(pieces);
+  }
+
+  /**
+   * After an erase, whatever it could not remove is read back from the store, so the screens
+   * show what is really kept.
+   */
+  async reloadAfterErase(): Promise<void> {
+    this.forgetEverything();
+    await Promise.all([this.own.mergeStored(false), this.favs.mergeStoredNow()]);
   }
 
   /**

@@ -206,23 +206,38 @@ export class StoreSettings {
       // Read and write in one step, so a tab allocating at the same moment waits for this one.
       // A counter that could not be read may be ahead of what this run knows: writing over it
       // could make a later run hand out an ID again, so it is then left alone.
-      let from: number | undefined;
+      // IDs that are taken are stepped over; past the top of the range, free ones are found.
+      const pick = (counter: number) => {
+        const picked: number[] = [];
+        const given = new Set<number>();
+        const taken = (id: number) => given.has(id) || isTaken(id);
+        let n = base(counter);
+        while (picked.length < count) {
+          let id: number | null;
+          if (n < topOfCounter) {
+            n += 1;
+            id = 1000 + n;
+            if (taken(id)) continue;
+          } else {
+            id = freeOwnId(MAX_JOKE_ID, taken);
+            if (id === null) throw new Error('Every ID for a joke of the user’s is taken');
+          }
+          given.add(id);
+          picked.push(id);
+        }
+        return { picked, counter: n };
+      };
+      let ids: number[] | undefined;
       await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) => {
-        from = base(decodeInteger(current ?? '0'));
-        const handedOut = Math.min(from + count, topOfCounter);
-        handedOutThisRun.set(store, handedOut);
-        return String(handedOut);
+        const { picked, counter } = pick(decodeInteger(current ?? '0'));
+        ids = picked;
+        handedOutThisRun.set(store, counter);
+        return String(counter);
       });
-      from ??= base(0);
-      handedOutThisRun.set(store, Math.min(from + count, topOfCounter));
-      const ids: number[] = [];
-      const given = new Set<number>();
-      const taken = (id: number) => given.has(id) || isTaken(id);
-      for (let i = 1; i <= count; i += 1) {
-        const id = from + i <= topOfCounter ? 1000 + from + i : freeOwnId(MAX_JOKE_ID, taken);
-        if (id === null) throw new Error('Every ID for a joke of the user’s is taken');
-        given.add(id);
-        ids.push(id);
+      if (!ids) {
+        const { picked, counter } = pick(0);
+        ids = picked;
+        handedOutThisRun.set(store, counter);
       }
       return ids;
     });
