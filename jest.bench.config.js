@@ -1,8 +1,12 @@
 /** Benchmarks: figures are printed, never asserted. Run with `npm run bench`. */
-const base = require('./jest.config');
+const { projects } = require('./jest.config');
+
+// The unit tests' iOS project, matching the benchmarks instead of the tests.
+const [ios] = projects;
 
 module.exports = {
-  ...base,
+  ...ios,
+  displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

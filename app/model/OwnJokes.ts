@@ -141,6 +141,8 @@ export interface RestoredJokes {
   stored: boolean;
   /** How many jokes (not counting those renumbered) were not stored. */
   notStored: number;
+  /** Why they were not stored. */
+  error: unknown;
 }
 
 /** How many restored jokes are worked through between two turns of the screen. */
@@ -627,6 +629,7 @@ export class OwnJokes {
       alreadyThere: 0,
       stored: true,
       notStored: 0,
+      error: null,
     };
     const byId = new Map<number, SayingItem>();
     for (const item of this.list) byId.set(item.id, item);
@@ -675,6 +678,7 @@ export class OwnJokes {
     this.changed();
     await this.save();
     result.stored = !this.pending.includes(change) && this.writeError === null;
+    result.error = this.writeError;
     if (this.pending.includes(change)) this.takeBack(change);
     if (!result.stored) {
       result.notStored = result.added.length - result.renumbered;

@@ -261,7 +261,7 @@ export class Sayings {
   ): Promise<RestoreSummary | null> {
     if (!(await this.whenReadable())) return null;
     const restored = await this.own.mergeRestored(jokes, progress);
-    const jokesError = restored.stored ? null : this.own.writeError;
+    const jokesError = restored.stored ? null : restored.error;
     const marked = this.favs.markRestored(favourites);
     let favouritesStored = true;
     let favouritesError: unknown = null;

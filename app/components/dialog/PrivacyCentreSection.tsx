@@ -60,6 +60,8 @@ export function PrivacyCentreSection({ onErased }: { onErased: () => void }) {
   const { colors } = useAppTheme();
   const [running, setRunning] = useState<Action | null>(null);
   const [status, setStatus] = useState('');
+  // How far a long restore has got, while it runs.
+  const [progress, setProgress] = useState<string | null>(null);
   // One action at a time, also when two taps land before the busy state is drawn.
   const busy = useRef(false);
 
@@ -74,7 +76,10 @@ export function PrivacyCentreSection({ onErased }: { onErased: () => void }) {
       setStatus(describeOutcome(outcome));
       if (outcome.kind === 'erased') onErased();
     };
-    PrivacyCentre.run(action).then(finish, (error: unknown) => {
+    setProgress(null);
+    const restoring = (done: number, total: number) =>
+      setProgress(`Restoring… ${done} of ${total} jokes read.`);
+    PrivacyCentre.run(action, restoring).then(finish, (error: unknown) => {
       platform().log.error('Error in the privacy centre:', error);
       finish({ kind: 'failed', reason: 'That didn’t work. Nothing was changed.' });
     });
@@ -124,7 +129,7 @@ export function PrivacyCentreSection({ onErased }: { onErased: () => void }) {
         accessibilityLiveRegion="polite"
         style={[styles.status, { color: colors.dialogText }]}
       >
-        {running === null ? status : 'Working…'}
+        {running === null ? status : (progress ?? 'Working…')}
       </Text>
     </View>
   );
