@@ -6,6 +6,8 @@ const [ios] = projects;
 
 module.exports = {
   ...ios,
+  // A benchmark runs for as long as its rounds take.
+  testTimeout: 600_000,
   displayName: 'bench',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
