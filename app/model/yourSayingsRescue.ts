@@ -154,33 +154,38 @@ export function readStoredYourSayings(text: string): StoredYourSayings {
     }
   }
 
-  // A renumbered joke goes above every ID the text mentions, those of dropped entries too.
-  let highest = highestIdMentioned(text);
   const taken = new Set<number>();
-  for (const item of read) {
-    if (!isJokeId(item.id)) continue;
-    highest = Math.max(highest, item.id);
-  }
-  const firstOf = new Map<number, SayingItem[]>();
+  /** The jokes read under each ID that came more than once, the first one included. */
+  const repeats = new Map<number, SayingItem[]>();
+  const first = new Map<number, SayingItem>();
   const items: SayingItem[] = [];
   const renumber: SayingItem[] = [];
   for (const item of read) {
-    const sameId = isJokeId(item.id) ? firstOf.get(item.id) : undefined;
     if (!isJokeId(item.id)) {
+      damaged = true;
       renumber.push(item);
-    } else if (sameId === undefined) {
-      firstOf.set(item.id, [item]);
+      continue;
+    }
+    const earlier = first.get(item.id);
+    if (earlier === undefined) {
+      first.set(item.id, item);
       taken.add(item.id);
       items.push(item);
-    } else if (
-      !sameId.some((other) => other.saying === item.saying && other.category === item.category)
-    ) {
+      continue;
+    }
+    damaged = true;
+    const sameId = repeats.get(item.id) ?? [earlier];
+    repeats.set(item.id, sameId);
+    if (!sameId.some((other) => other.saying === item.saying && other.category === item.category)) {
       sameId.push(item);
       renumber.push(item);
     }
-    if (sameId !== undefined || !isJokeId(item.id)) damaged = true;
   }
+  if (renumber.length === 0) return { items, damaged, lost };
   const kept = new Set(items);
+  // A renumbered joke goes above every ID the text mentions, those of dropped entries too.
+  let highest = highestIdMentioned(text);
+  for (const id of taken) highest = Math.max(highest, id);
   for (const item of renumber) {
     const id = freeOwnId(highest, (candidate) => taken.has(candidate));
     if (id === null) {
