@@ -45,9 +45,9 @@ test('with storage full, a joke stays on screen marked "Not saved", the app says
   await expect(page.getByText('Not saved', { exact: true })).toHaveCount(0);
   await expect.poll(() => app.stored('YourSayings')).toContain('Written while the storage is full');
 
-  await app.reload();
-  await app.closeToday();
-  await app.openCategory('Your Jokes');
+  // A reload opens the same list again.
+  await page.reload();
+  await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect(app.jokeText('Written while the storage is full')).toBeVisible();
   await expect(app.jokeText('Stored before the storage filled up')).toBeVisible();
 });

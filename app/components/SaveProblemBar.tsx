@@ -22,12 +22,15 @@ export function saveProblemMessage(problem: SaveProblem): string {
     : `${what} could not be saved: Quiplets could not write to this device’s storage. They stay on screen, and Quiplets tries again.`;
 }
 
+const noProblem = (): SaveProblem | null => null;
+
 /**
  * Tells the user, over every screen, that something they see is not stored, and tries again
  * when they ask and whenever the app comes back to the front.
  */
 export function SaveProblemBar() {
-  const problem = useSyncExternalStore(saveProblems.subscribe, saveProblems.current);
+  // A page drawn at build time has nothing unsaved.
+  const problem = useSyncExternalStore(saveProblems.subscribe, saveProblems.current, noProblem);
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const message = problem ? saveProblemMessage(problem) : null;

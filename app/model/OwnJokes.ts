@@ -574,8 +574,7 @@ export class OwnJokes {
   /**
    * Keeps the pieces of damaged stored text that could not be read as jokes under a key of
    * their own, beside those kept before (copies an earlier version spread over several keys are
-   * gathered into it), before the list is written anew. 'had them' when there were pieces and
-   * all were kept already.
+   * gathered into it), before the list is written anew. 'had them' when all were kept already.
    */
   async keepLostPieces(lost: readonly string[]): Promise<'kept' | 'had them' | 'failed'> {
     const read = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
@@ -591,8 +590,11 @@ export class OwnJokes {
     }
     const known = new Set(kept);
     const missing = lost.filter((piece) => !known.has(piece) && (known.add(piece), true));
-    const hadThem = lost.length > 0 && missing.length === 0 ? 'had them' : 'kept';
-    if (missing.length === 0 && older.length === 0) return hadThem;
+    // A kept copy with nothing missing means this damage was met, and told of, before. Damage
+    // that lost nothing leaves an empty list there, so that it too is told of once.
+    const hadThem =
+      missing.length === 0 && (read.value !== null || older.length > 0) ? 'had them' : 'kept';
+    if (hadThem === 'had them' && older.length === 0) return hadThem;
     const error = await StoreSettings.storeSetting(
       UNREADABLE_YOUR_SAYINGS_KEY,
       JSON.stringify([...kept, ...missing]),
