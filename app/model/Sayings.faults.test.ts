@@ -114,3 +114,20 @@ describe('an erase', () => {
     expect(fakes.store.snapshot()).toEqual({ FavKey: ',12,' });
   });
 });
+
+describe('an erase while another tab writes', () => {
+  it('is not reported as done when a write landed after the removal', async () => {
+    const app = await startCollections({ store: { YourSayings: jokes([1001, 'mine']) } });
+    const other = app.store.openAnotherWindow();
+    // The other tab writes right after this one has removed its keys.
+    const remove = app.store.removeItem.bind(app.store);
+    jest.spyOn(app.store, 'removeItem').mockImplementation(async (key) => {
+      await remove(key);
+      if (key === 'YourSayings') await other.setItem('FavKey', ',7,');
+    });
+    const outcome = await PrivacyCentre.eraseEverything(app.sayings);
+    expect(outcome.kind).toBe('failed');
+    expect(describeOutcome(outcome)).toMatch(/your favourites are still kept/);
+    expect(app.sayings.favList).toBe(',7,');
+  });
+});

@@ -1,5 +1,6 @@
 import { startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
+import { QuotaStore } from '../../test/quotaStore';
 import { BACKUP_MAX_BYTES, readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
@@ -263,5 +264,32 @@ describe('export, erase and restore', () => {
     await PrivacyCentre.exportBackup(app.sayings);
     const read = readBackup(app.files.saved[0]!.text);
     expect(read.ok && read.backup.favourites).toEqual([12, 7, 190]);
+  });
+});
+
+describe('a restore the storage can’t take', () => {
+  it('says that nothing was restored, why, and what to do; the store keeps what it had', async () => {
+    const app = await startWith(MINE);
+    const full = QuotaStore.install(app.store, 0);
+    full.quota = full.used();
+    app.files.offerFile(
+      JSON.stringify({
+        format: 'quiplets-backup',
+        version: 1,
+        exportedAt: '2026-12-01T10:00:00Z',
+        yourJokes: [{ id: 1500, category: 'Your Jokes', text: 'No room for me' }],
+        favourites: [],
+      }),
+    );
+    const outcome = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(outcome.kind).toBe('failed');
+    expect(describeOutcome(outcome)).toBe(
+      "The 1 joke of the file could not be saved: this device's storage is full. Delete some of your jokes, or free some space, and restore the file again. Nothing was restored.",
+    );
+    expect(own(app.sayings)).toEqual([
+      [1001, 'First of mine'],
+      [1003, 'Third\n\nwith a punch line'],
+    ]);
+    expect(app.store.data.get('YourSayings')).toBe(MINE.YourSayings);
   });
 });

@@ -255,9 +255,13 @@ export class PrivacyCentre {
         platform().log.error('Error cancelling a notification:', error);
       }
     }
-    const left = await StoreSettings.removeEverything();
+    // Changes not yet stored go with the rest: nothing held here is written back.
+    sayings.forgetEverything();
+    const removed = await StoreSettings.removeEverything();
     // What is shown is what the store still holds, whatever could not be removed.
     await sayings.reloadAfterErase();
+    // A write that landed meanwhile (another tab's, say) is not reported as erased.
+    const left = removed.length > 0 ? removed : await StoreSettings.storedKeys();
     if (left.length > 0) {
       return {
         kind: 'failed',

@@ -143,6 +143,16 @@ export class StoreSettings {
     return [];
   }
 
+  /** Every key the store holds; none when it can't tell (the failure is logged). */
+  static async storedKeys(): Promise<string[]> {
+    try {
+      return [...(await platform().keyValueStore.getAllKeys())];
+    } catch (error) {
+      platform().log.error('Error listing the stored keys:', error);
+      return [];
+    }
+  }
+
   /**
    * Tells `listener` when another window of the app has erased everything it stored. This
    * window's count of handed-out IDs is forgotten first: they start again from 1001 here too.
