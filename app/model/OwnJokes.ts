@@ -1,9 +1,17 @@
 import { platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { DraftStore, draftSlot, type StoredDraft } from '../storage/DraftStore';
-import { freeOwnId } from '../storage/jokeIds';
 import { StoreSettings } from '../storage/StoreSettings';
 import { SayingItem, showStoredText } from './SayingItem';
+import { keepLostPieces, keptLostPieces } from './lostPieces';
+import {
+  applyYourChange,
+  putBack,
+  signatureOf,
+  type RemovedSaying,
+  type RestoredSaying,
+  type YourChange,
+} from './ownJokeChanges';
 import { readReplayWrite, type ListSync } from './storedListSync';
 import {
   highestIdMentioned,
@@ -12,125 +20,10 @@ import {
 } from './yourSayingsFormat';
 import { readStoredYourSayings } from './yourSayingsRescue';
 
-/** Where damaged stored jokes are kept until what could be read of them has been stored. */
-export const UNREADABLE_YOUR_SAYINGS_KEY = 'YourSayingsUnreadable';
-
-/** A change to the user's jokes, kept until the stored list is known so it can be replayed. */
-type YourChange =
-  | { kind: 'add'; item: SayingItem }
-  | { kind: 'addMany'; items: SayingItem[] }
-  | { kind: 'edit'; id: number; text: string; item?: SayingItem }
-  | { kind: 'remove'; id: number; items: SayingItem[] }
-  | { kind: 'restore'; removal: RemovedSaying };
-
-/** A joke taken out of the user's list, with where it stood, so that it can be put back. */
-export interface RemovedSaying {
-  readonly id: number;
-  readonly items: readonly SayingItem[];
-  readonly index: number;
-}
-
-/** A joke of the user's as a restored file holds it. */
-export interface RestoredSaying {
-  id: number;
-  category: string;
-  text: string;
-}
-
-/** The list with the removed joke back where it stood, unless a joke holds its ID again. */
-function putBack(list: SayingItem[], removal: RemovedSaying): SayingItem[] {
-  if (removal.items.length === 0 || list.some((item) => item.id === removal.id)) return list;
-  const index = Math.min(removal.index, list.length);
-  return [...list.slice(0, index), ...removal.items, ...list.slice(index)];
-}
-
-/**
- * The list with the jokes appended. An ID handed out while the stored list was unknown (or in
- * another tab at the same moment) may already be taken there: such a joke gets a free one.
- */
-function appendRenumbered(list: SayingItem[], items: readonly SayingItem[]): SayingItem[] {
-  const taken = new Set(list.map((item) => item.id));
-  let highest = 0;
-  for (const id of taken) highest = Math.max(highest, id);
-  const appended = [...list];
-  for (const item of items) {
-    if (taken.has(item.id)) {
-      const id = freeOwnId(Math.max(highest, item.id), (candidate) => taken.has(candidate));
-      if (id === null) continue;
-      item.id = id;
-    }
-    taken.add(item.id);
-    highest = Math.max(highest, item.id);
-    appended.push(item);
-  }
-  return appended;
-}
-
-function applyYourChange(list: SayingItem[], change: YourChange): SayingItem[] {
-  switch (change.kind) {
-    case 'add':
-      return appendRenumbered(list, [change.item]);
-    case 'addMany':
-      return appendRenumbered(list, change.items);
-    // A joke added while the stored list was unknown may have been renumbered above, so a
-    // later change to it is matched by the very item it was made on.
-    case 'edit': {
-      const item =
-        change.item && list.includes(change.item)
-          ? change.item
-          : list.find((candidate) => candidate.id === change.id);
-      if (item) {
-        item.saying = change.text;
-        return list;
-      }
-      // Deleted by another window while it was being edited here: what was typed is kept.
-      if (change.item) {
-        change.item.saying = change.text;
-        return [...list, change.item];
-      }
-      return list;
-    }
-    case 'remove':
-      return change.items.length > 0
-        ? list.filter((item) => !change.items.includes(item))
-        : list.filter((item) => item.id !== change.id);
-    case 'restore':
-      return putBack(list, change.removal);
-  }
-}
-
-function signatureOf(list: readonly SayingItem[]): string {
-  return list.map((item) => `${item.id}\u0000${item.saying}`).join('\u0001');
-}
+export { UNREADABLE_YOUR_SAYINGS_KEY } from './lostPieces';
+export type { RemovedSaying, RestoredSaying } from './ownJokeChanges';
 
 type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
-
-/**
- * The kept pieces as stored: a JSON array of texts. Anything else is a copy an earlier version
- * made of the whole damaged text, kept as one piece.
- */
-function readLostPieces(value: string | null): string[] {
-  if (value === null || value === '') return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    if (Array.isArray(parsed) && parsed.every((piece) => typeof piece === 'string')) {
-      return parsed as string[];
-    }
-  } catch {
-    // Not the list form: an earlier version's copy.
-  }
-  return [value];
-}
-
-/** Keys under which earlier versions kept further copies of damaged jokes. */
-async function olderCopyKeys(): Promise<string[]> {
-  try {
-    const keys = await platform().keyValueStore.getAllKeys();
-    return keys.filter((key) => key.startsWith(`${UNREADABLE_YOUR_SAYINGS_KEY}.`));
-  } catch {
-    return [];
-  }
-}
 
 /** What a restore made of the jokes of a file. */
 export interface RestoredJokes {
@@ -571,47 +464,16 @@ export class OwnJokes {
     this.saved();
   }
 
-  /**
-   * Keeps the pieces of damaged stored text that could not be read as jokes under a key of
-   * their own, beside those kept before (copies an earlier version spread over several keys are
-   * gathered into it), before the list is written anew. 'had them' when all were kept already.
-   */
+  /** Keeps the pieces of damaged text that could not be read; a failure is what the user hears. */
   async keepLostPieces(lost: readonly string[]): Promise<'kept' | 'had them' | 'failed'> {
-    const read = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    if (!read.ok) {
-      this.writeError = read.error;
-      return 'failed';
-    }
-    const kept = readLostPieces(read.value);
-    const older = await olderCopyKeys();
-    for (const key of older) {
-      const value = await StoreSettings.readSetting(key);
-      if (value.ok) kept.push(...readLostPieces(value.value));
-    }
-    const known = new Set(kept);
-    const missing = lost.filter((piece) => !known.has(piece) && (known.add(piece), true));
-    // A kept copy with nothing missing means this damage was met, and told of, before. Damage
-    // that lost nothing leaves an empty list there, so that it too is told of once.
-    const hadThem =
-      missing.length === 0 && (read.value !== null || older.length > 0) ? 'had them' : 'kept';
-    if (hadThem === 'had them' && older.length === 0) return hadThem;
-    const error = await StoreSettings.storeSetting(
-      UNREADABLE_YOUR_SAYINGS_KEY,
-      JSON.stringify([...kept, ...missing]),
-    );
-    if (error !== null) {
-      // Nothing can be saved until the pieces are safe: the user hears why.
-      this.writeError = error;
-      return 'failed';
-    }
-    for (const key of older) await StoreSettings.tryRemoveSetting(key);
-    return hadThem;
+    const outcome = await keepLostPieces(lost);
+    if (outcome.result === 'failed') this.writeError = outcome.error;
+    return outcome.result;
   }
 
   /** The pieces of damaged stored jokes that could not be read, as kept, for an export. */
-  async lostPieces(): Promise<string[]> {
-    const read = await StoreSettings.readSetting(UNREADABLE_YOUR_SAYINGS_KEY);
-    return read.ok ? readLostPieces(read.value) : [];
+  lostPieces(): Promise<string[]> {
+    return keptLostPieces();
   }
 
   /**
