@@ -1,3 +1,4 @@
+import { writeBackup } from '../app/model/backupFile';
 import { Categories } from '../app/model/Categories';
 import { SayingItem } from '../app/model/SayingItem';
 import { Sayings } from '../app/model/Sayings';
@@ -87,6 +88,28 @@ test('collection benchmarks', async () => {
     ONE_FRAME_MS,
   );
   await heavy.store.settle();
+
+  // A restore of a backup file just under 5 MB: about 50,000 short jokes, none here before.
+  const file = Array.from({ length: 50_000 }, (_, i) => ({
+    id: 20_001 + i,
+    category: 'Your Jokes',
+    text: `Restored joke number ${i}: a set-up\n\nand its punch line.`,
+  }));
+  const fileMb = Buffer.byteLength(
+    writeBackup({ exportedAt: new Date(0).toISOString(), yourJokes: file, favourites: [] }),
+  );
+  report(
+    `mergeRestored, a ${(fileMb / 1024 / 1024).toFixed(1)} MB backup (${file.length.toLocaleString('en')} jokes)`,
+    await medianMs(
+      async () => {
+        const fresh = await loadedSayings();
+        await fresh.sayings.mergeRestored(file, []);
+        await fresh.store.settle();
+      },
+      { rounds: 3, perBatch: 1 },
+    ),
+    1000,
+  );
 
   printReport('Collections (median time per call; machine is shared, compare ratios)');
   expect(heavy.sayings.yourSayingsList.length).toBeGreaterThan(9_000);

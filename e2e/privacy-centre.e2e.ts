@@ -170,13 +170,13 @@ const badFiles: { title: string; text: () => string; reason: RegExp }[] = [
     reason: /format version 2, which this version of Quiplets can't read/,
   },
   {
-    title: '10 MB',
+    title: 'more than 64 MB',
     text: () =>
       JSON.stringify({
         ...good,
-        yourJokes: [{ ...good.yourJokes[0], text: 'x'.repeat(10 * 1024 * 1024) }],
+        yourJokes: [{ ...good.yourJokes[0], text: 'x'.repeat(64 * 1024 * 1024) }],
       }),
-    reason: /larger than 5 MB/,
+    reason: /larger than 64 MB/,
   },
   {
     title: 'duplicate IDs',

@@ -12,8 +12,8 @@ const good = list(joke(1001, 'Readable one'), joke(1002, 'Readable two'));
 
 /**
  * A browser keeps about five million characters for a whole site (Chromium: 10 MB counted in
- * UTF-16), and the damaged text is kept twice until the next save, so this is as long as a test
- * here can make it. The 10 MB case runs in the collection's tests.
+ * UTF-16), and the piece that can't be read is kept aside beside the damaged text until the next
+ * save, so this is as long as a test here can make it. The 10 MB case runs in the collection's tests.
  */
 const LONG = 2_300_000;
 
@@ -60,6 +60,11 @@ const cases: { title: string; stored: string; recovered: string[] }[] = [
   },
 ];
 
+/** The pieces of the damaged text that could not be read, as the app keeps them aside. */
+async function keptAside(app: QuipletsApp): Promise<string[]> {
+  return JSON.parse((await app.stored('YourSayingsUnreadable')) ?? 'null') as string[];
+}
+
 const message = (count: number) => `Some of your jokes could not be read; ${count} were recovered.`;
 
 async function openOwnJokes(app: QuipletsApp): Promise<void> {
@@ -72,7 +77,7 @@ for (const { title, stored, recovered } of cases) {
   test.describe(`own jokes stored with ${title}`, () => {
     test.use({ stored: { YourSayings: stored, YourSayingsValue: '2' } });
 
-    test('show what can be read, say so once, and keep the damaged text until the next save', async ({
+    test('show what can be read, say so once, keep the damaged text until the next save and what could not be read after it', async ({
       app,
       page,
     }) => {
@@ -86,7 +91,8 @@ for (const { title, stored, recovered } of cases) {
       );
       // Compared as a yes or no: a failure would print megabytes.
       expect((await app.stored('YourSayings')) === stored).toBe(true);
-      expect((await app.stored('YourSayingsUnreadable')) === stored).toBe(true);
+      const aside = await keptAside(app);
+      expect(aside.every((piece) => stored.includes(piece))).toBe(true);
 
       // Told once: not again in this run, nor after a reload.
       await app.openCategory('Your Jokes');
@@ -105,7 +111,8 @@ for (const { title, stored, recovered } of cases) {
       ]);
       const mentioned = [...stored.matchAll(/"ID":"?(\d+)/g)].map((match) => Number(match[1]));
       expect(saved.at(-1)!.ID).toBeGreaterThan(Math.max(...mentioned));
-      expect((await app.stored('YourSayingsUnreadable')) === stored).toBe(true);
+      // What could not be read stays kept aside.
+      expect(JSON.stringify(await keptAside(app)) === JSON.stringify(aside)).toBe(true);
     });
   });
 }

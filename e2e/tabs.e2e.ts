@@ -186,6 +186,7 @@ test.describe('with own jokes and favourites kept', () => {
     await other.openCategory('Your Jokes');
     const all = ['Written after the erase', ...KEPT.map((joke) => joke.Saying)];
     expect(await other.listedJokes(all)).toEqual(all);
-    expect((await storedJokes(other)).map((joke) => joke.ID)).toEqual([1001, 1002, 1003]);
+    // The file's 1002 is free and keeps its ID; its 1001 is taken and gets the next free one.
+    expect((await storedJokes(other)).map((joke) => joke.ID)).toEqual([1001, 1003, 1002]);
   });
 });

@@ -14,6 +14,21 @@ const TEN_MB = 10 * 1024 * 1024;
 const startWith = (store: Record<string, string>) => startCollections({ store });
 
 const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.id, item.saying]);
+/** What the rescue kept aside of text it could not read as jokes. */
+const keptAside = (store: { data: Map<string, string> }): string[] =>
+  JSON.parse(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY) ?? '[]') as string[];
+
+/** Every joke the text mentions is shown, or kept aside in the words it had in the text. */
+function expectNothingLost(text: string, sayings: Sayings, store: { data: Map<string, string> }) {
+  const pieces = keptAside(store);
+  for (const piece of pieces) expect(text).toContain(piece);
+  const shownIds = new Set(sayings.yourSayingsList.map((item) => item.id));
+  for (const [, id] of text.matchAll(/"ID":"?(\d+)/g)) {
+    if (!shownIds.has(Number(id))) expect(pieces.join('\n')).toMatch(`"ID":${id}`);
+  }
+  if (shownIds.size === 0 && text.trim() !== '') expect(pieces.join('')).not.toBe('');
+}
+
 const yourCount = (categories: Categories) =>
   categories.getCategoryByName('Your Jokes')?.sayingCount;
 
@@ -67,6 +82,14 @@ describe('damaged own jokes are read as far as they can be', () => {
       ],
     ],
     [
+      'a repeat that differs from the first only in its category',
+      list(joke(1001, 'Same'), joke(1001, 'Same', 'Food')),
+      [
+        [1001, 'Same'],
+        [1002, 'Same'],
+      ],
+    ],
+    [
       '10 MB of text after two good entries',
       list(joke(1001, 'One'), joke(1002, 'Two')).slice(0, -1) +
         ',{"ID":1003,"Saying":"' +
@@ -89,7 +112,8 @@ describe('damaged own jokes are read as far as they can be', () => {
     expect(sayings.takeRescuedCount()).toBeNull();
     // Nothing is written over the damaged text until the user changes something.
     expect(store.data.get('YourSayings')).toBe(text);
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(text);
+    expectNothingLost(text, sayings, store);
+    const aside = keptAside(store);
 
     await sayings.addYourSaying('After the rescue');
     await store.settle();
@@ -101,8 +125,8 @@ describe('damaged own jokes are read as far as they can be', () => {
     // Above every ID the damaged text mentions, dropped entries included.
     const mentioned = [...text.matchAll(/"ID":"?(\d+)/g)].map((match) => Number(match[1]));
     expect(added.ID).toBeGreaterThan(Math.max(1000, ...mentioned, ...expected.map(([id]) => id)));
-    // The dropped entries may still hold words of the user's: the copy stays.
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(text);
+    // The dropped entries may still hold words of the user's: they stay kept aside.
+    expect(keptAside(store)).toEqual(aside);
   });
 
   it('tells the user once, not again on a restart before anything was saved', async () => {
@@ -113,7 +137,7 @@ describe('damaged own jokes are read as far as they can be', () => {
     const again = await startWith(first.store.snapshot());
     expect(shown(again.sayings)).toEqual([[1001, 'Kept']]);
     expect(again.sayings.takeRescuedCount()).toBeNull();
-    expect(again.store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(damaged);
+    expect(keptAside(again.store)).toEqual(['{"ID":1002,"Category":"Your Jokes","Saying":5}']);
   });
 
   it.each([
@@ -146,23 +170,23 @@ describe('damaged own jokes are read as far as they can be', () => {
     expect(store.data.has(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(false);
   });
 
-  it('keeps an older copy of other damage beside its own, also after saving', async () => {
+  it('keeps older copies of other damage in the one key beside its own, also after saving', async () => {
     const damaged = list(joke(1040, 'x'), { ID: 1041 });
     const { sayings, store } = await startWith({
       YourSayings: damaged,
+      // As earlier versions kept them: the whole text, and a second one under a key of its own.
       [UNREADABLE_YOUR_SAYINGS_KEY]: 'older copy',
+      [`${UNREADABLE_YOUR_SAYINGS_KEY}.1700000000000`]: 'oldest copy',
     });
     const copies = () =>
       Object.keys(store.snapshot()).filter((key) => key.startsWith(UNREADABLE_YOUR_SAYINGS_KEY));
-    expect(copies()).toHaveLength(2);
+    expect(copies()).toEqual([UNREADABLE_YOUR_SAYINGS_KEY]);
     await sayings.addYourSaying('fresh');
     await store.settle();
     await store.settle();
     expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1040, 1042]);
-    expect(copies()).toHaveLength(2);
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe('older copy');
-    const own = copies().find((key) => key !== UNREADABLE_YOUR_SAYINGS_KEY)!;
-    expect(store.data.get(own)).toBe(damaged);
+    expect(copies()).toEqual([UNREADABLE_YOUR_SAYINGS_KEY]);
+    expect(keptAside(store)).toEqual(['older copy', 'oldest copy', '{"ID":1041}']);
   });
 
   it('does not write over the damaged text while its copy can’t be made', async () => {
@@ -193,7 +217,7 @@ describe('damaged own jokes are read as far as they can be', () => {
     await store.settle();
     await store.settle();
     expect(store.data.get('YourSayings')).toBe(damaged);
-    expect(store.data.get(UNREADABLE_YOUR_SAYINGS_KEY)).toBe(damaged);
+    expect(keptAside(store)).toEqual(['"junk"']);
   });
 
   it('replays a change made while the store was failing onto what could be read', async () => {

@@ -438,7 +438,8 @@ describe('a store that fails or holds what can’t be read', () => {
   });
 
   it.each([
-    ['a huge number', '[{"ID":1e300,"Category":"Your Jokes","Saying":"x"}]', 0],
+    // Kept, under an ID of the range every backup holds.
+    ['a huge number', '[{"ID":1e300,"Category":"Your Jokes","Saying":"x"}]', 1],
     ['a string ID', '[{"ID":"1003","Category":"Your Jokes","Saying":"x"}]', 1],
     ['a missing category', '[{"ID":1003,"Saying":"x"}]', 1],
     ['an empty list', '[]', 0],

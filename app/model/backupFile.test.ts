@@ -61,9 +61,14 @@ describe('the backup file', () => {
       /favourite 7 is listed more than once/,
     ],
     [
-      'a file of 10 MB',
-      withChange((f) => (jokesOf(f)[0]!.text = 'x'.repeat(10 * 1024 * 1024))),
-      /larger than 5 MB/,
+      'a file over the limit',
+      withChange((f) => (jokesOf(f)[0]!.text = 'x'.repeat(BACKUP_MAX_BYTES))),
+      /larger than 64 MB/,
+    ],
+    [
+      'unreadable text that is not a list of texts',
+      withChange((f) => (f.unreadable = [1])),
+      /unreadable text/,
     ],
   ])('refuses %s with a reason', (_, text, reason) => {
     const read = readBackup(text);

@@ -4,13 +4,17 @@
  * or refused whole, with a message that says why.
  */
 
+import { isJokeId, MAX_JOKE_ID } from '../storage/jokeIds';
+
 export const BACKUP_FORMAT = 'quiplets-backup';
 export const BACKUP_VERSION = 1;
 export const BACKUP_MIME_TYPE = 'application/json';
-/** Far above what a phone's own jokes come to, and far below what would strain the app. */
-export const BACKUP_MAX_BYTES = 5 * 1024 * 1024;
-/** IDs fit a 32-bit integer, so the counter that hands them out stays exact. */
-const MAX_ID = 2_147_483_647;
+/**
+ * Above anything the device's store can hold (a browser keeps some 5 million characters for a
+ * site, and a character outside Latin script takes 3 bytes in the file, escapes more), so every
+ * export the app writes, its restore reads; and below what would strain the app.
+ */
+export const BACKUP_MAX_BYTES = 64 * 1024 * 1024;
 
 export interface BackupJoke {
   id: number;
@@ -24,6 +28,8 @@ export interface Backup {
   exportedAt: string;
   yourJokes: BackupJoke[];
   favourites: number[];
+  /** Text of damaged stored jokes that could not be read as jokes, kept for the user to read. */
+  unreadable?: string[];
 }
 
 export type BackupRead = { ok: true; backup: Backup } | { ok: false; reason: string };
@@ -43,7 +49,12 @@ export function writeBackup(backup: Omit<Backup, 'format' | 'version'>): string 
     `  "version": ${BACKUP_VERSION},`,
     `  "exportedAt": ${JSON.stringify(backup.exportedAt)},`,
     jokes.length > 0 ? `  "yourJokes": [\n${jokes.join(',\n')}\n  ],` : '  "yourJokes": [],',
-    `  "favourites": ${JSON.stringify(backup.favourites)}`,
+    `  "favourites": ${JSON.stringify(backup.favourites)}${backup.unreadable?.length ? ',' : ''}`,
+    ...(backup.unreadable?.length
+      ? [
+          `  "unreadable": [\n${backup.unreadable.map((piece) => `    ${JSON.stringify(piece)}`).join(',\n')}\n  ]`,
+        ]
+      : []),
     '}',
     '',
   ].join('\n');
@@ -59,18 +70,25 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function onlyKeys(record: Record<string, unknown>, allowed: readonly string[], where: string) {
+function onlyKeys(
+  record: Record<string, unknown>,
+  required: readonly string[],
+  where: string,
+  optional: readonly string[] = [],
+) {
   for (const key of Object.keys(record)) {
-    if (!allowed.includes(key)) refuse(`${where} has a field "${key}" that a backup never holds.`);
+    if (!required.includes(key) && !optional.includes(key)) {
+      refuse(`${where} has a field "${key}" that a backup never holds.`);
+    }
   }
-  for (const key of allowed) {
+  for (const key of required) {
     if (!(key in record)) refuse(`${where} has no "${key}".`);
   }
 }
 
 function readId(value: unknown, where: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > MAX_ID) {
-    refuse(`${where} has an ID that isn't a whole number from 1 to ${MAX_ID}.`);
+  if (!isJokeId(value)) {
+    refuse(`${where} has an ID that isn't a whole number from 1 to ${MAX_JOKE_ID}.`);
   }
   return value;
 }
@@ -80,9 +98,8 @@ function readJoke(value: unknown, index: number): BackupJoke {
   if (!isRecord(value)) refuse(`${where} isn't a joke.`);
   onlyKeys(value, ['id', 'category', 'text'], where);
   const id = readId(value.id, where);
-  if (typeof value.category !== 'string' || value.category.length > 100) {
-    refuse(`${where} has a category that isn't a short text.`);
-  }
+  // Any text: a joke rescued from damaged storage keeps the category it had, and comes back.
+  if (typeof value.category !== 'string') refuse(`${where} has a category that isn't text.`);
   // Any text at all, markup included: the app shows a joke as plain text and never as HTML, so
   // `<script>` in a joke is just the words the user typed, and the app's own export restores.
   if (typeof value.text !== 'string') refuse(`${where} has a text that isn't text.`);
@@ -113,10 +130,15 @@ export function tooLargeReason(): string {
   return `This file is larger than ${BACKUP_MAX_BYTES / 1024 / 1024} MB, so it can't be a Quiplets backup.`;
 }
 
+/** Whether a backup's text is one that `readBackup` takes on its size. */
+export function fitsBackupLimit(text: string): boolean {
+  return utf8Length(text) <= BACKUP_MAX_BYTES;
+}
+
 /** Checks every field of a backup file; the file is refused whole at the first fault. */
 export function readBackup(text: string): BackupRead {
   try {
-    if (utf8Length(text) > BACKUP_MAX_BYTES) refuse(tooLargeReason());
+    if (!fitsBackupLimit(text)) refuse(tooLargeReason());
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
@@ -133,12 +155,21 @@ export function readBackup(text: string): BackupRead {
           : 'This backup has no format version that Quiplets knows.',
       );
     }
-    onlyKeys(parsed, ['format', 'version', 'exportedAt', 'yourJokes', 'favourites'], 'The file');
+    onlyKeys(parsed, ['format', 'version', 'exportedAt', 'yourJokes', 'favourites'], 'The file', [
+      'unreadable',
+    ]);
     if (typeof parsed.exportedAt !== 'string' || Number.isNaN(Date.parse(parsed.exportedAt))) {
       refuse('The file has an export date that isn\u2019t a date.');
     }
     if (!Array.isArray(parsed.yourJokes)) refuse('The file\u2019s jokes aren\u2019t a list.');
     if (!Array.isArray(parsed.favourites)) refuse('The file\u2019s favourites aren\u2019t a list.');
+    const { unreadable } = parsed;
+    if (
+      unreadable !== undefined &&
+      (!Array.isArray(unreadable) || !unreadable.every((piece) => typeof piece === 'string'))
+    ) {
+      refuse('The file\u2019s unreadable text isn\u2019t a list of texts.');
+    }
     const yourJokes = parsed.yourJokes.map(readJoke);
     const favourites = parsed.favourites.map((id, index) => readId(id, `Favourite ${index + 1}`));
     const repeatedJoke = firstRepeat(yourJokes.map((joke) => joke.id));
@@ -155,6 +186,7 @@ export function readBackup(text: string): BackupRead {
         exportedAt: parsed.exportedAt,
         yourJokes,
         favourites,
+        ...(unreadable !== undefined ? { unreadable: unreadable as string[] } : {}),
       },
     };
   } catch (error) {

@@ -144,3 +144,31 @@ describe('drafts on the add and edit screen', () => {
     expect(storedDrafts()).toEqual({ add: { text: 'typed just now', at: expect.any(Number) } });
   });
 });
+
+describe('the draft of a joke being saved', () => {
+  it('stays until the joke is stored, so a reload before that still finds the text', async () => {
+    await openEditor('add');
+    await typeAndPause('Saved just before a reload');
+    // The jokes' write takes its time, as on a slow device.
+    const store = fakePlatform().store;
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => (land = resolve));
+    const update = store.update.bind(store);
+    jest
+      .spyOn(store, 'update')
+      .mockImplementation((key, change) =>
+        key === 'YourSayings' ? landed.then(() => update(key, change)) : update(key, change),
+      );
+    press('Add Quiplet');
+    await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
+    await act(() => store.settle());
+    expect(storedDrafts()).toEqual({
+      add: { text: 'Saved just before a reload', at: expect.any(Number) },
+    });
+
+    land();
+    for (let i = 0; i < 4; i += 1) await act(() => store.settle());
+    expect(store.data.get('YourSayings')).toContain('Saved just before a reload');
+    expect(store.data.has(DRAFTS_KEY)).toBe(false);
+  });
+});

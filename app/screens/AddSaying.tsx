@@ -52,19 +52,22 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     drafts.typed(next);
   };
 
+  // A second tap while the first save is under way is ignored: one joke, one way back.
+  const savePending = useRef(false);
   // Back drops the text, as it always has, and the draft with it. Leaving any other way (the
   // side menu takes the user home) keeps the draft for the next time this screen opens.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK') void drafts.keeper?.discard();
+        // After a save the draft goes once the joke is stored (below), not before.
+        if (event.data.action.type === 'GO_BACK' && !savePending.current) {
+          void drafts.keeper?.discard();
+        }
       }),
     [navigation, drafts.keeper],
   );
   const [buttonWord] = useState(addMode ? 'Add' : 'Save');
   const [saving, setSaving] = useState(false);
-  // A second tap while the first save is under way is ignored: one joke, one way back.
-  const savePending = useRef(false);
   // The focus starts on the screen's heading, as on every screen the user opens.
   const heading = useRef<TextInstance>(null);
   useEffect(() => moveFocus(heading.current as unknown as ViewInstance | null), []);
@@ -81,7 +84,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
     } else {
       await sayObj.editYourSaying(itemID ?? Number.NaN, text);
     }
-    void drafts.keeper?.discard();
+    // A reload before the write lands finds the text still in its draft.
+    const { keeper } = drafts;
+    void sayObj.whenSaved().then(() => keeper?.discard());
     if (navigation.isFocused()) navigation.goBack();
   };
 

@@ -79,7 +79,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   // The rows are the collection's own items, changed in place: every load draws them all anew.
   const [loaded, setLoaded] = useState<Loaded>(load);
   // Loads again each time the screen gains focus (and for a new parameter record while it has
-  // it, as the focus effect runs again), and after each delete.
+  // it, as the focus effect runs again), and at each change of the collection.
   const refresh = useCallback(() => setLoaded(load()), [load]);
 
   // Set while this screen is on its way to the add screen, so a second tap doesn't push another.
@@ -159,24 +159,20 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const unheartCount = useRef(0);
   const favClicked = useCallback(
     (item: SayingItem) => {
+      // The collection's change signal redraws the list.
       SayingsObj.toggleFav(item);
-      setLoaded((current) => ({
-        ...current,
-        rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
-      }));
       if (favouritesMode && !item.fav) {
         unheartCount.current += 1;
         setUnhearted({ item, key: unheartCount.current });
       }
     },
-    [CategoryItem, SayingsObj, favouritesMode],
+    [SayingsObj, favouritesMode],
   );
   const undoUnheart = () => {
     if (!unhearted) return;
     // Hearted again meanwhile (in another tab): nothing to take back.
     if (!unhearted.item.fav) SayingsObj.toggleFav(unhearted.item);
     setUnhearted(null);
-    refresh();
     // The bar and its button are gone; the focus waits on the heading, above the joke back in place.
     moveFocus(heading.current as unknown as ViewInstance | null);
   };
@@ -190,10 +186,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       deleted.current.add(item);
       void SayingsObj.removeSaying(item.id);
       setUndoable(SayingsObj.latestRemoval());
-      refresh();
       focusAddButton.current = byKeyboard;
     },
-    [SayingsObj, refresh],
+    [SayingsObj],
   );
   const undoDelete = () => {
     if (!undoable) return;
@@ -201,7 +196,6 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       for (const item of undoable.items) deleted.current.delete(item);
     }
     setUndoable(null);
-    refresh();
     // The bar and its button are gone: the keyboard's focus goes to the add button.
     focusAddButton.current = true;
   };
@@ -244,6 +238,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       fav={item.fav}
       reading={item.id === readingId}
       own={ownSayingsMode}
+      unsaved={ownSayingsMode && SayingsObj.isUnsaved(item)}
       colors={colors}
       newMark={newMark}
       handlers={handlers}

@@ -1,6 +1,7 @@
 import { startCollections } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
-import { readBackup } from '../model/backupFile';
+import { QuotaStore } from '../../test/quotaStore';
+import { BACKUP_MAX_BYTES, readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { describeOutcome, PrivacyCentre } from './PrivacyCentre';
@@ -34,8 +35,11 @@ describe('export, erase and restore', () => {
     const favsBefore = favs(app.sayings);
 
     const exported = await PrivacyCentre.exportBackup(app.sayings);
-    expect(exported).toEqual({ kind: 'exported', jokes: 2, favourites: 3 });
-    expect(describeOutcome(exported)).toBe('Exported 2 jokes of your own and 3 favourites.');
+    // The old copy of damaged jokes goes into the file too, for the user to read.
+    expect(exported).toEqual({ kind: 'exported', jokes: 2, favourites: 3, unreadable: 1 });
+    expect(describeOutcome(exported)).toBe(
+      'Exported 2 jokes of your own and 3 favourites. The file also holds, under "unreadable", 1 piece of damaged jokes that could not be read.',
+    );
     const [file] = app.files.saved;
     expect(file!.name).toBe('quiplets-backup-2026-12-23.json');
     expect(file!.mimeType).toBe('application/json');
@@ -52,7 +56,15 @@ describe('export, erase and restore', () => {
     const restored = await PrivacyCentre.restoreBackup(app.sayings);
     expect(restored).toEqual({
       kind: 'restored',
-      summary: { jokesAdded: 2, jokesRenumbered: 0, jokesAlreadyThere: 0, favouritesAdded: 3 },
+      summary: {
+        jokesAdded: 2,
+        jokesRenumbered: 0,
+        jokesAlreadyThere: 0,
+        favouritesAdded: 3,
+        jokesNotStored: 0,
+        favouritesNotStored: 0,
+        storageFull: false,
+      },
     });
     await app.store.settle();
     expect(own(app.sayings)).toEqual(jokesBefore);
@@ -105,7 +117,15 @@ describe('export, erase and restore', () => {
     const outcome = await PrivacyCentre.restoreBackup(app.sayings);
     expect(outcome).toEqual({
       kind: 'restored',
-      summary: { jokesAdded: 2, jokesRenumbered: 1, jokesAlreadyThere: 1, favouritesAdded: 1 },
+      summary: {
+        jokesAdded: 2,
+        jokesRenumbered: 1,
+        jokesAlreadyThere: 1,
+        favouritesAdded: 1,
+        jokesNotStored: 0,
+        favouritesNotStored: 0,
+        storageFull: false,
+      },
     });
     expect(describeOutcome(outcome)).toBe(
       'Restored 2 jokes of your own and 1 favourite. 1 joke was given a new number. 1 joke was already here.',
@@ -153,15 +173,15 @@ describe('export, erase and restore', () => {
     expect(own(app.sayings)).toHaveLength(2);
   });
 
-  it('refuses a 10 MB file by its size without reading it', async () => {
+  it('refuses a file over the limit by its size without reading it', async () => {
     const app = await startWith(MINE);
     const readText = jest.fn(() => Promise.resolve(''));
     jest
       .spyOn(app.files, 'pickFile')
-      .mockResolvedValueOnce({ name: 'huge.json', size: 10 * 1024 * 1024, readText });
+      .mockResolvedValueOnce({ name: 'huge.json', size: BACKUP_MAX_BYTES + 1, readText });
     const outcome = await PrivacyCentre.restoreBackup(app.sayings);
     expect(describeOutcome(outcome)).toBe(
-      "This file is larger than 5 MB, so it can't be a Quiplets backup. Nothing was changed.",
+      "This file is larger than 64 MB, so it can't be a Quiplets backup. Nothing was changed.",
     );
     expect(readText).not.toHaveBeenCalled();
   });
@@ -211,7 +231,9 @@ describe('export, erase and restore', () => {
     );
     app.store.failNext('remove', 'FavKey');
     const outcome = await PrivacyCentre.eraseEverything(app.sayings);
-    expect(describeOutcome(outcome)).toBe('Not everything could be erased. Try again in a moment.');
+    expect(describeOutcome(outcome)).toBe(
+      'Not everything could be erased: your favourites are still kept. Try again in a moment.',
+    );
     expect(app.store.data.get('FavKey')).toBe(MINE.FavKey);
     expect(favs(app.sayings)).toEqual([190, 12, 7]);
     expect(app.notifications.pendingList()).toEqual([]);
@@ -242,5 +264,32 @@ describe('export, erase and restore', () => {
     await PrivacyCentre.exportBackup(app.sayings);
     const read = readBackup(app.files.saved[0]!.text);
     expect(read.ok && read.backup.favourites).toEqual([12, 7, 190]);
+  });
+});
+
+describe('a restore the storage can’t take', () => {
+  it('says that nothing was restored, why, and what to do; the store keeps what it had', async () => {
+    const app = await startWith(MINE);
+    const full = QuotaStore.install(app.store, 0);
+    full.quota = full.used();
+    app.files.offerFile(
+      JSON.stringify({
+        format: 'quiplets-backup',
+        version: 1,
+        exportedAt: '2026-12-01T10:00:00Z',
+        yourJokes: [{ id: 1500, category: 'Your Jokes', text: 'No room for me' }],
+        favourites: [],
+      }),
+    );
+    const outcome = await PrivacyCentre.restoreBackup(app.sayings);
+    expect(outcome.kind).toBe('failed');
+    expect(describeOutcome(outcome)).toBe(
+      "The 1 joke of the file could not be saved: this device's storage is full. Delete some of your jokes, or free some space, and restore the file again. Nothing was restored.",
+    );
+    expect(own(app.sayings)).toEqual([
+      [1001, 'First of mine'],
+      [1003, 'Third\n\nwith a punch line'],
+    ]);
+    expect(app.store.data.get('YourSayings')).toBe(MINE.YourSayings);
   });
 });

@@ -3,6 +3,7 @@ import {
   BACKUP_MAX_BYTES,
   BACKUP_MIME_TYPE,
   backupFileName,
+  fitsBackupLimit,
   readBackup,
   tooLargeReason,
   writeBackup,
@@ -13,7 +14,7 @@ import { DAILY_NOTIFICATION_IDS } from './dailySayings';
 
 /** What an export, restore or erase came to, for the privacy centre to tell the user. */
 export type PrivacyOutcome =
-  | { kind: 'exported'; jokes: number; favourites: number }
+  | { kind: 'exported'; jokes: number; favourites: number; unreadable?: number }
   | { kind: 'restored'; summary: RestoreSummary }
   | { kind: 'erased' }
   | { kind: 'cancelled' }
@@ -29,8 +30,12 @@ function plural(count: number, one: string, many: string): string {
 /** The sentence the privacy centre shows for an outcome. */
 export function describeOutcome(outcome: PrivacyOutcome): string {
   switch (outcome.kind) {
-    case 'exported':
-      return `Exported ${plural(outcome.jokes, 'joke', 'jokes')} of your own and ${plural(outcome.favourites, 'favourite', 'favourites')}.`;
+    case 'exported': {
+      const exported = `Exported ${plural(outcome.jokes, 'joke', 'jokes')} of your own and ${plural(outcome.favourites, 'favourite', 'favourites')}.`;
+      return outcome.unreadable
+        ? `${exported} The file also holds, under "unreadable", ${plural(outcome.unreadable, 'piece', 'pieces')} of damaged jokes that could not be read.`
+        : exported;
+    }
     case 'restored': {
       const { jokesAdded, jokesRenumbered, jokesAlreadyThere, favouritesAdded } = outcome.summary;
       const parts = [
@@ -53,6 +58,36 @@ export function describeOutcome(outcome: PrivacyOutcome): string {
     case 'failed':
       return outcome.reason;
   }
+}
+
+/** What of a restored file the store could not take, and what the user can do; null: all. */
+function describeNotStored(summary: RestoreSummary): string | null {
+  const { jokesNotStored, favouritesNotStored, storageFull } = summary;
+  if (jokesNotStored === 0 && favouritesNotStored === 0) return null;
+  const what = [
+    jokesNotStored > 0 ? plural(jokesNotStored, 'joke', 'jokes') : '',
+    favouritesNotStored > 0 ? plural(favouritesNotStored, 'favourite', 'favourites') : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' and ');
+  return storageFull
+    ? `The ${what} of the file could not be saved: this device's storage is full. Delete some of your jokes, or free some space, and restore the file again.`
+    : `The ${what} of the file could not be saved. Try again in a moment.`;
+}
+
+/** The keys an erase left, in the user's words. */
+function describeKept(keys: readonly string[]): string {
+  const { YourSayings, Favourites } = StoreSettings.KEYS;
+  const names = new Set(
+    keys.map((key) =>
+      key === YourSayings
+        ? 'your own jokes are'
+        : key === Favourites
+          ? 'your favourites are'
+          : 'some settings are',
+    ),
+  );
+  return [...names].join(', ').replace(/ are, /g, ', ');
 }
 
 /** What the privacy centre changed, for the screen that serves it to catch up with. */
@@ -88,8 +123,14 @@ export class PrivacyCentre {
     return PrivacyCentre.served?.sayings ?? null;
   }
 
-  /** Runs one of the actions on the served collections and tells the home screen of a change. */
-  static async run(action: 'export' | 'restore' | 'erase'): Promise<PrivacyOutcome> {
+  /**
+   * Runs one of the actions on the served collections and tells the home screen of a change.
+   * A long restore tells `progress` how many of the file's jokes it has worked through.
+   */
+  static async run(
+    action: 'export' | 'restore' | 'erase',
+    progress?: (done: number, total: number) => void,
+  ): Promise<PrivacyOutcome> {
     const served = PrivacyCentre.served;
     if (!served)
       return { kind: 'failed', reason: 'Your jokes are not ready yet. Try again in a moment.' };
@@ -97,7 +138,7 @@ export class PrivacyCentre {
       action === 'export'
         ? await PrivacyCentre.exportBackup(served.sayings)
         : action === 'restore'
-          ? await PrivacyCentre.restoreBackup(served.sayings)
+          ? await PrivacyCentre.restoreBackup(served.sayings, progress)
           : await PrivacyCentre.eraseEverything(served.sayings);
     if (outcome.kind === 'restored' || outcome.kind === 'erased') served.changed(outcome.kind);
     return outcome;
@@ -126,7 +167,21 @@ export class PrivacyCentre {
           .filter((id) => marked.has(id)),
       ),
     ];
-    const text = writeBackup({ exportedAt: now.toISOString(), yourJokes, favourites });
+    const unreadable = await sayings.lostPieces();
+    const text = writeBackup({
+      exportedAt: now.toISOString(),
+      yourJokes,
+      favourites,
+      ...(unreadable.length > 0 ? { unreadable } : {}),
+    });
+    // Never handed over when the app's own restore would refuse it.
+    if (!fitsBackupLimit(text) || !readBackup(text).ok) {
+      platform().log.error('Error exporting the backup:', new Error('it would not restore'));
+      return {
+        kind: 'failed',
+        reason: 'Your jokes are too many for one backup file. Nothing was exported.',
+      };
+    }
     try {
       const outcome = await platform().files.saveFile({
         name: backupFileName(now),
@@ -134,14 +189,22 @@ export class PrivacyCentre {
         text,
       });
       if (outcome === 'dismissed') return { kind: 'cancelled' };
-      return { kind: 'exported', jokes: yourJokes.length, favourites: favourites.length };
+      return {
+        kind: 'exported',
+        jokes: yourJokes.length,
+        favourites: favourites.length,
+        ...(unreadable.length > 0 ? { unreadable: unreadable.length } : {}),
+      };
     } catch (error) {
       platform().log.error('Error exporting the backup:', error);
       return { kind: 'failed', reason: 'The file could not be handed over. Nothing was exported.' };
     }
   }
 
-  static async restoreBackup(sayings: Sayings): Promise<PrivacyOutcome> {
+  static async restoreBackup(
+    sayings: Sayings,
+    progress?: (done: number, total: number) => void,
+  ): Promise<PrivacyOutcome> {
     let text: string;
     try {
       const file = await platform().files.pickFile([BACKUP_MIME_TYPE]);
@@ -157,14 +220,27 @@ export class PrivacyCentre {
     }
     const read = readBackup(text);
     if (!read.ok) return { kind: 'refused', reason: read.reason };
-    const summary = await sayings.mergeRestored(read.backup.yourJokes, read.backup.favourites);
+    const summary = await sayings.mergeRestored(
+      read.backup.yourJokes,
+      read.backup.favourites,
+      progress,
+    );
     if (!summary) {
       return {
         kind: 'failed',
         reason: `Your jokes and favourites could not be read just now. ${UNCHANGED}`,
       };
     }
-    return { kind: 'restored', summary };
+    if (read.backup.unreadable?.length) await sayings.keepLostPieces(read.backup.unreadable);
+    const notStored = describeNotStored(summary);
+    if (notStored === null) return { kind: 'restored', summary };
+    const nothing = summary.jokesAdded === 0 && summary.favouritesAdded === 0;
+    return {
+      kind: 'failed',
+      reason: nothing
+        ? `${notStored} Nothing was restored.`
+        : `${describeOutcome({ kind: 'restored', summary })} ${notStored}`,
+    };
   }
 
   /** Removes everything the app stored and cancels the daily jokes, as on a fresh install. */
@@ -179,14 +255,19 @@ export class PrivacyCentre {
         platform().log.error('Error cancelling a notification:', error);
       }
     }
-    const left = await StoreSettings.removeEverything();
+    // Changes not yet stored go with the rest: nothing held here is written back.
+    sayings.forgetEverything();
+    const removed = await StoreSettings.removeEverything();
+    // What is shown is what the store still holds, whatever could not be removed.
+    await sayings.reloadAfterErase();
+    // A write that landed meanwhile (another tab's, say) is not reported as erased.
+    const left = removed.length > 0 ? removed : await StoreSettings.storedKeys();
     if (left.length > 0) {
       return {
         kind: 'failed',
-        reason: 'Not everything could be erased. Try again in a moment.',
+        reason: `Not everything could be erased: ${describeKept(left)} still kept. Try again in a moment.`,
       };
     }
-    sayings.forgetEverything();
     return { kind: 'erased' };
   }
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform, swallowTaps } from '../../platform';
 import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
+import { SaveProblemBar } from '../components/SaveProblemBar';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
@@ -46,6 +47,7 @@ export function AppRoot() {
         >
           <DrawerRoot />
         </NavigationContainer>
+        <SaveProblemBar />
         <PlatformDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

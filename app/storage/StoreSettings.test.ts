@@ -22,15 +22,11 @@ describe('StoreSettings on an empty store', () => {
 describe('encodings', () => {
   it('writes each setting under its own key in its own form', async () => {
     const { store } = fakePlatform();
-    StoreSettings.setFavourites(',12,7,');
-    StoreSettings.setYourSayings('[]');
     StoreSettings.setRatingCount(4);
     StoreSettings.setAskedRating(true);
     StoreSettings.setNotificationsEnabled(false);
     await store.settle();
     expect(store.snapshot()).toEqual({
-      FavKey: ',12,7,',
-      YourSayings: '[]',
       RatingCount: '4',
       AskedRating: 'true',
       NotificationEnabled: 'false',

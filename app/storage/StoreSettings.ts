@@ -1,4 +1,5 @@
 import { platform, type KeyValueStore } from '../../platform';
+import { freeOwnId, MAX_JOKE_ID } from './jokeIds';
 
 /**
  * Written and at once removed after an erase: other windows of the app (browser tabs) hear of
@@ -70,12 +71,17 @@ export class StoreSettings {
 
   /** Like `setSetting`, but tells whether the value was stored; a failure is logged. */
   static async trySetSetting(key: string, value: string): Promise<boolean> {
+    return (await StoreSettings.storeSetting(key, value)) === null;
+  }
+
+  /** Like `setSetting`, but yields why the value could not be stored (null: it was). */
+  static async storeSetting(key: string, value: string): Promise<unknown> {
     try {
       await platform().keyValueStore.setItem(key, value);
-      return true;
+      return null;
     } catch (error) {
       platform().log.error(`Error setting ${key}:`, error);
-      return false;
+      return error ?? new Error(`${key} was not stored`);
     }
   }
 
@@ -137,6 +143,16 @@ export class StoreSettings {
     return [];
   }
 
+  /** Every key the store holds; none when it can't tell (the failure is logged). */
+  static async storedKeys(): Promise<string[]> {
+    try {
+      return [...(await platform().keyValueStore.getAllKeys())];
+    } catch (error) {
+      platform().log.error('Error listing the stored keys:', error);
+      return [];
+    }
+  }
+
   /**
    * Tells `listener` when another window of the app has erased everything it stored. This
    * window's count of handed-out IDs is forgotten first: they start again from 1001 here too.
@@ -166,14 +182,6 @@ export class StoreSettings {
     void StoreSettings.setSetting(key, value);
   }
 
-  static setFavourites(value: string): void {
-    StoreSettings.write(KEYS.Favourites, value);
-  }
-
-  static setYourSayings(value: string): void {
-    StoreSettings.write(KEYS.YourSayings, value);
-  }
-
   /**
    * Hands out the next ID for one of the user's own jokes: 1001, 1002, ... Allocations run one
    * at a time. `highestHeld` gives the highest ID the caller already holds, asked when this
@@ -181,24 +189,84 @@ export class StoreSettings {
    * new one is above that, above the counter, and above every ID this store handed out before,
    * even when the counter could not be read or written.
    */
-  static YourSayingsNextValue(highestHeld: number | (() => number) = 1000): Promise<number> {
+  static async YourSayingsNextValue(
+    highestHeld: number | (() => number) = 1000,
+    isTaken: (id: number) => boolean = () => false,
+  ): Promise<number> {
+    const [id] = await StoreSettings.allocateYourSayingIds(1, highestHeld, isTaken);
+    return id!;
+  }
+
+  /**
+   * Hands out `count` new IDs in one step of the store, as `YourSayingsNextValue` hands out one.
+   * Should the range of IDs ever be used up to its top, the lowest free ones (`isTaken` tells)
+   * are handed out instead, so that no ID falls outside it.
+   */
+  static allocateYourSayingIds(
+    count: number,
+    highestHeld: number | (() => number) = 1000,
+    isTaken: (id: number) => boolean = () => false,
+  ): Promise<number[]> {
     const next = StoreSettings.allocation.then(async () => {
       const store = platform().keyValueStore;
       const held = typeof highestHeld === 'function' ? highestHeld() : highestHeld;
-      const above = (counter: number) =>
-        Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0) + 1;
+      const base = (counter: number) =>
+        Math.max(counter, held - 1000, handedOutThisRun.get(store) ?? 0, 0);
+      const topOfCounter = MAX_JOKE_ID - 1000;
       // Read and write in one step, so a tab allocating at the same moment waits for this one.
       // A counter that could not be read may be ahead of what this run knows: writing over it
       // could make a later run hand out an ID again, so it is then left alone.
-      let handedOut: number | undefined;
+      // IDs that are taken are stepped over; past the top of the range, free ones are found.
+      const pick = (counter: number) => {
+        const picked: number[] = [];
+        const given = new Set<number>();
+        const taken = (id: number) => given.has(id) || isTaken(id);
+        let n = base(counter);
+        while (picked.length < count) {
+          let id: number | null;
+          if (n < topOfCounter) {
+            n += 1;
+            id = 1000 + n;
+            if (taken(id)) continue;
+          } else {
+            id = freeOwnId(MAX_JOKE_ID, taken);
+            if (id === null) throw new Error('Every ID for a joke of the user’s is taken');
+          }
+          given.add(id);
+          picked.push(id);
+        }
+        return { picked, counter: n };
+      };
+      let ids: number[] | undefined;
       await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) => {
-        handedOut = above(decodeInteger(current ?? '0'));
-        handedOutThisRun.set(store, handedOut);
-        return String(handedOut);
+        const { picked, counter } = pick(decodeInteger(current ?? '0'));
+        ids = picked;
+        handedOutThisRun.set(store, counter);
+        return String(counter);
       });
-      handedOut ??= above(0);
-      handedOutThisRun.set(store, handedOut);
-      return 1000 + handedOut;
+      if (!ids) {
+        const { picked, counter } = pick(0);
+        ids = picked;
+        handedOutThisRun.set(store, counter);
+      }
+      return ids;
+    });
+    StoreSettings.allocation = next.catch(() => undefined);
+    return next;
+  }
+
+  /**
+   * Raises the counter to cover IDs that came from elsewhere (a restored file), so that no tab
+   * hands one of them out again. Runs in turn with the allocations.
+   */
+  static raiseYourSayingsCounter(highestId: number): Promise<void> {
+    const next = StoreSettings.allocation.then(async () => {
+      const store = platform().keyValueStore;
+      const wanted = Math.min(Math.max(highestId - 1000, 0), MAX_JOKE_ID - 1000);
+      handedOutThisRun.set(store, Math.max(handedOutThisRun.get(store) ?? 0, wanted));
+      await StoreSettings.updateSetting(KEYS.YourSayingsNextValue, (current) =>
+        decodeInteger(current ?? '0') >= wanted ? undefined : String(wanted),
+      );
     });
     StoreSettings.allocation = next.catch(() => undefined);
     return next;

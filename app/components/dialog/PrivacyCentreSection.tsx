@@ -131,7 +131,10 @@ export function PrivacyCentreSection({ onErased }: { onErased: () => void }) {
       setShown({ action, text: resultText(outcome, platform().files.savingReported) });
       if (outcome.kind === 'erased') onErased();
     };
-    PrivacyCentre.run(action).then(finish, (error: unknown) => {
+    // A long restore says how far it has got, where its result will show.
+    const restoring = (done: number, total: number) =>
+      setShown({ action, text: `Restoring… ${done} of ${total} jokes read.` });
+    PrivacyCentre.run(action, restoring).then(finish, (error: unknown) => {
       platform().log.error('Error in the privacy centre:', error);
       finish({ kind: 'failed', reason: 'That didn’t work. Nothing was changed.' });
     });

@@ -25,6 +25,8 @@ interface ListRowProps {
   reading: boolean;
   /** The user's own joke: it edits on a tap and swipes to delete. */
   own: boolean;
+  /** Shown but not stored: saving it failed. */
+  unsaved?: boolean;
   colors: Palette;
   newMark: ImageSourcePropType | undefined;
   handlers: SayingRowHandlers;
@@ -35,6 +37,7 @@ export const ListRow = memo(function ListRow({
   item,
   reading,
   own,
+  unsaved,
   colors,
   newMark,
   handlers,
@@ -62,6 +65,7 @@ export const ListRow = memo(function ListRow({
         <SayingRow
           item={item}
           editRef={editRef}
+          unsaved={unsaved}
           colors={colors}
           newMark={newMark}
           reading={reading}

@@ -13,6 +13,7 @@ import { IconButton } from '../../components/IconButton';
 import type { KeyEvent } from '../../components/keyEvents';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { QUOTE_COLUMN, QuoteRow } from '../../components/QuoteRow';
+import { NOT_SAVED_MARK } from '../../components/SaveProblemBar';
 import type { Palette } from '../../config/palettes';
 import { textSize } from '../../config/textSize';
 import { Img } from '../../img';
@@ -42,6 +43,8 @@ interface SayingRowProps extends SayingRowActions {
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
   editRef?: Ref<ViewInstance>;
+  /** Shown but not stored: saving it failed. */
+  unsaved?: boolean;
 }
 
 const ICON = 32;
@@ -56,6 +59,7 @@ export function SayingRow({
   reading = false,
   own,
   editRef,
+  unsaved = false,
   onFavourite,
   onSpeak,
   onShare,
@@ -67,6 +71,7 @@ export function SayingRow({
       <Text style={styles.heading}>{SAYING_HEADING}</Text>
       {'\n'}
       <Text style={styles.saying}>{item.saying}</Text>
+      {unsaved ? <Text style={styles.unsaved}>{`\n${NOT_SAVED_MARK}`}</Text> : null}
     </Text>
   );
   return (
@@ -135,4 +140,5 @@ const styles = StyleSheet.create({
   words: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingTop: 8 },
   heading: { fontSize: textSize(22), fontWeight: '500' },
   saying: { fontSize: textSize(20) },
+  unsaved: { fontSize: textSize(16), fontWeight: '700' },
 });
