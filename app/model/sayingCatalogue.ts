@@ -63,7 +63,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 10,
     Saying:
-      'On our first date, we both said we loved spicy food.|Twelve years and two children later, we’ve finally admitted that neither of us does.',
+      'On their first date, Grandad took Grandma rowing on the lake.|He dropped an oar, she rowed them both back, and she has been steering ever since.',
   },
   {
     Category: 'Gardening',
@@ -165,13 +165,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 27,
     Saying:
-      'Dad cuts my sandwiches into triangles.|He says they taste better that way, and he’s right, and none of us can explain it.',
+      'Dad’s pasta sauce is a family secret.|The secret is that it comes out of a jar, and all of us keep it beautifully.',
   },
   {
     Category: 'Work',
     ID: 28,
     Saying:
-      'Somebody in our office brings in a birthday cake most Fridays.|There are forty of us and about ninety birthdays, and no one has ever checked.',
+      'Every morning the lollipop lady holds up her sign, and all the traffic stops.|My little brother is waiting for the day she licks it.',
   },
   {
     Category: 'Call a Man',
@@ -183,7 +183,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 30,
     Saying:
-      'Our parrot has learned to whistle just like Mum calling the dog.|The dog comes running every time, and the parrot enjoys it far too much.',
+      'Our hamster runs on his wheel all night.|By breakfast he has done about ten miles, and he hasn’t even left his bedroom.',
   },
   {
     Category: 'Food',
@@ -212,13 +212,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 35,
     Saying:
-      'The boss books all her meetings for five to five on a Friday.|They’re the only ones that ever finish on time.',
+      'Our vet gives every animal a treat on its way out.|Half the dogs in her waiting room aren’t ill. They’ve just heard.',
   },
   {
     Category: 'Food',
     ID: 36,
     Saying:
-      'Our pizza box says it serves four, which is a very kind thing to say about my brother and me.',
+      'Mum bakes the same chocolate cake for every birthday in our house, so we tell whose birthday it is by counting the candles.',
   },
   {
     Category: 'Buildings',
@@ -296,7 +296,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 49,
     Saying:
-      'The lift at Dad’s work is so slow that two people have had their whole job interview in it.',
+      'Since Dad started work at the bakery, the dog meets him at the door every evening and sniffs his elbows, hoping.',
   },
   {
     Category: 'Animals',
@@ -308,7 +308,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 51,
     Saying:
-      'The tennis club down the road has one court and sixty members.|The best shot anyone has played all year was booking it.',
+      'In the sack race, my feet went straight through the bottom of the sack.|I won by a mile, and gave the medal back before anyone asked.',
   },
   {
     Category: 'Buildings',
@@ -344,7 +344,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Dad wears the same green jumper every single day.|We thought he only had one, until we found the other eight.',
+      'Dad tried on some skinny jeans in the shop.|It took him ten minutes to get into them, and three of us to get him out.',
   },
   {
     Category: 'Sports',
@@ -368,7 +368,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 61,
     Saying:
-      'A blackbird sings outside my window at half past four each morning.|I have asked him nicely to stop, and he has taken it as a request.',
+      'A sheep got into our school field at playtime.|It ignored the bell, ate a flower bed and wasn’t told off once, and now the whole class wants to be a sheep.',
   },
   {
     Category: 'People',
@@ -397,7 +397,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 66,
     Saying:
-      'At every wedding my cousin goes to, she ends up teaching somebody’s grandad the dance moves she learned from him at the last one.',
+      'My little cousin has already wanted to be a vet, an astronaut, a footballer, a shark and, since Tuesday, a bin lorry.',
   },
   {
     Category: 'Call a Man',
@@ -451,7 +451,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs: we’ve moved all the furniture again.',
+      'The tortoise next door has been heading for our lettuces since Easter.|He’s nearly at the fence.',
   },
   {
     Category: 'Gardening',
@@ -475,7 +475,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 79,
     Saying:
-      'My sister’s violin practice starts at six each evening.|The cat leaves at five to six.',
+      'The concert programme said the recorders would play “Twinkle, Twinkle, Little Star”.|We had to take its word for it.',
   },
   {
     Category: 'Fashion',
@@ -528,7 +528,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying: 'What do you call a man who won’t give the microphone back at karaoke?|Mike.',
+    Saying: 'What do you call a man who throws a ball so far that it sends a postcard?|Chuck.',
   },
   {
     Category: 'Call a Woman',
@@ -556,7 +556,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying: 'What do you call a man who left his bike out in the rain all winter?|Rusty.',
+    Saying:
+      'What do you call a man who tops up his cereal with milk, then his milk with cereal, until the box is empty?|Phil.',
   },
   {
     Category: 'Food',
@@ -597,7 +598,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 100,
     Saying:
-      'For fifty years Grandad has had the same barber.|They don’t talk much now. They just nod, and the haircut happens.',
+      'Mum says she has eyes in the back of her head.|My little brother has spent all week trying to see them, and he says one of them winked.',
   },
   {
     Category: 'Animals',
@@ -621,7 +622,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'In my uncle’s model railway there’s a tiny station, with a tiny man reading a newspaper.|The tiny man has been waiting for the tiny train since 1994.',
+      'In my uncle’s model railway there’s a tiny station, with a tiny man reading a newspaper.|The tiny man has been waiting for the tiny train since nineteen ninety-four.',
   },
   {
     Category: 'Call a Man',
@@ -662,7 +663,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 111,
-    Saying: 'Why do jeans always fit better in the shop?|The mirror is on commission.',
+    Saying:
+      'I wore my new trainers out of the shop.|My old ones had to ride home in the box, and they’re sulking in the cupboard.',
   },
   {
     Category: 'Films',
@@ -680,7 +682,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 114,
     Saying:
-      'What do you call a man who dips his biscuit in his tea until half of it falls in?|Duncan.',
+      'What do you call a man who has been going to clear out the garage every weekend for six years?|Will.',
   },
   {
     Category: 'Dates',
@@ -710,13 +712,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 119,
     Saying:
-      'Mum and her sister are twins.|Mum is older by six minutes, and she has had first pick of the biscuits ever since.',
+      'Mum and her twin sister turn up to every party in the same dress, by accident.|Last Christmas they both went home to change, and came back matching again.',
   },
   {
     Category: 'People',
     ID: 120,
     Saying:
-      'My uncle fell asleep on the sofa at his own birthday party, so we sang “Happy Birthday” in a whisper.',
+      'Whenever Dad starts a story with “When I was your age”, my little brother asks if there were dinosaurs, and Dad has stopped saying no.',
   },
   {
     Category: 'Technology',
@@ -744,7 +746,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who gets to the school gate just as the bell rings?|Justin.',
+    Saying:
+      'What do you call a man who was given felt-tips and a pad of paper, and chose the wall?|Drew.',
   },
   {
     Category: 'Dates',
@@ -762,7 +765,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 128,
     Saying:
-      'My little sister makes a new best friend at every park, and by the time we leave they’ve swapped shoes.',
+      'My aunt laughs so loudly at the cinema that the people watching the film next door laugh too, and theirs is a sad one.',
   },
   {
     Category: 'Shopping',
@@ -960,8 +963,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 162,
-    Saying:
-      'What do you call a man who takes the last slice of pizza while everyone is still saying “You have it”?|Robin.',
+    Saying: 'What do you call a man who finds money in the pocket of last winter’s coat?|Rich.',
   },
   {
     Category: 'Gardening',
@@ -973,7 +975,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 164,
     Saying:
-      'The cat’s basket has a soft new blanket in it.|She sleeps in the box it came in, and the blanket has gone to the dog.',
+      'Our cat sleeps sixteen hours a day.|She spends the other eight looking for somewhere better to sleep.',
   },
   {
     Category: 'Dates',
@@ -1075,7 +1077,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 181,
     Saying:
-      'My little brother gets to pick one treat at the shops.|It takes him half an hour, and he always picks the same one.',
+      'The supermarket has moved everything round.|Grandad went in for a tin of beans on Tuesday, and this morning we sent in a sandwich.',
   },
   {
     Category: 'Hobbies',
@@ -1117,7 +1119,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 188,
     Saying:
-      'Our office has a teabag stuck to the ceiling from a party in 2014.|How it got there is a mystery, but it gets a little hat at Christmas.',
+      'The man building our new kitchen brought his own mug, kettle and teabags.|That was in March. This morning he brought his slippers.',
   },
   {
     Category: 'People',
@@ -1135,7 +1137,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'The dog can hear a crisp packet open from anywhere in the house.|His own name, shouted across the park, he can’t hear at all.',
+      'When we get home, the dog is so happy that he runs three laps of the garden.|For Grandma he runs five, and the rest of us are trying not to mind.',
   },
   {
     Category: 'Food',
@@ -1147,7 +1149,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 193,
     Saying:
-      'On holiday my little brother made a best friend who only spoke Spanish.|They played together all week, and the one word they both knew was “football”.',
+      'At the airport, Mum checks she has our tickets every two minutes.|She has never once lost them, but she lost Dad twice while checking.',
   },
   {
     Category: 'Food',
@@ -1188,7 +1190,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 200,
     Saying:
-      'The new washing machine plays a happy little tune when it finishes.|It’s the happiest anyone in our house has ever been about washing.',
+      'My little sister thinks the microwave is a very small telly.|She watches last night’s pizza go round for two whole minutes, and claps at the end.',
   },
   {
     Category: 'Travel',
@@ -1224,13 +1226,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 206,
     Saying:
-      'What do you call a man who is always in the bathroom when it’s time to do the dishes?|Lou.',
+      'What do you call a man who has played a thousand games of noughts and crosses and never won or lost one?|Ty.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
     Saying:
-      'What do you call a woman who holds the baby, the shopping and the umbrella, and opens the door with her elbow?|Carrie.',
+      'What do you call a woman who makes you split your last crisp with your little brother?|Cher.',
   },
   {
     Category: 'Buildings',
@@ -1248,7 +1250,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 210,
     Saying:
-      'In each of our family photos, one person is blinking.|It’s never the same person, so there’s no photo of all of us with our eyes open.',
+      'At every family party, Grandma tells me how tall I’ve got.|I haven’t grown an inch this year. She’s shrinking.',
   },
   {
     Category: 'Food',
@@ -1271,7 +1273,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who pops round for two minutes and stays for tea?|Poppy.',
+    Saying:
+      'What do you call a woman who hid so well at hide-and-seek that everyone went home for tea?|Heidi.',
   },
   {
     Category: 'Call a Man',
@@ -1322,7 +1325,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 223,
     Saying:
-      'My uncle watches the matches in his lucky shirt.|He hasn’t washed it since the team last won, so we watch the matches from the kitchen.',
+      'Our swimming teacher says you can’t sink if you stay calm.|I stayed very calm, and I sank very calmly.',
   },
   {
     Category: 'Animals',
