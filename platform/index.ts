@@ -22,6 +22,7 @@ const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
   storeReview: true,
   consent: true,
   files: true,
+  widgets: true,
 } satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
 
 let installed: Partial<PlatformServices> = {};
@@ -81,4 +82,5 @@ export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shar
 export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';
+export type { HomeWidgets, WidgetEntry } from './widgets/types';
 export type { PlatformServices };
