@@ -60,6 +60,7 @@ export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { SystemStatusBar } from './statusBar';
 export { swallowTaps } from './tapShield';
+export { TimeField } from './timePicker';
 // What the app draws for the adapters that show a dialog of their own making.
 export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
 export { consentForm, type ConsentFormView } from './consent/consentForm';
@@ -82,5 +83,6 @@ export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shar
 export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';
+export type { ClockTime } from './timePicker/types';
 export type { HomeWidgets, WidgetEntry } from './widgets/types';
 export type { PlatformServices };

@@ -5,5 +5,6 @@ export const MENU_ENTRIES = [
   'Quiplet of the Day',
   'Manage Consent',
   'Add a Quiplet',
+  'Daily jokes',
   'Privacy Policy',
 ] as const;

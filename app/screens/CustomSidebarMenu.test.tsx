@@ -142,7 +142,12 @@ describe('which entries the side menu shows', () => {
         .getAllByRole(role, { includeHiddenElements: true })
         .map((entry) => entry.props.accessibilityLabel);
     expect(names('link')).toEqual(['Like us on Facebook', 'See all our Apps', 'Privacy Policy']);
-    expect(names('button')).toEqual(['Quiplet of the Day', 'Manage Consent', 'Add a Quiplet']);
+    expect(names('button')).toEqual([
+      'Quiplet of the Day',
+      'Manage Consent',
+      'Add a Quiplet',
+      'Daily jokes',
+    ]);
     expect(
       screen
         .getAllByRole('heading', { includeHiddenElements: true })

@@ -88,6 +88,41 @@ export function drawSeriesJokes(count: number = DAYS): SayingRecord[] {
   return drawn;
 }
 
+const seriesListeners = new Set<() => void>();
+
+/** Tells `listener` each time the series is laid or cancelled; returns what stops it. */
+export function onDailySeriesChange(listener: () => void): () => void {
+  seriesListeners.add(listener);
+  return () => {
+    seriesListeners.delete(listener);
+  };
+}
+
+function seriesChanged(): void {
+  for (const listener of [...seriesListeners]) listener();
+}
+
+/** What the "Daily jokes" place shows. */
+export interface DailyJokesState {
+  /** The days of the series laid last, in order; [] when none. */
+  series: SeriesDay[];
+  /** Those still to come: the jokes are on while there is any. */
+  upcoming: SeriesDay[];
+  /** Whether the system lets the app show notifications. */
+  allowed: boolean;
+}
+
+export async function readDailyJokesState(): Promise<DailyJokesState> {
+  const series = await readSeries();
+  let allowed = false;
+  try {
+    allowed = await platform().notifications.notificationsAllowed();
+  } catch (error) {
+    platform().log.error('Error reading the notification permission:', error);
+  }
+  return { series, upcoming: upcomingDays(series, platform().clock.now()), allowed };
+}
+
 // One lay or cancel at a time: two of them interleaved on the same 31 ids would leave a mix.
 let lastChange: Promise<unknown> = Promise.resolve();
 
@@ -128,6 +163,7 @@ async function laySeries(instants: readonly number[]): Promise<SeriesDay[] | und
       { type: 'timestamp', timestamp: last },
     );
     await writeSeries(series);
+    seriesChanged();
     return series;
   } catch {
     // Unlogged on purpose: the dialog is long gone and nobody is waiting for the series.
@@ -242,6 +278,7 @@ export function turnOffDailyJokes(): Promise<DailyJokesChange> {
       return { ok: false, reason: 'Some daily jokes could not be cancelled. Try again.' };
     }
     const removed = await StoreSettings.tryRemoveSetting(DAILY_SERIES_KEY);
+    seriesChanged();
     await refreshHomeWidgets();
     return removed
       ? { ok: true, series: [] }
