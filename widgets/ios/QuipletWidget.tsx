@@ -23,7 +23,8 @@ export const IOS_WIDGET_NAME = 'QuipletWidget';
  * The widget's layout. It runs in the extension's own small runtime, on its own: it sees only
  * its props and the environment, and only the SwiftUI components, so everything it shows comes
  * in the timeline's entries and its colours are written out here (the app's palettes: coral and
- * white by day, near-black and coral by night).
+ * near-black by day, near-black and coral by night). The lock screen's rectangle is text only:
+ * the system tints it. Comments stay out of the function's body, which travels as its source.
  */
 const QuipletWidgetLayout = (props: QuipletWidgetProps, environment: WidgetEnvironment) => {
   'widget';
@@ -34,7 +35,6 @@ const QuipletWidgetLayout = (props: QuipletWidgetProps, environment: WidgetEnvir
   const family = environment.widgetFamily;
 
   if (family === 'accessoryRectangular') {
-    // The lock screen tints everything itself: text only, no colours.
     return (
       <VStack alignment="leading" spacing={2} modifiers={[widgetURL(props.link)]}>
         <Text modifiers={[font({ size: 13, weight: 'semibold' }), lineLimit(3)]}>
@@ -51,7 +51,7 @@ const QuipletWidgetLayout = (props: QuipletWidgetProps, environment: WidgetEnvir
       alignment="leading"
       spacing={6}
       modifiers={[
-        frame({ maxWidth: 10_000, maxHeight: 10_000, alignment: 'topLeading' }),
+        frame({ maxWidth: 10000, maxHeight: 10000, alignment: 'topLeading' }),
         padding({ all: 2 }),
         containerBackground(background, 'widget'),
         widgetURL(props.link),
