@@ -29,6 +29,7 @@ export function TimeField({
   label,
   textColour,
   backgroundColour,
+  dark,
 }: TimeFieldProps) {
   if (Platform.OS === 'ios') {
     const DateTimePicker = pickerLibrary().default;
@@ -37,6 +38,7 @@ export function TimeField({
         value={asDate(value)}
         mode="time"
         display="compact"
+        themeVariant={dark ? 'dark' : 'light'}
         accessibilityLabel={label}
         onValueChange={(_event, date) => onChange(asClockTime(date))}
       />

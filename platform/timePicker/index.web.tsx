@@ -11,6 +11,7 @@ export function TimeField({
   label,
   textColour,
   backgroundColour,
+  dark,
 }: TimeFieldProps) {
   return (
     <input
@@ -32,6 +33,8 @@ export function TimeField({
         border: `1px solid ${textColour}`,
         color: textColour,
         backgroundColor: backgroundColour,
+        // The browser's clock icon and its picker in the screen's mode.
+        colorScheme: dark ? 'dark' : 'light',
       }}
     />
   );

@@ -13,4 +13,6 @@ export interface TimeFieldProps {
   /** Colours from the screen's palette. */
   textColour: string;
   backgroundColour: string;
+  /** Whether the screen is drawn in its dark palette, which the picker's own parts follow. */
+  dark: boolean;
 }

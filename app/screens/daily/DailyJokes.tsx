@@ -27,7 +27,7 @@ const DEFAULT_TIME: ClockTime = { hours: 9, minutes: 30 };
 
 /** The daily jokes: whether they are on, when they come, and the controls to change that. */
 export function DailyJokes() {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const { state, reread } = useDailyJokes();
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState('');
@@ -129,6 +129,7 @@ export function DailyJokes() {
             label="Time of the daily joke"
             textColour={colors.text}
             backgroundColour={colors.background}
+            dark={dark}
           />
           <ActionButton
             label="Set time"
