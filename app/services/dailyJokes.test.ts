@@ -93,6 +93,27 @@ describe('a month of daily jokes', () => {
   });
 });
 
+describe('a series that fails part way', () => {
+  it('notes the days it laid, so they show and can be turned off, and says nothing', async () => {
+    const { notifications, alert, log, widgets } = fakePlatform();
+    notifications.failNext('createTriggerNotification', new Error('scheduler full'), 10);
+    await press();
+    const series = await readSeries();
+    expect(series).toHaveLength(9);
+    expect(series.map((day) => day.at)).toEqual(
+      notifications
+        .pendingList()
+        .map((entry) => entry.trigger.timestamp)
+        .sort((a, b) => a - b),
+    );
+    expect(alert.shown).toEqual([]);
+    expect(log.entries).toEqual([]);
+    expect(widgets.handed).toHaveLength(1);
+    expect((await turnOffDailyJokes()).ok).toBe(true);
+    expect(notifications.pending.size).toBe(0);
+  });
+});
+
 describe('the Daily jokes controls', () => {
   it('turning off cancels exactly the 31 ids, forgets the series and clears it from the widgets', async () => {
     const { notifications, widgets, store } = fakePlatform();

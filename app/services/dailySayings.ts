@@ -139,10 +139,10 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
  * undefined when a step failed.
  */
 async function laySeries(instants: readonly number[]): Promise<SeriesDay[] | undefined> {
+  const series: SeriesDay[] = [];
   try {
     const notifications = platform().notifications;
     const jokes = drawSeriesJokes(instants.length);
-    const series: SeriesDay[] = [];
     for (const [day, at] of instants.entries()) {
       const id = String(FIRST_DAILY_ID + day);
       const joke = jokes[day];
@@ -162,13 +162,19 @@ async function laySeries(instants: readonly number[]): Promise<SeriesDay[] | und
       notification(CLOSING_ID, CLOSING_TITLE, CLOSING_BODY),
       { type: 'timestamp', timestamp: last },
     );
-    await writeSeries(series);
-    seriesChanged();
+    await noteSeries(series);
     return series;
   } catch {
-    // Unlogged on purpose: the dialog is long gone and nobody is waiting for the series.
+    // Unlogged on purpose: the dialog is long gone and nobody is waiting for the series. What
+    // was laid is noted all the same, so the Daily jokes screen shows it and can turn it off.
+    if (series.length > 0) await noteSeries(series);
     return undefined;
   }
+}
+
+async function noteSeries(series: readonly SeriesDay[]): Promise<void> {
+  await writeSeries(series);
+  seriesChanged();
 }
 
 /** The days of a series laid from `base`: the same clock time on each of the next 30 days. */
@@ -215,7 +221,7 @@ async function prepareNotifications(): Promise<boolean> {
 export function setUpLocalNotifications(): Promise<SeriesDay[] | undefined> {
   return oneAtATime(async () => {
     const series = await laySeries(daysAfter(platform().clock.now()));
-    if (series) await refreshHomeWidgets();
+    await refreshHomeWidgets();
     return series;
   });
 }
