@@ -98,14 +98,18 @@ describe('the Android widgets', () => {
     expect(provider).toContain(`android:previewImage="@drawable/${lower}_preview"`);
     expect(provider).toContain('android:updatePeriodMillis="3600000"');
 
-    const preview = PNG.sync.read(
-      readFileSync(join(copy, `android/app/src/main/res/drawable/${lower}_preview.png`)),
+    // The picker's picture is the committed one, a card twice its drawing's size.
+    const copied = readFileSync(
+      join(copy, `android/app/src/main/res/drawable/${lower}_preview.png`),
     );
-    expect(preview.width).toBeGreaterThan(preview.height - 1);
-    const provider_class = readdirSync(
+    const size = name === 'QuipletSmall' ? 'small' : 'medium';
+    expect(copied.equals(readFileSync(join(root, `assets/widget-preview-${size}.png`)))).toBe(true);
+    const preview = PNG.sync.read(copied);
+    expect([preview.width, preview.height]).toEqual(size === 'small' ? [440, 440] : [920, 440]);
+    const providerClasses = readdirSync(
       join(copy, 'android/app/src/main/java', ...ShipperConfig.googleBundleId.split('.'), 'widget'),
     );
-    expect(provider_class).toContain(`${name}.java`);
+    expect(providerClasses).toContain(`${name}.java`);
   });
 
   it('opens the app from a widget’s link', () => {
