@@ -152,22 +152,23 @@ test.describe("with the browser's font size at 32 px (200 %)", () => {
     expect(await fontPx('Quiplet of the Day')).toBe(38);
     expect(await fontPx('Enable Daily Quiplet')).toBe(38);
 
-    // The frame grows by as much (520 high, as wide as the screen allows), inside the screen,
-    // and the joke, which may shrink to three quarters before it is cut, stays inside it.
+    // The frame grows with its text, as wide as the screen allows, inside the screen; the joke
+    // is never cut, and what has no room scrolls inside the frame.
     const joke = (await app.jokeOnScreen())!;
     const frame = (await page.getByRole('dialog').boundingBox())!;
-    expect(frame.height).toBe(520);
+    expect(frame.height).toBeGreaterThan(260);
     expect(frame.width).toBeGreaterThan(300);
     expect(frame.y + frame.height).toBeLessThanOrEqual(page.viewportSize()!.height);
     const text = page.getByText(joke.shown, { exact: true });
-    expect(await fontPx(joke.shown)).toBeGreaterThanOrEqual(24);
+    expect(await fontPx(joke.shown)).toBe(40);
+    await text.evaluate((element) => element.scrollIntoView({ block: 'end' }));
     const box = (await text.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height + 1);
     expect(await seriousAxeFindings(page)).toEqual([]);
 
     await app.closeToday();
     const food = app.tile('Food');
     expect(await food.getByText('Food').evaluate((e) => getComputedStyle(e).fontSize)).toBe('28px');
-    expect(await app.searchField.evaluate((e) => getComputedStyle(e).fontSize)).toBe('28px');
+    expect(await app.searchField.evaluate((e) => getComputedStyle(e).fontSize)).toBe('32px');
   });
 });

@@ -1,17 +1,34 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { lightModeColors } from '../app/config/palettes';
+import type { Page } from '@playwright/test';
+
+import { darkModeColors, lightModeColors } from '../app/config/palettes';
 import { rgb } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const SHOTS = join(__dirname, '..', 'test-results', 'widths');
 
+/** The first colour filled in at a point of the page, looking up from what is drawn there. */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ({ x, y }) => {
+      let node = document.elementFromPoint(x, y);
+      for (; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    },
+    { x, y },
+  );
+}
+
 for (const width of [320, 412, 768, 1280, 1920]) {
   test.describe(`a ${width} px window`, () => {
     test.use({ viewport: { width, height: 860 } });
 
-    test('keeps the phone layout, in a centred column on the strip colour once wider', async ({
+    test('keeps the phone layout, in a centred column on a quiet surround once wider', async ({
       app,
       page,
     }) => {
@@ -46,19 +63,9 @@ for (const width of [320, 412, 768, 1280, 1920]) {
       expect(dialogBox.x + dialogBox.width).toBeLessThanOrEqual(gridRight + 20);
 
       if (width > 600) {
-        // Beside the column, the palette's strip colour.
-        const beside = await page.evaluate(
-          ({ x, y }) => {
-            let node = document.elementFromPoint(x, y);
-            for (; node; node = node.parentElement) {
-              const colour = getComputedStyle(node).backgroundColor;
-              if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-            }
-            return '';
-          },
-          { x: 4, y: 400 },
-        );
-        expect(beside).toBe(rgb(lightModeColors.AAAStrip));
+        // Beside the column, the quiet surround, not the header's coral.
+        expect(await colourAt(page, 4, 400)).toBe(rgb(lightModeColors.desktopSurround));
+        expect(await colourAt(page, width - 4, 20)).toBe(rgb(lightModeColors.desktopSurround));
       }
 
       await app.closeToday();
@@ -99,3 +106,27 @@ for (const width of [320, 412, 768, 1280, 1920]) {
     });
   });
 }
+
+test.describe('a wide window in dark mode', () => {
+  test.use({ viewport: { width: 1280, height: 860 }, colorScheme: 'dark' });
+
+  test('the column stands on a dark surround, beside the dark screen, with no coral around it', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.closeToday();
+    // The shield that takes the rest of the Close tap lies over everything for a moment.
+    await app.tapsReachTheScreen();
+    const first = (await app.tiles.first().boundingBox())!;
+    const surround = await colourAt(page, 4, 400);
+    expect(surround).toBe(rgb(darkModeColors.desktopSurround));
+    expect(await colourAt(page, 1276, 20)).toBe(surround);
+    expect(surround).not.toBe(rgb(darkModeColors.AAAStrip));
+    // Inside the column, the screen's own dark body.
+    expect(await colourAt(page, first.x - 4, first.y + first.height + 4)).toBe(
+      rgb(darkModeColors.background),
+    );
+    await page.screenshot({ path: join(SHOTS, 'home-1280-dark.png') });
+  });
+});

@@ -1,8 +1,11 @@
+import { foldQuotes } from '../app/model/searchText';
 import type { QuipletsApp } from './support/app';
 import { builtInJokes } from './support/catalogue';
 import { expect, test } from './support/fixtures';
 
-const matching = (text: string) => builtInJokes.filter((joke) => joke.shown.includes(text));
+// Straight and curly quotes count as the same character, on both sides.
+const matching = (text: string) =>
+  builtInJokes.filter((joke) => foldQuotes(joke.shown).includes(foldQuotes(text)));
 
 /** Each result row starts with the heading "Hey,". */
 const resultHeadings = (app: QuipletsApp) => app.page.getByText('Hey,', { exact: true });
@@ -55,6 +58,7 @@ test.describe('exact case, odd characters, own jokes left out', () => {
     'Cat',
     'pizza',
     '’',
+    "'",
     '.*',
     '(',
     '"',

@@ -70,13 +70,16 @@ test('a second delete replaces the bar; Undo brings back the latest only', async
   await expect(app.tile('Your Jokes')).toHaveAccessibleName(tileName('Your Jokes', 2));
 });
 
-test('the bar goes after about five seconds and the delete stands', async ({ app, page }) => {
+test('the bar goes after five seconds and the delete stands', async ({ app, page }) => {
+  // The page's clock runs as a real one until the test moves it on.
+  await page.clock.install();
   await openOwnJokes(app);
   await swipeDelete(app, 'Mine number one');
   await expect(bar(app)).toBeVisible();
-  await page.waitForTimeout(3500);
+  await page.clock.fastForward(4500);
   await expect(bar(app)).toBeVisible();
-  await expect(bar(app)).toHaveCount(0, { timeout: 4000 });
+  await page.clock.fastForward(600);
+  await expect(bar(app)).toHaveCount(0);
   await app.start();
   await app.closeToday();
   await app.openCategory('Your Jokes');
@@ -84,6 +87,7 @@ test('the bar goes after about five seconds and the delete stands', async ({ app
 });
 
 test('from the keyboard: Delete, then Tab to Undo and Enter', async ({ app, page }) => {
+  await page.clock.install();
   await openOwnJokes(app);
   await app.tabTo(app.ownJoke('Mine number two'));
   await page.keyboard.press('Delete');
@@ -93,7 +97,8 @@ test('from the keyboard: Delete, then Tab to Undo and Enter', async ({ app, page
   await expect(page.locator('[aria-live="polite"]').filter({ has: bar(app) })).toHaveCount(1);
   await app.tabTo(undo(app));
   // While Undo has the focus the bar stays, however long the user takes.
-  await page.waitForTimeout(6000);
+  await page.clock.fastForward(60_000);
+  await expect(bar(app)).toBeVisible();
   await page.keyboard.press('Enter');
   expect(await app.listedJokes(TEXTS)).toEqual(TEXTS);
 });

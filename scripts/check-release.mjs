@@ -1,5 +1,6 @@
 // Names each of the shipper's identities and links (app/config/shipperConfig.ts) that is still
-// an example value, which no store build may carry.
+// an example value, which no store build may carry, and says which rating prompt a store build
+// carries.
 //
 //   node scripts/check-release.mjs                    fails while any is left (npm run check:release)
 //   node scripts/check-release.mjs --list             lists them and passes (CI)
@@ -10,7 +11,7 @@ import { parseArgs } from 'node:util';
 
 const require = createRequire(import.meta.url);
 const { loadShipperConfig } = require('./lib/shipperConfig.cjs');
-const { findReleaseBlockers } = require('./lib/releaseCheck.cjs');
+const { describeRatingPrompt, findReleaseBlockers } = require('./lib/releaseCheck.cjs');
 
 const { values: args } = parseArgs({
   options: {
@@ -20,7 +21,9 @@ const { values: args } = parseArgs({
 });
 const strict = args['if-store-build'] ? process.env.QUIPLETS_STORE_BUILD === '1' : !args.list;
 
-const blockers = findReleaseBlockers(loadShipperConfig());
+const config = loadShipperConfig();
+const blockers = findReleaseBlockers(config);
+for (const line of describeRatingPrompt(config).lines) console.log(line);
 for (const { key, value, reason } of blockers) {
   console.log(`  ShipperConfig.${key} = ${JSON.stringify(value)}: ${reason}`);
 }

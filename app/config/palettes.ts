@@ -38,6 +38,12 @@ export interface Palette {
   snackbar: string;
   snackbarText: string;
   snackbarAction: string;
+  /**
+   * A wide browser window around the phone-wide column: a quiet tone that lets the screen in the
+   * column stand out, and the hairline at the column's sides.
+   */
+  desktopSurround: string;
+  desktopColumnEdge: string;
 }
 
 export const lightModeColors: Palette = {
@@ -67,6 +73,8 @@ export const lightModeColors: Palette = {
   snackbar: '#323236',
   snackbarText: '#ffffff',
   snackbarAction: '#8ab4f8',
+  desktopSurround: '#eeeae8',
+  desktopColumnEdge: '#d6cfcb',
 };
 
 export const darkModeColors: Palette = {
@@ -96,6 +104,8 @@ export const darkModeColors: Palette = {
   snackbar: '#e4e4ea',
   snackbarText: '#16161a',
   snackbarAction: '#1a56b0',
+  desktopSurround: '#141414',
+  desktopColumnEdge: '#3a3a3a',
 };
 
 export type ColorSchemeName = 'light' | 'dark' | null | undefined | 'unspecified';

@@ -11,6 +11,15 @@
  *  stop while any is. The package and the bundle id can't change once the app is in a store.
  * ============================================================================================
  */
+
+/**
+ * What the fourth start of a store build asks for a rating with:
+ * - 'exchange': the app's own questions ("Love It!" / "Needs Work", then "Sure" for the store
+ *   page or a feedback e-mail);
+ * - 'storeReviewSheet': the store's own review sheet, with no question before it.
+ */
+export type RatingPromptChoice = 'exchange' | 'storeReviewSheet';
+
 export const ShipperConfig = {
   /** The iOS bundle identifier, reverse-domain form. */
   iosBundleId: 'com.example.quiplets',
@@ -45,4 +54,11 @@ export const ShipperConfig = {
   webAppAddress: '',
   /** Where feedback e-mails go. */
   feedbackAddress: 'feedback@example.com',
+  /**
+   * The rating prompt of the iOS and Android builds. Both stores discourage asking whether the
+   * user likes the app before pointing them to a review (App Review guideline 5.6.1, Google
+   * Play's in-app review policy); 'storeReviewSheet' shows the store's own sheet on the same
+   * fourth start instead. The web app always asks with the exchange.
+   */
+  ratingPrompt: 'exchange' as RatingPromptChoice,
 } as const;

@@ -6,6 +6,7 @@ import type { Categories } from './Categories';
 import type { CategoryItem } from './CategoryItem';
 import { SayingCatalogue } from './sayingCatalogue';
 import { SayingItem, showSayingText } from './SayingItem';
+import { containsForSearch } from './searchText';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
 import {
   highestIdMentioned,
@@ -731,6 +732,6 @@ export class Sayings {
   }
 
   getSayingsForSearch(text: string): SayingItem[] {
-    return this.sayingsList.filter((item) => item.saying.includes(text));
+    return this.sayingsList.filter((item) => containsForSearch(item.saying, text));
   }
 }

@@ -27,6 +27,9 @@ import { DraftStore, draftSlot, type DraftSlot } from '../storage/DraftStore';
 
 const PLACEHOLDER = `Your ${AppConfig.AppItemFullName}`;
 
+/** Under the field: how a joke gets its punch line, which the list then shows a blank line above. */
+export const SPLIT_HINT = 'Put a | between the set-up and the punch line.';
+
 /** Writes a new joke of the user's own, or changes the text of one. */
 export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) {
   const { add, itemText, itemID, sayObj } = route.params;
@@ -117,6 +120,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
             textAlignVertical="top"
             style={[styles.field, { color: colors.text }]}
           />
+          <Text style={[styles.hint, { color: colors.textAccent }]}>{SPLIT_HINT}</Text>
         </View>
         <PressableWithFeedback
           role="button"
@@ -127,6 +131,9 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
         >
           <Text style={[styles.buttonLabel, { color: colors.textInverse }]}>{label}</Text>
         </PressableWithFeedback>
+        {/* The gap under the button is a view of its own: on phones the keyboard-avoiding view
+            sets its own bottom padding (the keyboard's height, 0 without it) over any style's. */}
+        <View style={styles.bottomGap} />
       </KeyboardAvoidingView>
       {drafts.offered === null ? null : (
         <DraftPrompt
@@ -199,10 +206,12 @@ const styles = StyleSheet.create({
   // Large and bold: white on the dark palette's coral passes for large text only.
   title: { flex: 1, fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
   headerSpacer: { width: headerButtonRoom() },
-  content: { flex: 1, paddingBottom: 20 },
+  content: { flex: 1 },
+  bottomGap: { height: 20 },
   // Gives way to the keyboard, so the button below it stays in sight while typing.
   textPanel: { flexShrink: 1, minHeight: 88, margin: 10, borderRadius: 12, overflow: 'hidden' },
   field: { flex: 1, fontSize: textSize(17), padding: 12 },
+  hint: { fontSize: textSize(15), paddingHorizontal: 12, paddingBottom: 10 },
   button: {
     marginHorizontal: 20,
     marginTop: 10,

@@ -4,6 +4,7 @@ import {
   AccessibilityInfo,
   BackHandler,
   Dimensions,
+  ScrollView,
   StyleSheet,
   useColorScheme,
 } from 'react-native';
@@ -323,8 +324,10 @@ describe('requests from the side menu', () => {
     expect(listParams().CategoryItem.category).toBe(AppConfig.YourSayings);
     goBack();
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList']));
-    // Coming back keeps the record; it is not carried out a second time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Coming back keeps the record; it is not carried out a second time. A later request is
+    // handled after it would have been: once that one is done, the stack tells.
+    send('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(1));
     expect(stackRoutes()).toEqual(['CategoryList']);
   });
 
@@ -364,10 +367,11 @@ describe('requests from the side menu', () => {
         pop: true,
       }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // A request sent after it is handled after it: once that one is done, this one has been too.
+    send('showConsent');
+    await waitFor(() => expect(fakePlatform().consent.formsShown).toBe(1));
     expect(screen.queryByText(TODAY_TITLE)).toBeNull();
     expect(stackRoutes()).toEqual(['CategoryList']);
-    expect(fakePlatform().consent.formsShown).toBe(0);
   });
 });
 
@@ -424,21 +428,30 @@ describe('the joke-of-the-day dialog', () => {
     afterEach(() => act(() => Dimensions.set(original)));
 
     it.each([
-      ['a phone held upright', 1, 700, { top: 190, width: 300, height: 260 }],
-      ['a short landscape body, below the header', 1, 280, { top: 0, width: 300, height: 260 }],
-      // Larger text grows the frame as far as the body has room, so the joke keeps its lines.
-      ['twice the font size, upright', 2, 700, { top: 172, width: 374, height: 520 }],
-      ['twice the font size, short', 2, 280, { top: 0, width: 374, height: 272 }],
-      ['a smaller font size: never below the written size', 0.8, 700, { width: 300, height: 260 }],
+      ['a phone held upright', 1, 700, { top: 190, width: 360 }],
+      ['a short landscape body, below the header', 1, 280, { top: 0, width: 360 }],
+      // Larger text widens the frame as far as the body has room; its height follows the joke.
+      ['twice the font size, upright', 2, 700, { top: 190, width: 374 }],
+      ['twice the font size, short', 2, 280, { top: 0, width: 374 }],
+      ['a smaller font size: never below the written size', 0.8, 700, { top: 190, width: 360 }],
     ])('on %s (font scale %s)', async (_, fontScale, height, expected) => {
       atFontScale(fontScale);
       await startApp();
       fireEvent(screen.getByTestId('home-body'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
       });
-      const frame = StyleSheet.flatten(screen.getByLabelText(TODAY_TITLE).props.style);
-      expect(frame).toMatchObject({ ...expected, position: 'absolute' });
-      expect(frame.marginLeft).toBe(-expected.width / 2);
+      const dialog = screen.getByLabelText(TODAY_TITLE);
+      const frame = StyleSheet.flatten(dialog.props.style);
+      // As tall as the joke needs, 260 at least, and never taller than the body: then it scrolls.
+      expect(frame).toMatchObject({ width: expected.width, minHeight: 260, maxHeight: '100%' });
+      expect(frame.height).toBeUndefined();
+      // The room above it, which gives way first when the frame grows.
+      const above = screen.getByTestId('dialog-room-above', hidden);
+      expect(StyleSheet.flatten(above.props.style)).toMatchObject({
+        height: expected.top,
+        flexShrink: 1,
+      });
+      expect(screen.UNSAFE_getAllByType(ScrollView).length).toBeGreaterThan(0);
     });
   });
 

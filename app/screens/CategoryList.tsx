@@ -33,6 +33,7 @@ import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
 import { setupDailySayings } from '../services/dailySayings';
 import { categorySlug } from '../navigation/linking';
+import { openedOnOwnEntry } from '../navigation/reopenedEntry';
 import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../navigation/navigationTypes';
 import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { useOpenLink } from '../navigation/useOpenLink';
@@ -214,15 +215,30 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     }
     if (!yours) return;
     const joke = edit;
+    const editorParams = {
+      ...(joke ? { add: false, itemText: joke.saying, itemID: joke.id } : { add: true }),
+      sayObj: SayingsObj,
+    };
+    if (openedOnOwnEntry()) {
+      // A reload of the editor: the app made this entry over the list's, which is still just
+      // before it, so the screens are laid in place rather than pushed as one entry more.
+      leaveOnce.leave(() => {
+        openedTile.current = yours.category;
+        navigation.reset({
+          index: 2,
+          routes: [
+            { key: route.key, name: 'CategoryList', params: route.params },
+            { name: 'SayingList', params: { CategoryObj, CategoryItem: yours, SayingsObj } },
+            { name: 'AddSaying', params: editorParams },
+          ],
+        });
+      });
+      return;
+    }
     const unsubscribe = navigation.addListener('blur', () => {
       unsubscribe();
       // Once the list has its own entry in the browser's history, so Back returns to it.
-      setTimeout(() =>
-        navigation.navigate('AddSaying', {
-          ...(joke ? { add: false, itemText: joke.saying, itemID: joke.id } : { add: true }),
-          sayObj: SayingsObj,
-        }),
-      );
+      setTimeout(() => navigation.navigate('AddSaying', editorParams));
     });
     openSayingList(yours);
   }

@@ -15,7 +15,7 @@ import type { SayingListParams } from '../navigation/navigationTypes';
 import { MENU_ENTRIES } from '../../test/menuEntries';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const SIX = [...MENU_ENTRIES];
+const ALL_ENTRIES = [...MENU_ENTRIES];
 
 // React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
 const colorScheme = jest.mocked(useColorScheme);
@@ -96,21 +96,21 @@ describe('which entries the side menu shows', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
 
     await act(async () => answer('NOT_REQUIRED'));
 
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
   });
 
   // The form behind "Manage Consent" is also the privacy centre, which every user needs.
   it.each<ConsentStatus>(['REQUIRED', 'OBTAINED', 'NOT_REQUIRED', 'UNKNOWN'])(
-    'after the answer %s it lists all six entries in order',
+    'after the answer %s it lists every entry in order',
     async (status) => {
       fakePlatform().consent.status = status;
       await renderApp();
       await openMenu();
-      expect(entryNames()).toEqual(SIX);
+      expect(entryNames()).toEqual(ALL_ENTRIES);
     },
   );
 
@@ -119,7 +119,7 @@ describe('which entries the side menu shows', () => {
     consent.failure = new Error('consent service unavailable');
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
     expect(log.entries.filter((entry) => /consent/i.test(String(entry.items.join(' '))))).toEqual(
       [],
     );
@@ -145,6 +145,7 @@ describe('which entries the side menu shows', () => {
     expect(names('button')).toEqual([
       'Quiplet of the Day',
       'Manage Consent',
+      'Back up and restore',
       'Add a Quiplet',
       'Daily jokes',
     ]);
@@ -160,10 +161,10 @@ describe('a closed drawer', () => {
   it('keeps its entries out of the keyboard order and hidden from screen readers until it opens', async () => {
     await renderApp();
     const focusable = () =>
-      SIX.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
-    expect(focusable()).toEqual(SIX.map(() => false));
+      ALL_ENTRIES.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
+    expect(focusable()).toEqual(ALL_ENTRIES.map(() => false));
     await openMenu();
-    await waitFor(() => expect(focusable()).toEqual(SIX.map(() => true)));
+    await waitFor(() => expect(focusable()).toEqual(ALL_ENTRIES.map(() => true)));
   });
 });
 
@@ -227,7 +228,7 @@ describe('the links out of the app', () => {
       expect(urlOpener.opened).toEqual([]);
       expect(alert.shown ?? []).toEqual([]);
       expect(log.entries).toEqual([]);
-      expect(entryNames()).toEqual(SIX);
+      expect(entryNames()).toEqual(ALL_ENTRIES);
       expect(drawerOpen()).toBe(true);
     },
   );
@@ -272,6 +273,8 @@ describe('the entries that send a request to the home screen', () => {
   it.each([
     ['Quiplet of the Day', 'showDialog', 'OBTAINED'],
     ['Manage Consent', 'showConsent', 'REQUIRED'],
+    // The same privacy centre, under the name of what most look for in it.
+    ['Back up and restore', 'showConsent', 'NOT_REQUIRED'],
     ['Add a Quiplet', 'addSaying', 'NOT_REQUIRED'],
   ] as const)(
     '"%s" returns to the home screen with a new "%s" record and closes the drawer',

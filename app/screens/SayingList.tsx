@@ -36,6 +36,7 @@ import { UndoBar, UndoBarSlot } from '../components/UndoBar';
 import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
 import {
   emptyTextFor,
+  FAVOURITE_REMOVED_TEXT,
   JOKE_DELETED_TEXT,
   rescuedJokesText,
   sayingForSharing,
@@ -62,6 +63,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
   const { CategoryObj, CategoryItem, SayingsObj } = params;
   const { colors } = useAppTheme();
   const ownSayingsMode = CategoryItem.category === AppConfig.YourSayings;
+  const favouritesMode = CategoryItem.category === AppConfig.Favourites;
 
   const load = useCallback(
     (): Loaded => ({
@@ -152,6 +154,9 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     [openAddSaying],
   );
 
+  // A heart cleared in Favorites takes its row away; the bar under the list offers it back.
+  const [unhearted, setUnhearted] = useState<{ item: SayingItem; key: number } | null>(null);
+  const unheartCount = useRef(0);
   const favClicked = useCallback(
     (item: SayingItem) => {
       SayingsObj.toggleFav(item);
@@ -159,9 +164,22 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
         ...current,
         rows: [...SayingsObj.getSayingsForCategory(CategoryItem)],
       }));
+      if (favouritesMode && !item.fav) {
+        unheartCount.current += 1;
+        setUnhearted({ item, key: unheartCount.current });
+      }
     },
-    [CategoryItem, SayingsObj],
+    [CategoryItem, SayingsObj, favouritesMode],
   );
+  const undoUnheart = () => {
+    if (!unhearted) return;
+    // Hearted again meanwhile (in another tab): nothing to take back.
+    if (!unhearted.item.fav) SayingsObj.toggleFav(unhearted.item);
+    setUnhearted(null);
+    refresh();
+    // The bar and its button are gone; the focus waits on the heading, above the joke back in place.
+    moveFocus(heading.current as unknown as ViewInstance | null);
+  };
 
   // Two taps can land before the list has redrawn without the row; the second must not act.
   const deleted = useRef(new Set<SayingItem>());
@@ -293,6 +311,19 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
             windowSize={loaded.rows.length > LONG_LIST ? 7 : 21}
           />
         )}
+        {favouritesMode ? (
+          <UndoBarSlot>
+            {unhearted ? (
+              <UndoBar
+                key={unhearted.key}
+                message={FAVOURITE_REMOVED_TEXT}
+                actionLabel={UNDO_TEXT}
+                onAction={undoUnheart}
+                onTimeout={() => setUnhearted(null)}
+              />
+            ) : null}
+          </UndoBarSlot>
+        ) : null}
         {ownSayingsMode ? (
           <UndoBarSlot>
             {undoable ? (

@@ -11,6 +11,30 @@ export enum RatingStage {
   rateRespondedNotLike = 3,
 }
 
+/**
+ * Hands the store rating service the app's ids and pages, and logs what it reports going wrong.
+ * A rating shown marks the prompt as given (it already is by then).
+ */
+function rateInStore(how: Pick<StoreReviewRequest, 'preferInApp' | 'openStoreOnFailure'>): void {
+  const request: StoreReviewRequest = {
+    appleAppId: AppConfig.AppleAppID,
+    googlePackageName: AppConfig.GoogleBundleID,
+    otherAndroidStoreUrl: ShipperConfig.otherAndroidStoreLink,
+    preferredAndroidStore: 'google',
+    ...how,
+    fallbackUrl: appStoreLink(),
+  };
+  try {
+    platform().storeReview.rate(request, (success, errorText) => {
+      if (success) StoreSettings.setAskedRating(true);
+      if (errorText !== '') platform().log.error(`Example page Rate.rate() error: ${errorText}`);
+    });
+  } catch (error) {
+    // The service promises not to throw; should it anyway, it is the same failure to rate.
+    platform().log.error(`Example page Rate.rate() error: ${String(error)}`);
+  }
+}
+
 /** Starts counted before the prompt shows; it shows on the start after this many. */
 const STARTS_BEFORE_PROMPT = 3;
 
@@ -22,6 +46,18 @@ const STARTS_BEFORE_PROMPT = 3;
 export class RatingsManager {
   /** The app's page in the other Android store, for the rating flow. */
   static readonly OTHER_ANDROID_STORE_LINK = ShipperConfig.otherAndroidStoreLink;
+
+  /**
+   * How this build asks once the check says it is time: the app's own exchange of questions, or,
+   * where the shipper chose it for the store builds, the store's own review sheet.
+   */
+  promptStyle(): 'exchange' | 'storeReviewSheet' {
+    const name = platform().name;
+    const storeBuild = name === 'ios' || name === 'android';
+    return storeBuild && ShipperConfig.ratingPrompt === 'storeReviewSheet'
+      ? 'storeReviewSheet'
+      : 'exchange';
+  }
 
   /** Whether the rating dialog is to be shown on this start. Never fails: an error means no. */
   async CheckRating(): Promise<boolean> {
@@ -49,24 +85,16 @@ export class RatingsManager {
    * somewhere.
    */
   PerformRating(): void {
-    const request: StoreReviewRequest = {
-      appleAppId: AppConfig.AppleAppID,
-      googlePackageName: AppConfig.GoogleBundleID,
-      otherAndroidStoreUrl: RatingsManager.OTHER_ANDROID_STORE_LINK,
-      preferredAndroidStore: 'google',
-      preferInApp: false,
-      openStoreOnFailure: true,
-      fallbackUrl: appStoreLink(),
-    };
-    try {
-      platform().storeReview.rate(request, (success, errorText) => {
-        if (success) StoreSettings.setAskedRating(true);
-        if (errorText !== '') platform().log.error(`Example page Rate.rate() error: ${errorText}`);
-      });
-    } catch (error) {
-      // The service promises not to throw; should it anyway, it is the same failure to rate.
-      platform().log.error(`Example page Rate.rate() error: ${String(error)}`);
-    }
+    rateInStore({ preferInApp: false, openStoreOnFailure: true });
+  }
+
+  /**
+   * Asks the store for its own review sheet, with nothing asked before it, and returns at once.
+   * The store decides whether the sheet shows at all (each limits how often); when it can't,
+   * nothing else opens: nobody asked for the store page.
+   */
+  RequestStoreReviewSheet(): void {
+    rateInStore({ preferInApp: true, openStoreOnFailure: false });
   }
 
   /** Opens a feedback e-mail to the maker. Nobody waits for it or hears how it went. */

@@ -16,7 +16,7 @@ const FOLLOW_THE_DRAWER = {
 
 /**
  * In a browser window wider than a phone, the screens stand in a centred column of a phone's
- * width on the palette's strip colour, headers and dialogs inside it, instead of stretching
+ * width on a quiet surround, headers and dialogs inside it, instead of stretching
  * across the window. The slide drawer pushes everything aside by its width; the column then
  * moves to stand right beside the open menu. The same views are drawn at every width, so
  * resizing the window keeps every screen as it is. Phones draw the screens as they are.
@@ -29,8 +29,17 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   // knows no window) is centred too, before and after the app takes it over.
   const centred = `max(0px, calc((100% - ${PHONE_COLUMN_MAX_WIDTH}px) / 2))` as unknown as number;
   return (
-    <View style={[styles.strip, { backgroundColor: colors.AAAStrip }]}>
-      <View style={[styles.column, FOLLOW_THE_DRAWER, { marginLeft: menuOpen ? 0 : centred }]}>
+    <View style={[styles.strip, { backgroundColor: colors.desktopSurround }]}>
+      <View
+        style={[
+          styles.column,
+          FOLLOW_THE_DRAWER,
+          {
+            marginLeft: menuOpen ? 0 : centred,
+            boxShadow: `0px 0px 0px 1px ${colors.desktopColumnEdge}`,
+          },
+        ]}
+      >
         {children}
       </View>
     </View>
@@ -39,5 +48,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   strip: { flex: 1 },
+  // Its hairline edge is a shadow outside the box: on a phone-wide window it lies past the
+  // window's edges, out of sight.
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

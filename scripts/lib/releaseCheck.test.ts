@@ -6,11 +6,14 @@ import { join } from 'node:path';
 
 import { ShipperConfig } from '../../app/config/shipperConfig';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper Node runs
-const { exampleReason, findReleaseBlockers } = require('./releaseCheck.cjs') as {
+interface ReleaseCheck {
+  describeRatingPrompt: (config: Record<string, string>) => { valid: boolean; lines: string[] };
   exampleReason: (value: unknown) => string | null;
   findReleaseBlockers: (config: Record<string, string>) => { key: string; reason: string }[];
-};
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS helper Node runs
+const releaseCheck = require('./releaseCheck.cjs') as ReleaseCheck;
+const { describeRatingPrompt, exampleReason, findReleaseBlockers } = releaseCheck;
 
 const READY = {
   iosBundleId: 'app.quiplets.jokes',
@@ -82,6 +85,32 @@ describe('the release check', () => {
     ]);
   });
 
+  describe('the rating prompt a store build carries', () => {
+    it.each([
+      ['exchange', /asks "How do you rate our App"/, /Set ratingPrompt to "storeReviewSheet"/],
+      ['storeReviewSheet', /store's own review sheet .* no question before it/, /both stores ask/],
+    ])('says what %j means and why it matters', (ratingPrompt, what, advice) => {
+      const { valid, lines } = describeRatingPrompt({ ...READY, ratingPrompt });
+      const text = lines.join('\n');
+      expect(valid).toBe(true);
+      expect(text).toMatch(what);
+      expect(text).toMatch(/guideline 5\.6\.1/);
+      expect(text).toMatch(/Google Play's in-app review policy/);
+      expect(text).toMatch(advice);
+      expect(findReleaseBlockers({ ...READY, ratingPrompt })).toEqual([]);
+    });
+
+    it('refuses a choice the app does not know', () => {
+      expect(describeRatingPrompt({ ...READY, ratingPrompt: 'sheet' }).valid).toBe(false);
+      expect(findReleaseBlockers({ ...READY, ratingPrompt: 'sheet' })).toEqual([
+        expect.objectContaining({
+          key: 'ratingPrompt',
+          reason: 'is none of exchange, storeReviewSheet',
+        }),
+      ]);
+    });
+  });
+
   describe('on the checked-in placeholders', () => {
     const script = join(__dirname, '../check-release.mjs');
     const run = (args: string[], env: Record<string, string> = {}) =>
@@ -97,6 +126,12 @@ describe('the release check', () => {
         expect(strict.stdout).toContain(`ShipperConfig.${key} = `);
       }
       expect(strict.stderr).toMatch(/not ready for a store build/);
+
+      // Which rating prompt the build will carry, whether or not anything else is left to do.
+      expect(strict.stdout).toContain(
+        `rating prompt: a store build asks "How do you rate our App"`,
+      );
+      expect(ShipperConfig.ratingPrompt).toBe('exchange');
 
       const listed = run(['--list']);
       expect(listed.status).toBe(0);

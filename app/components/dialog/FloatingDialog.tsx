@@ -1,5 +1,7 @@
-import { createContext, type ReactNode, type RefObject, useContext } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useState } from 'react';
 import {
+  type ImageSourcePropType,
+  ScrollView,
   StyleSheet,
   Text,
   type TextInstance,
@@ -13,35 +15,41 @@ import { Picture } from '../Picture';
 import { Img } from '../../img';
 import { useFloatingDialogFocus } from './useFloatingDialogFocus';
 
-const FRAME_WIDTH = 300;
-const FRAME_HEIGHT = 260;
+/** The frame's width at the written text size, where the screen has room for it. */
+const FRAME_WIDTH = 360;
+/** The joke of the day's frame is never shorter than this, as far as the screen allows. */
+export const FRAME_MIN_HEIGHT = 260;
 /** How far the frame's top edge sits above the middle of the body. */
 const RAISE = 160;
 
-/** Room kept between a grown frame and the body's edges. */
+/** Room kept between the frame and the body's edges. */
 const EDGE = 8;
 
 export interface DialogLayout {
+  /** Where the frame's top edge sits while the frame has room below it. */
   top: number;
   width: number;
-  height: number;
+  /** The least height of a frame that fills up to it (the joke of the day). */
+  minHeight: number;
 }
 
 /**
- * The frame's place and size in a body of the given size. At the written text size it is 300 by
- * 260, its top edge 160 above the body's middle but never above the body's own top, so a short
- * landscape body doesn't push it under the header. Larger text (the phone's font scale, the
- * browser's font size) grows it by as much, as far as the body has room, so the joke still shows.
+ * The frame's place and width in a body of the given size. It is 360 wide at the written text
+ * size and grows with larger text (the phone's font scale, the browser's font size), never
+ * wider than the body. Its height follows what it holds; its top edge sits 160 above the body's
+ * middle, or higher where the frame would reach past the body's bottom, but never above the
+ * body's own top: what is taller than the body then scrolls inside the frame.
  */
 export function dialogLayout(
   body: { width: number; height: number },
   textScale: number,
 ): DialogLayout {
   const scale = Math.max(1, textScale);
-  const width = Math.max(FRAME_WIDTH, Math.min(FRAME_WIDTH * scale, body.width - 2 * EDGE));
-  const height = Math.max(FRAME_HEIGHT, Math.min(FRAME_HEIGHT * scale, body.height - EDGE));
-  const top = Math.max(0, Math.min(body.height / 2 - RAISE, body.height - height - EDGE));
-  return { top, width, height };
+  const width = body.width > 0 ? Math.min(FRAME_WIDTH * scale, body.width - 2 * EDGE) : FRAME_WIDTH;
+  const top = Math.max(0, body.height / 2 - RAISE);
+  const minHeight =
+    body.height > 0 ? Math.min(FRAME_MIN_HEIGHT, body.height - EDGE) : FRAME_MIN_HEIGHT;
+  return { top, width, minHeight };
 }
 
 /**
@@ -52,12 +60,15 @@ export function dialogLayout(
 export function FloatingDialog({
   label,
   layout,
+  fillToMinHeight = false,
   onDismiss,
   returnFocusTo,
   children,
 }: {
   label: string;
   layout: DialogLayout;
+  /** Never shorter than the layout's least height: the body panel takes the room left. */
+  fillToMinHeight?: boolean;
   /** Escape: what closing the dialog without an answer means. */
   onDismiss?: () => void;
   /** Where the focus goes when the dialog closes and where it came from is gone. */
@@ -66,23 +77,29 @@ export function FloatingDialog({
 }) {
   const { colors } = useAppTheme();
   const { frame, title, onKeyDown } = useFloatingDialogFocus(onDismiss, returnFocusTo);
-  const { top, width, height } = layout;
+  const { top, width, minHeight } = layout;
   return (
-    <View
-      ref={frame}
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      // Takes the focus as it opens, without becoming a Tab stop of its own.
-      tabIndex={-1}
-      // react-native-web hands key events to the element; phones have none.
-      {...({ onKeyDown } as object)}
-      style={[
-        styles.frame,
-        { top, width, height, marginLeft: -width / 2, backgroundColor: colors.AAAStrip },
-      ]}
-    >
-      <DialogTitleRef.Provider value={title}>{children}</DialogTitleRef.Provider>
+    // Lies over the whole body, taking no taps itself: the room above the frame gives way first
+    // when the frame grows, so the frame rises until it meets the body's top.
+    <View style={styles.overlay}>
+      <View testID="dialog-room-above" style={[styles.above, { height: top }]} />
+      <View
+        ref={frame}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        // Takes the focus as it opens, without becoming a Tab stop of its own.
+        tabIndex={-1}
+        // react-native-web hands key events to the element; phones have none.
+        {...({ onKeyDown } as object)}
+        style={[
+          styles.frame,
+          { width, backgroundColor: colors.AAAStrip },
+          fillToMinHeight ? { minHeight } : null,
+        ]}
+      >
+        <DialogTitleRef.Provider value={title}>{children}</DialogTitleRef.Provider>
+      </View>
     </View>
   );
 }
@@ -90,25 +107,27 @@ export function FloatingDialog({
 /** The title of the dialog around, which a phone's screen reader is taken to as it opens. */
 const DialogTitleRef = createContext<RefObject<TextInstance | null> | null>(null);
 
-/** The strip across a dialog's top: the joke-of-the-day picture, the title, and any controls. */
+/** The strip across a dialog's top: the dialog's picture, the title, and any controls. */
 export function DialogTitleStrip({
   title,
   titleStyle,
+  picture = Img.SideMenuToday,
   children,
 }: {
   title: string;
   titleStyle: TextStyle;
+  /** The dialog's own picture at the strip's start. */
+  picture?: ImageSourcePropType;
   children?: ReactNode;
 }) {
   const { colors } = useAppTheme();
   const titleRef = useContext(DialogTitleRef);
   return (
     <View style={[styles.titleStrip, { backgroundColor: colors.AAAStripReverse }]}>
-      <Picture source={Img.SideMenuToday} size={32} />
+      <Picture source={picture} size={32} />
       <Text
         ref={titleRef}
         role="heading"
-        numberOfLines={2}
         style={[styles.stripTitle, titleStyle, { color: colors.textInverse }]}
       >
         {title}
@@ -118,16 +137,47 @@ export function DialogTitleStrip({
   );
 }
 
+/**
+ * The panel between the title strip and the buttons. It is as tall as what it holds, grows into
+ * any room the frame has beyond that, and scrolls what the screen has no room for; while it does,
+ * the keyboard can reach it to scroll it.
+ */
 export function DialogBodyPanel({ children }: { children: ReactNode }) {
   const { colors } = useAppTheme();
-  return <View style={[styles.body, { backgroundColor: colors.background }]}>{children}</View>;
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const scrolls = panelHeight > 0 && contentHeight > panelHeight + 1;
+  return (
+    <View style={[styles.body, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+        {...(scrolls ? ({ tabIndex: 0 } as object) : null)}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   stripTitle: { flex: 1, minWidth: 0 },
-  frame: {
+  overlay: {
     position: 'absolute',
-    left: '50%',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: EDGE,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+    zIndex: 1,
+    elevation: 8,
+  },
+  above: { flexShrink: 1, pointerEvents: 'none' },
+  frame: {
+    maxHeight: '100%',
     borderRadius: 12,
     boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.4)',
     zIndex: 1,
@@ -145,13 +195,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  // Takes whatever height the strip and the buttons leave; its text fits itself to that.
   body: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     minHeight: 0,
     margin: 8,
     marginBottom: 0,
     borderRadius: 10,
-    padding: 6,
+    overflow: 'hidden',
   },
+  scroller: { flexGrow: 0, flexShrink: 1 },
+  content: { padding: 6 },
 });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { DialogButton } from '../../components/dialog/DialogButton';
 import {
@@ -11,7 +11,8 @@ import {
 import { AppConfig } from '../../config/AppConfig';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
-import { FittedText } from './FittedText';
+import { IconButton } from '../../components/IconButton';
+import { Img } from '../../img';
 import { useBackCloses } from './useBackCloses';
 
 export interface RatingDialogProps {
@@ -29,7 +30,10 @@ export interface RatingDialogProps {
 
 const TITLE = `Love Using ${AppConfig.AppTitleFull}`;
 
-/** The one-time rating prompt; what its buttons say and do depends on the stage it is at. */
+/**
+ * The one-time rating prompt; what its buttons say and do depends on the stage it is at. Its
+ * frame is as tall as its question and buttons need.
+ */
 export function RatingDialog({
   question,
   loveText,
@@ -40,7 +44,7 @@ export function RatingDialog({
   onNot,
   onDismiss,
 }: RatingDialogProps) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   useBackCloses(onDismiss);
   return (
     <FloatingDialog
@@ -49,15 +53,18 @@ export function RatingDialog({
       onDismiss={onDismiss}
       returnFocusTo={returnFocusTo}
     >
-      <DialogTitleStrip title={TITLE} titleStyle={styles.title} />
+      <DialogTitleStrip title={TITLE} titleStyle={styles.title} picture={Img.RatingPrompt}>
+        {/* Closing goes unanswered, as Escape and Android's back do: it was marked as asked. */}
+        <IconButton
+          image={dark ? Img.CloseDark : Img.CloseLight}
+          label="Close"
+          size={30}
+          onPress={onDismiss}
+        />
+      </DialogTitleStrip>
       <DialogBodyPanel>
         {/* The question takes the body text colour so it reads on the dark panel too. */}
-        <FittedText
-          text={question}
-          fontSize={textSize(17)}
-          lineHeight={textSize(23)}
-          color={colors.text}
-        />
+        <Text style={[styles.question, { color: colors.text }]}>{question}</Text>
       </DialogBodyPanel>
       <View style={styles.buttons}>
         <DialogButton look="filled" label={loveText} onPress={onLove} width={100} />
@@ -70,6 +77,7 @@ export function RatingDialog({
 const styles = StyleSheet.create({
   // Large and bold: white on the light coral passes for large text only.
   title: { fontSize: textSize(19), fontWeight: '700' },
+  question: { fontSize: textSize(18), lineHeight: textSize(24), paddingVertical: 6 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

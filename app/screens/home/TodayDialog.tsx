@@ -14,7 +14,6 @@ import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
 import { DailyJokesLine } from '../daily/DailyJokesLine';
-import { FittedText } from './FittedText';
 import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
@@ -27,7 +26,10 @@ export interface TodayDialogProps {
   onEnableDaily: () => void;
 }
 
-/** The joke of the day, with the button that lays a month of daily notifications. */
+/**
+ * The joke of the day, with the button that lays a month of daily notifications. The whole joke
+ * always shows: the frame grows with it as far as the screen has room, then scrolls.
+ */
 // Memoised: the home screen draws again on every keystroke of a search, the dialog needn't.
 export const TodayDialog = memo(function TodayDialog({
   title,
@@ -40,7 +42,13 @@ export const TodayDialog = memo(function TodayDialog({
   const { colors, dark } = useAppTheme();
   useBackCloses(onClose);
   return (
-    <FloatingDialog label={title} layout={layout} onDismiss={onClose} returnFocusTo={returnFocusTo}>
+    <FloatingDialog
+      label={title}
+      layout={layout}
+      fillToMinHeight
+      onDismiss={onClose}
+      returnFocusTo={returnFocusTo}
+    >
       <DialogTitleStrip title={title} titleStyle={styles.title}>
         <IconButton
           image={dark ? Img.CloseDark : Img.CloseLight}
@@ -57,12 +65,7 @@ export const TodayDialog = memo(function TodayDialog({
             <Text style={[styles.wakeWord, { color: colors.text }]}>
               {AppConfig.ShareDeviceWakeWord}
             </Text>
-            <FittedText
-              text={saying}
-              fontSize={textSize(16)}
-              lineHeight={textSize(21)}
-              color={colors.text}
-            />
+            <Text style={[styles.saying, { color: colors.text }]}>{saying}</Text>
           </View>
           <Image source={Img.QuoteRight96} style={[styles.quote, styles.quoteRight]} aria-hidden />
         </View>
@@ -82,11 +85,13 @@ export const TodayDialog = memo(function TodayDialog({
 const styles = StyleSheet.create({
   // Large and bold: white on the light coral passes for large text only.
   title: { fontSize: textSize(19), fontWeight: '700' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   quote: { width: 32, height: 32 },
   quoteLeft: { alignSelf: 'flex-start' },
   quoteRight: { alignSelf: 'flex-end' },
   texts: { flex: 1, minWidth: 0, paddingHorizontal: 4 },
   wakeWord: { fontSize: textSize(18) },
+  // The size the lists show a joke at: the frame grows for it, and scrolls past the screen's room.
+  saying: { fontSize: textSize(20), lineHeight: textSize(26) },
   buttons: { marginHorizontal: 20, marginVertical: 10 },
 });

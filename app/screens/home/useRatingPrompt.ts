@@ -34,9 +34,14 @@ export function useRatingPrompt(): RatingPrompt {
     if (checked.current) return;
     checked.current = true;
     manager.CheckRating().then(
-      (show) => {
-        open.current = show;
-        setVisible(show);
+      (due) => {
+        // A store build may leave the asking to the store's own sheet: no questions first.
+        if (due && manager.promptStyle() === 'storeReviewSheet') {
+          manager.RequestStoreReviewSheet();
+          return;
+        }
+        open.current = due;
+        setVisible(due);
       },
       () => setVisible(false),
     );

@@ -53,6 +53,9 @@ export function rowButtonName(action: string, saying: string): string {
 export const JOKE_DELETED_TEXT = 'Joke deleted';
 export const UNDO_TEXT = 'Undo';
 
+/** The bar under Favorites after a heart there was cleared, which takes the joke off the list. */
+export const FAVOURITE_REMOVED_TEXT = `Removed from ${AppConfig.Favourites}`;
+
 /** What the own jokes' list says once after damaged stored jokes were read back. */
 export function rescuedJokesText(recovered: number): string {
   return `Some of your jokes could not be read; ${recovered} were recovered.`;
