@@ -56,8 +56,43 @@ module.exports = defineConfig([
   {
     // The import graph: no cycle, and the layers of the README's architecture section. Tests
     // stand outside the layers; a cycle of types only is caught by scripts/check-import-cycles.mjs.
-    files: ['app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    files: [
+      'app/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+      'widgets/**/*.{ts,tsx}',
+    ],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // The home-screen widgets run without the app around them (iOS: in their own extension;
+    // Android: a background task), so they take only pure code: the model, the config and the
+    // platform's types, never a screen, a service or the store.
+    files: ['widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './widgets',
+              from: [
+                './app/screens',
+                './app/shell',
+                './app/components',
+                './app/services',
+                './app/storage',
+                './index.ts',
+                './test',
+              ],
+              message:
+                'The widgets import only pure code: the model, the config, the platform types.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],

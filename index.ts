@@ -1,8 +1,11 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { refreshHomeWidgets } from './app/services/dailySayings';
 import { AppRoot } from './app/shell/AppRoot';
+import { platform } from './platform';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
+import { registerWidgetTask } from './widgets/registerWidgetTask';
 
 export const REGISTERED_APP_NAME = 'Quiplets';
 
@@ -10,3 +13,6 @@ AppRegistry.registerComponent(REGISTERED_APP_NAME, () => AppRoot);
 // Expo's native shells and the web build launch the component registered as "main".
 registerRootComponent(AppRoot);
 registerServiceWorker();
+// The widgets get the days to come at every start, so that they follow the series and the date.
+registerWidgetTask(() => platform().widgets.readEntries());
+if (Platform.OS !== 'web') void refreshHomeWidgets();

@@ -97,6 +97,13 @@ test('"Enable Daily Quiplet" lays 31 notifications; a second press replaces them
   await expect.poll(async () => (await schedule()).length).toBe(31);
   expect((await app.probe()).notificationPermissionRequests).toBe(1);
 
+  // Once laid, the app says so, with the time of the first one.
+  const confirmation = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+  await expect(
+    confirmation.getByText(/^Daily jokes are on: the next one tomorrow at /),
+  ).toBeVisible();
+  await confirmation.getByRole('button', { name: 'OK' }).click();
+
   const first = await schedule();
   const byId = new Map(first.map((entry) => [entry.id, entry]));
   const dailyIds = Array.from({ length: 30 }, (_, i) => String(100 + i));

@@ -12,6 +12,7 @@ import { deviceSpeechEngine } from './speech';
 import { createStoreReview } from './storeReview';
 import type { PlatformServices } from './types';
 import { deviceUrlOpener } from './urlOpener';
+import { deviceHomeWidgets } from './widgets';
 
 /** The device's own services, each adapter handed the others it needs. */
 export function createDeviceServices(): PlatformServices {
@@ -32,5 +33,6 @@ export function createDeviceServices(): PlatformServices {
     storeReview: createStoreReview({ urlOpener, platformName: name }),
     consent: createDeviceConsent({ keyValueStore }),
     files: deviceFileTransfer,
+    widgets: deviceHomeWidgets,
   };
 }

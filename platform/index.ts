@@ -22,6 +22,7 @@ const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
   storeReview: true,
   consent: true,
   files: true,
+  widgets: true,
 } satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
 
 let installed: Partial<PlatformServices> = {};
@@ -59,6 +60,7 @@ export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { SystemStatusBar } from './statusBar';
 export { swallowTaps } from './tapShield';
+export { TimeField } from './timePicker';
 export { Listeners } from './listeners';
 // What the app draws for the adapters that show a dialog of their own making.
 export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
@@ -82,4 +84,6 @@ export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shar
 export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';
+export type { ClockTime } from './timePicker/types';
+export type { HomeWidgets, WidgetEntry } from './widgets/types';
 export type { PlatformServices };

@@ -11,6 +11,7 @@ import type { ShareSheet } from './shareSheet/types';
 import type { SpeechEngine } from './speech/types';
 import type { StoreReview } from './storeReview/types';
 import type { UrlOpener } from './urlOpener/types';
+import type { HomeWidgets } from './widgets/types';
 
 /** Every platform service the app uses, in one place. */
 export interface PlatformServices {
@@ -27,4 +28,5 @@ export interface PlatformServices {
   storeReview: StoreReview;
   consent: PrivacyConsent;
   files: FileTransfer;
+  widgets: HomeWidgets;
 }

@@ -51,14 +51,14 @@ interface DailySayingsZoneExpectations {
 
 const HOUR = 60 * 60 * 1000;
 
-function home(saying = 'A saying'): DailySayingsHost {
-  return { sayings: { getRandomSayingOfTheDay: () => saying }, showHideTodayDialog: () => {} };
+function home(): DailySayingsHost {
+  return { showHideTodayDialog: () => {} };
 }
 
-async function pressAt(localTime: Date, saying?: string): Promise<Map<string, number>> {
+async function pressAt(localTime: Date): Promise<Map<string, number>> {
   const { clock, notifications } = fakePlatform();
   clock.set(localTime);
-  await setupDailySayings(home(saying));
+  await setupDailySayings(home());
   await new Promise((resolve) => setImmediate(resolve));
   return new Map(
     notifications.pendingList().map((entry) => [entry.notification.id, entry.trigger.timestamp]),
@@ -143,18 +143,24 @@ export function describeDailySayingsInZone(
   );
 
   it('replaces the series with one timed from a second press on a later day', async () => {
-    await pressAt(new Date(2026, 0, 31, 21, 37, 5), 'first series');
-    const instants = await pressAt(new Date(2026, 1, 5, 7, 0, 0), 'second series');
-    const pending = fakePlatform().notifications.pendingList();
+    const { random, notifications } = fakePlatform();
+    const bodies = () =>
+      notifications
+        .pendingList()
+        .filter((entry) => entry.notification.id !== '200')
+        .map((entry) => entry.notification.body);
+    await pressAt(new Date(2026, 0, 31, 21, 37, 5));
+    const firstBodies = bodies();
+    // The second press draws other jokes: from the end of the catalogue rather than its start.
+    random.script([0.999]);
+    const instants = await pressAt(new Date(2026, 1, 5, 7, 0, 0));
+    const pending = notifications.pendingList();
 
     expect(pending).toHaveLength(31);
     expect(instants.get('100')).toBe(expectations.secondPress.first);
     expect(instants.get('129')).toBe(expectations.secondPress.last);
     expect(instants.get('200')).toBe(expectations.secondPress.last);
-    expect(
-      pending
-        .filter((entry) => entry.notification.id !== '200')
-        .map((entry) => entry.notification.body),
-    ).toEqual(Array(30).fill('second series'));
+    expect(bodies()).toHaveLength(30);
+    expect(bodies().filter((body) => firstBodies.includes(body))).toEqual([]);
   });
 }

@@ -6,5 +6,6 @@ export const MENU_ENTRIES = [
   'Manage Consent',
   'Back up and restore',
   'Add a Quiplet',
+  'Daily jokes',
   'Privacy Policy',
 ] as const;

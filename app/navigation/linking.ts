@@ -100,7 +100,7 @@ export function titleFor(route: { name: string; params?: object } | undefined, a
   return name ? `${name} · ${appTitle}` : appTitle;
 }
 
-/** Addresses for the web app; phones open no links into the app. */
+/** Addresses for the web app. */
 export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   getStateFromPath: (path) =>
@@ -109,3 +109,11 @@ export const linking: LinkingOptions<DrawerParamList> = {
     >,
   getPathFromState: (state) => pathForState(state as StateLike),
 };
+
+/**
+ * The links the app follows: every address in a browser; on a phone only a tap on a home-screen
+ * widget, "quiplets://list/<category>", which opens that category's list over the home screen.
+ */
+export function linkingFor(platformName: string): LinkingOptions<DrawerParamList> {
+  return platformName === 'web' ? linking : { ...linking, prefixes: ['quiplets://'] };
+}

@@ -53,6 +53,7 @@ export type StackParamList = {
   CategoryList: ChangeStateEvent | OpenLinkRequest | undefined;
   SayingList: SayingListParams;
   AddSaying: AddSayingParams;
+  DailyJokes: undefined;
 };
 
 export type DrawerParamList = {

@@ -190,8 +190,8 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     const done = () => {
       dailySetupRunning.current = false;
     };
-    setupDailySayings({ sayings: SayingsObj, showHideTodayDialog }).then(done, done);
-  }, [SayingsObj, showHideTodayDialog]);
+    setupDailySayings({ showHideTodayDialog }).then(done, done);
+  }, [showHideTodayDialog]);
 
   /**
    * Opens what an address names, over this screen: a list by its category, or the add or edit

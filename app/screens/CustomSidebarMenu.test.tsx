@@ -147,6 +147,7 @@ describe('which entries the side menu shows', () => {
       'Manage Consent',
       'Back up and restore',
       'Add a Quiplet',
+      'Daily jokes',
     ]);
     expect(
       screen

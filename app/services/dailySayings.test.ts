@@ -1,5 +1,7 @@
 import type { NotificationOperation } from '../../test/fakes/notifications';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
+import { SayingCatalogue } from '../model/sayingCatalogue';
+import { showSayingText } from '../model/SayingItem';
 import {
   type DailySayingsHost,
   NOTIFICATIONS_OFF_MESSAGE,
@@ -7,6 +9,7 @@ import {
   setUpLocalNotifications,
   setupDailySayings,
 } from './dailySayings';
+import { clockTime } from './dailySayingsTexts';
 
 const IDS = [
   ...['100', '101', '102', '103', '104', '105', '106', '107', '108', '109'],
@@ -18,32 +21,22 @@ const IDS = [
 const CLOSING_BODY =
   'You have received 30 Quiplet of the day, if you would like to continue to receive more then please tap and open the App!';
 
-/** Sayings that a careless copy or escape would mangle. */
-const AWKWARD_SAYINGS = [
-  'Why did the scarecrow win a prize?\n\nHe was outstanding in his field.',
-  'She said "don\'t" and he said \u2018won\u2019t\u2019 \u2014 & <b>then</b> left',
-  'Pizza \u{1F355} for breakfast \u{1F468}\u200D\u{1F469}\u200D\u{1F467} is a family value',
-  `${'A very long set-up that keeps going, '.repeat(40)}and finally lands.`,
-];
-
-/** A home screen whose draws play back `sayings` in turn, and that notes each dialog change. */
-function homeScreen(sayings: string[] = AWKWARD_SAYINGS) {
-  let draws = 0;
+/** A home screen that notes each dialog change. */
+function homeScreen() {
   const dialogChanges: { show: boolean; operationsSoFar: NotificationOperation[] }[] = [];
   const home: DailySayingsHost = {
-    sayings: {
-      getRandomSayingOfTheDay: () => {
-        const saying = sayings[draws % sayings.length] ?? '';
-        draws += 1;
-        return saying;
-      },
-    },
     showHideTodayDialog: (show) => {
       dialogChanges.push({ show, operationsSoFar: [...fakePlatform().notifications.operations] });
     },
   };
-  return { home, dialogChanges, draws: () => draws };
+  return { home, dialogChanges };
 }
+
+/**
+ * The built-in jokes the fake random source's draws pick: each draw takes the first of those
+ * left, so with the default source the series holds the catalogue's first 30 in order.
+ */
+const FIRST_THIRTY = SayingCatalogue.slice(0, 30).map((record) => showSayingText(record.Saying));
 
 /** Lets every chain of operations the fakes can settle on their own run to its end. */
 function settle(): Promise<void> {
@@ -72,7 +65,14 @@ describe('setupDailySayings', () => {
     expect(dialogChanges).toEqual([
       { show: false, operationsSoFar: ['createChannel', 'requestPermission'] },
     ]);
-    expect(alert.shown).toEqual([]);
+    // Once the whole series is laid, the user is told when the first joke comes.
+    expect(alert.shown).toEqual([
+      {
+        title: 'Daily jokes',
+        message: `Daily jokes are on: the next one tomorrow at ${clockTime(fakePlatform().clock.now())}`,
+        buttons: undefined,
+      },
+    ]);
     const expected = IDS.flatMap((id) => [
       { operation: 'cancelNotification', id },
       { operation: 'createTriggerNotification', id },
@@ -101,14 +101,14 @@ describe('setupDailySayings', () => {
           ? { title: 'Tap for Quiplet', body: CLOSING_BODY, id, android: { channelId: 'default' } }
           : {
               title: "Today's Quiplet",
-              body: AWKWARD_SAYINGS[i % AWKWARD_SAYINGS.length],
+              body: FIRST_THIRTY[i],
               id,
               android: { channelId: 'default' },
             },
       ),
     );
-    // One fresh draw per daily notification; the closing one draws nothing.
-    expect(screen.draws()).toBe(30);
+    // A two-part joke keeps the blank line between its set-up and its punch line.
+    expect(shown[0]?.body).toContain('\n\n');
     expect(notifications.pendingList().every((entry) => entry.trigger.type === 'timestamp')).toBe(
       true,
     );
@@ -267,22 +267,19 @@ describe('a failure inside the scheduling', () => {
   it('does not reject to a direct caller either', async () => {
     const { notifications } = fakePlatform();
     notifications.failNext('createTriggerNotification', new Error('scheduler full'), 3);
-    await expect(setUpLocalNotifications(homeScreen().home)).resolves.toBeUndefined();
+    await expect(setUpLocalNotifications()).resolves.toBeUndefined();
     expect(notifications.pending.size).toBe(2);
   });
 
-  it('ends the series when drawing a saying fails, keeping what was laid', async () => {
-    const { notifications, log } = fakePlatform();
+  it('lays nothing when drawing the jokes fails', async () => {
+    const { notifications, log, random } = fakePlatform();
     const { home } = homeScreen();
-    let draws = 0;
-    home.sayings.getRandomSayingOfTheDay = () => {
-      draws += 1;
-      if (draws === 4) throw new Error('no sayings loaded');
-      return 'A saying';
+    random.next = () => {
+      throw new Error('no randomness');
     };
     await setupDailySayings(home);
     await settle();
-    expect([...notifications.pending.keys()]).toEqual(['100', '101', '102']);
+    expect(notifications.pending.size).toBe(0);
     expect(log.entries).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppConfig } from '../config/AppConfig';
 import { navigationTheme, useAppTheme } from '../config/theme';
-import { linking, titleFor } from '../navigation/linking';
+import { linkingFor, titleFor } from '../navigation/linking';
 import { startMetrics } from './startMetrics';
 
 // The screens hand the shared collections to each other by reference, on purpose.
@@ -27,8 +27,8 @@ const documentTitle = {
 export function AppRoot() {
   const theme = useAppTheme();
   // In a browser every screen has an address, so Back, Forward, a reload and a shared link
-  // work; phones open no links into the app.
-  const [webLinking] = useState(() => (platform().name === 'web' ? linking : undefined));
+  // work; phones open only the home-screen widgets' links into the app.
+  const [appLinking] = useState(() => linkingFor(platform().name));
   useTTSLifecycle();
   // Daily jokes that come due while the app is open show too (on the web, also those laid in
   // an earlier visit). Each screen sets the status bar for the colour it draws behind it.
@@ -39,7 +39,7 @@ export function AppRoot() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme(theme)}
-          linking={webLinking}
+          linking={appLinking}
           documentTitle={documentTitle}
           // A control that leaves the screen (back, a tile, a menu entry) takes the whole gesture
           // with it: a double tap's second tap must not act on the screen that comes.

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
 import { CategoryList } from '../screens/CategoryList';
+import { DailyJokes } from '../screens/daily/DailyJokes';
 import { editor } from '../screens/deferredEditor';
 import { SayingList } from '../screens/SayingList';
 import type { StackParamList } from '../navigation/navigationTypes';
@@ -25,6 +26,7 @@ export function StackNavigator() {
       <Stack.Screen name="CategoryList" component={CategoryList} />
       <Stack.Screen name="SayingList" component={SayingList} />
       <Stack.Screen name="AddSaying" component={editor.Component} />
+      <Stack.Screen name="DailyJokes" component={DailyJokes} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import {
   AndroidImportance,
   type NotificationBehavior,
   cancelScheduledNotificationAsync,
+  getPermissionsAsync,
   requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
@@ -28,6 +29,11 @@ export const deviceNotifications = {
 
   async requestPermission(): Promise<boolean> {
     const status = await requestPermissionsAsync();
+    return status.granted;
+  },
+
+  async notificationsAllowed(): Promise<boolean> {
+    const status = await getPermissionsAsync();
     return status.granted;
   },
 

@@ -190,6 +190,10 @@ export const deviceNotifications = {
     return (await askPermission(api)) === 'granted';
   },
 
+  async notificationsAllowed(): Promise<boolean> {
+    return notificationApi()?.permission === 'granted';
+  },
+
   async createChannel(_channel: NotificationChannel): Promise<void> {
     // Browsers have no channels; every notification just names "default".
   },

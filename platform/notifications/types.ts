@@ -25,6 +25,8 @@ export interface LocalNotifications {
    * there is nothing to ask. Yields whether notifications may be shown.
    */
   requestPermission(): Promise<boolean>;
+  /** Whether the system lets the app show notifications now, without asking the user. */
+  notificationsAllowed(): Promise<boolean>;
   /** Makes sure a channel with this id exists (a no-op where channels don't exist). */
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Afterwards no notification with this id is left to fire; an unknown id is no error. */

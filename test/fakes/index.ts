@@ -12,6 +12,7 @@ import { FakeShareSheet } from './shareSheet';
 import { FakeSpeechEngine } from './speech';
 import { FakeStoreReview } from './storeReview';
 import { FakeUrlOpener } from './urlOpener';
+import { FakeHomeWidgets } from './widgets';
 
 export interface FakePlatform {
   name: PlatformName;
@@ -27,6 +28,7 @@ export interface FakePlatform {
   storeReview: FakeStoreReview;
   consent: FakeConsent;
   files: FakeFileTransfer;
+  widgets: FakeHomeWidgets;
 }
 
 export interface FakePlatformOptions {
@@ -53,6 +55,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     storeReview: new FakeStoreReview(),
     consent: new FakeConsent(),
     files: new FakeFileTransfer(),
+    widgets: new FakeHomeWidgets(),
   };
   installPlatform({
     name: fakes.name,
@@ -68,6 +71,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     storeReview: fakes.storeReview,
     consent: fakes.consent,
     files: fakes.files,
+    widgets: fakes.widgets,
   });
   current = fakes;
   return fakes;

@@ -10,6 +10,7 @@ export type NotificationOperation = keyof LocalNotifications;
 
 export type NotificationCall =
   | { operation: 'requestPermission' }
+  | { operation: 'notificationsAllowed' }
   | { operation: 'createChannel'; channel: NotificationChannel }
   | { operation: 'cancelNotification'; id: string }
   | {
@@ -89,6 +90,10 @@ export class FakeNotifications implements LocalNotifications {
 
   requestPermission(): Promise<boolean> {
     return this.run({ operation: 'requestPermission' }, () => this.permissionGranted);
+  }
+
+  notificationsAllowed(): Promise<boolean> {
+    return this.run({ operation: 'notificationsAllowed' }, () => this.permissionGranted);
   }
 
   createChannel(channel: NotificationChannel): Promise<void> {

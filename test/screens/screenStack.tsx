@@ -39,6 +39,7 @@ const STAND_INS: Record<ScreenName, ComponentType> = {
   CategoryList: standIn('CategoryList'),
   SayingList: standIn('SayingList'),
   AddSaying: standIn('AddSaying'),
+  DailyJokes: standIn('DailyJokes'),
 };
 
 const Root = createNativeStackNavigator<DrawerParamList>();

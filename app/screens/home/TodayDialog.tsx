@@ -13,6 +13,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
+import { DailyJokesLine } from '../daily/DailyJokesLine';
 import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {
@@ -70,6 +71,7 @@ export const TodayDialog = memo(function TodayDialog({
         </View>
       </DialogBodyPanel>
       <View style={styles.buttons}>
+        <DailyJokesLine />
         <DialogButton
           look="filled"
           label={`Enable Daily ${AppConfig.AppItemFullName}`}

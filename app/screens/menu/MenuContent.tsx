@@ -80,6 +80,15 @@ export function MenuContent({ navigation, open, colors, focusBeforeOpen }: MenuC
       onPress: () => sendEvent('addSaying'),
     },
     {
+      label: 'Daily jokes',
+      icon: Img.SideMenuToday,
+      role: 'button',
+      onPress: () => {
+        navigation.navigate('Home', { screen: 'DailyJokes' });
+        navigation.closeDrawer();
+      },
+    },
+    {
       label: 'Privacy Policy',
       icon: Img.SideMenuPrivacy,
       role: 'link',
