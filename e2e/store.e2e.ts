@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { FUZZ_JOKES_KEY, fuzzStore, openStoreTabs } from './support/storeFuzz';
+import { exposeStore, FUZZ_JOKES_KEY, fuzzStore, openStoreTabs } from './support/storeFuzz';
 
 const storeOf = (page: Page) => ({
   get: (key: string) => page.evaluate((name) => window.__quipletsStore!.getItem(name), key),
@@ -99,48 +99,56 @@ test('a write issued as the page reloads lands, or is finished by the next start
     .toEqual(written);
 });
 
-test('a full store rejects the write with a QuotaExceededError and keeps what it held', async ({
+test('a full store rejects a write with a QuotaExceededError, keeps what it held, and takes more once there is room', async ({
   context,
   baseURL,
 }) => {
-  const [page] = await openStoreTabs(context, 1);
-  const cdp = await context.newCDPSession(page!);
-  await cdp.send('Storage.overrideQuotaForOrigin', {
-    origin: new URL(baseURL!).origin,
-    quotaSize: 2 * 1024 * 1024,
-  });
+  // Set before the page opens its store: the browser reads an origin's quota as it opens it.
+  await context.addInitScript(exposeStore);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(baseURL!).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 4 * 1024 * 1024 });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__quipletsStore !== undefined);
   const outcome = await page!.evaluate(async () => {
     const store = window.__quipletsStore!;
-    const results: { size: number; error: string | null; storedAfter: boolean }[] = [];
-    // Random text: the browser compresses what repeats.
+    // Random text, as the browser compresses what repeats; more than half of what fits.
     const randomText = (length: number) => {
       const bytes = new Uint8Array(length);
       for (let at = 0; at < length; at += 65536) {
         crypto.getRandomValues(bytes.subarray(at, Math.min(length, at + 65536)));
       }
-      return Array.from(bytes, (byte) => String.fromCharCode(33 + (byte % 90))).join('');
+      return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
     };
-    for (let i = 1; i <= 12; i += 1) {
-      const text = randomText(i * 256 * 1024);
-      let error: string | null = null;
+    const attempt = async (key: string, text: string) => {
       try {
-        await store.setItem(`Big${i}`, text);
+        await store.setItem(key, text);
+        return 'stored';
       } catch (failure) {
-        error = failure instanceof Error ? failure.name : String(failure);
+        return failure instanceof Error ? failure.name : String(failure);
       }
-      results.push({ size: i, error, storedAfter: (await store.getItem(`Big${i}`)) === text });
+    };
+    // Damaged lists kept for rescue, one after another, until the store is full.
+    const outcomes: string[] = [];
+    const kept: boolean[] = [];
+    const texts: string[] = [];
+    for (let i = 0; i < 200 && !outcomes.includes('QuotaExceededError'); i += 1) {
+      texts.push(randomText(50_000));
+      outcomes.push(await attempt(`YourSayingsUnreadable.${i}`, texts[i]!));
     }
-    await store.setItem('FavKey', ',5,');
-    return { results, small: await store.getItem('FavKey') };
+    for (let i = 0; i < texts.length; i += 1) {
+      kept.push((await store.getItem(`YourSayingsUnreadable.${i}`)) === texts[i]);
+    }
+    // Room made again, a small write lands.
+    await store.removeItem('YourSayingsUnreadable.0');
+    const small = await attempt('FavKey', ',5,');
+    return { outcomes, kept, small, smallStored: await store.getItem('FavKey') };
   });
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   // Every write either landed or said that the store is full: none failed silently.
-  for (const result of outcome.results) {
-    expect(result.error === null ? 'stored' : result.error).toBe(
-      result.storedAfter ? 'stored' : 'QuotaExceededError',
-    );
-  }
-  expect(outcome.results.some((result) => result.error === 'QuotaExceededError')).toBe(true);
-  // A store that refused a big text still takes the next small one.
-  expect(outcome.small).toBe(',5,');
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(baseURL!).origin });
+  expect(outcome.outcomes.at(-1)).toBe('QuotaExceededError');
+  expect(outcome.outcomes.slice(0, -1).every((result) => result === 'stored')).toBe(true);
+  expect(outcome.kept).toEqual(outcome.outcomes.map((result) => result === 'stored'));
+  expect([outcome.small, outcome.smallStored]).toEqual(['stored', ',5,']);
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform, swallowTaps } from '../../platform';
 import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
+import { UpdateReadyBar } from '../components/UpdateReadyBar';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
@@ -47,6 +48,7 @@ export function AppRoot() {
           <DrawerRoot />
         </NavigationContainer>
         <PlatformDialogHost />
+        <UpdateReadyBar />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -329,8 +329,9 @@ export function createWebStore(
     });
     // On the window, so after the app's own listeners on the document have issued their writes
     // (a draft written down as the tab is hidden).
+    // (As a page goes, this comes after `pagehide`, which has left the whole list already.)
     page.addEventListener('visibilitychange', () => {
-      if (environment.hidden?.()) leaveUnsaved(false);
+      if (environment.hidden?.() && !leaving) leaveUnsaved(false);
     });
     // Another tab was hidden or closed with writes unfinished: finish them now.
     page.addEventListener('storage', (event) => {
