@@ -13,7 +13,7 @@ async function homeWithMenu(app: QuipletsApp): Promise<void> {
 
 // The privacy options are also the privacy centre (export, restore, erase), so every user has
 // "Manage Consent", also where consent rules don't apply.
-test('the menu shows its header and all six entries where consent does not apply', async ({
+test('the menu shows its header and every entry where consent does not apply', async ({
   app,
   page,
 }) => {

@@ -60,6 +60,7 @@ export { pageOrigin } from './pageAddress';
 export { randomIndex } from './random/randomIndex';
 export { SystemStatusBar } from './statusBar';
 export { swallowTaps } from './tapShield';
+export { Listeners } from './listeners';
 // What the app draws for the adapters that show a dialog of their own making.
 export { webAlertQueue, type QueuedAlert } from './alert/webAlertQueue';
 export { consentForm, type ConsentFormView } from './consent/consentForm';

@@ -18,6 +18,7 @@ const root = join(__dirname, '..');
 
 type Xml = { $?: Record<string, string>; _?: string; [child: string]: unknown };
 interface Introspected {
+  icon: string;
   ios: Record<string, unknown> & { privacyManifests?: Record<string, unknown> };
   android: Record<string, unknown> & { adaptiveIcon?: Record<string, string> };
   plugins: (string | [string, Record<string, unknown>])[];
@@ -105,7 +106,6 @@ describe('the native projects', () => {
       expect(kept.sort()).toEqual([
         'android.permission.INTERNET',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.VIBRATE',
       ]);
       const removed = permissions()
         .filter((p) => p.removed)
@@ -113,6 +113,7 @@ describe('the native projects', () => {
       expect(removed.sort()).toEqual([
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ]);
     });
@@ -208,6 +209,23 @@ describe('the native projects', () => {
 
     it('runs on phones only', () => {
       expect(config.ios.supportsTablet).toBe(false);
+    });
+
+    it('has a dark and a tinted app icon beside the light one', () => {
+      const icons = config.ios.icon as { light: string; dark: string; tinted: string };
+      expect(icons.light).toBe(config.icon);
+      for (const [file, opaque] of [
+        [icons.light, true],
+        [icons.dark, false],
+        [icons.tinted, true],
+      ] as const) {
+        const png = readPng(file);
+        expect([png.width, png.height]).toEqual([1024, 1024]);
+        expect(visiblePixels(png).length === 1024 * 1024).toBe(opaque);
+      }
+      // Tinted: grey levels only, which the system colours in.
+      const tinted = visiblePixels(readPng(icons.tinted));
+      expect(tinted.every(([, , r, g, b]) => r === g && g === b)).toBe(true);
     });
 
     it('starts on the splash storyboard, light and dark from the same art as Android', () => {

@@ -57,6 +57,7 @@ const PICTURES = {
   SideMenuGDPR: [IMG, 28],
   SideMenuPrivacy: [IMG, 28],
   SideMenuAddSayings: [IMG, 28],
+  SideMenuBackup: [IMG, 28],
   HeaderIcon: [IMG, 100],
 };
 
@@ -70,6 +71,16 @@ const CORAL = '#F86E5B';
 // notification icon keeps the silhouette's own padding, the 2 of 24 units Android asks for.
 const ASSETS = [
   { file: 'assets/icon.png', size: 1024, box: 860, background: CORAL },
+  // iOS 18's dark and tinted home screens: the mascot on transparent, where the system lays its
+  // own dark backdrop; and the silhouette, white on black, which the system tints by lightness.
+  { file: 'assets/icon-dark.png', size: 1024, box: 860 },
+  {
+    file: 'assets/icon-tinted.png',
+    size: 1024,
+    box: 860,
+    background: '#000000',
+    art: 'MascotSilhouette',
+  },
   { file: 'assets/adaptive-icon.png', size: 1024, box: 600 },
   { file: 'assets/adaptive-icon-monochrome.png', size: 1024, box: 600, art: 'MascotSilhouette' },
   { file: 'assets/splash-icon.png', size: 1024, box: 1024 },

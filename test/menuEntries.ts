@@ -4,6 +4,7 @@ export const MENU_ENTRIES = [
   'See all our Apps',
   'Quiplet of the Day',
   'Manage Consent',
+  'Back up and restore',
   'Add a Quiplet',
   'Privacy Policy',
 ] as const;

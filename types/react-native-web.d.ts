@@ -8,3 +8,14 @@ declare module 'react-native' {
     onKeyUp?: (event: KeyEvent) => void;
   }
 }
+
+// react-native-web also hands a text its tabIndex (a heading that takes the focus as its screen
+// opens) and a view its inert flag (the screens behind the open side menu).
+declare module 'react-native' {
+  interface TextProps {
+    tabIndex?: 0 | -1;
+  }
+  interface ViewProps {
+    inert?: boolean;
+  }
+}

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
-import { platform } from '../../platform';
+import { Listeners, platform } from '../../platform';
 import { whenStartIsOver } from './afterStart';
 
 export interface DeferredComponent<P extends object> {
@@ -28,14 +28,14 @@ export function deferredComponent<P extends object>(
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
+  const listeners = new Listeners();
 
   function load(): void {
     if (loaded) return;
     loading ??= fetchScript().then(
       (component) => {
         loaded = component;
-        listeners.forEach((listener) => listener());
+        listeners.notify();
       },
       (error: unknown) => {
         loading = undefined;
@@ -44,14 +44,9 @@ export function deferredComponent<P extends object>(
     );
   }
 
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-
   const useLoadedComponent = () =>
     useSyncExternalStore(
-      subscribe,
+      listeners.subscribe,
       () => loaded,
       () => undefined,
     );

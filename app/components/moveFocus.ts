@@ -1,50 +1,32 @@
-import { AccessibilityInfo, Platform, type ViewInstance } from 'react-native';
+import { AccessibilityInfo, type ViewInstance } from 'react-native';
 
-/** What a view is in a browser: react-native-web draws it as an element. */
-export function asElement(view: ViewInstance | null | undefined): HTMLElement | null {
-  if (Platform.OS !== 'web' || !view) return null;
-  const element = view as unknown as HTMLElement;
-  return typeof element.focus === 'function' ? element : null;
+// On a phone the focus that follows the user is the screen reader's; there is no keyboard focus
+// to hand back and no element to ask. The browser's side is moveFocus.web.ts.
+
+/** Phones draw no elements. */
+export function asElement(_view: ViewInstance | null | undefined): HTMLElement | null {
+  return null;
 }
 
-/**
- * Moves the focus to a view: in a browser the keyboard's focus, on a phone the screen reader's.
- * A browser scrolls it into view only where it isn't.
- */
+/** Moves the screen reader's focus to a view. */
 export function moveFocus(view: ViewInstance | null | undefined): void {
-  if (!view) return;
-  if (Platform.OS === 'web') {
-    asElement(view)?.focus();
-    return;
-  }
-  AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 }
 
-/** What has the keyboard's focus in a browser, to hand it back later; nothing on a phone. */
+/** Nothing holds a keyboard focus to hand back on a phone. */
 export function focusedElement(): HTMLElement | null {
-  if (Platform.OS !== 'web') return null;
-  const active = document.activeElement;
-  return active instanceof HTMLElement && active !== document.body ? active : null;
+  return null;
 }
 
-/**
- * Props that let a heading take the focus when its screen opens, without becoming a Tab stop.
- * Not in React Native's types for texts; react-native-web hands it to the element.
- */
-export const FOCUSABLE_HEADING = { tabIndex: -1 } as object;
+/** A heading needs nothing extra to take the screen reader's focus. */
+export const FOCUSABLE_HEADING = {} as const;
 
-/** Whether the keyboard could move to the element now: in the page, shown, and not inert. */
-export function canTakeFocus(element: Element | null): element is HTMLElement {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
-  if (element.closest('[aria-hidden="true"], [inert]')) return false;
-  return element.tabIndex >= 0 && element.getClientRects().length > 0;
+/** No element takes the keyboard's focus on a phone. */
+export function canTakeFocus(_element: Element | null): _element is HTMLElement {
+  return false;
 }
 
-/** The controls inside an element that Tab stops at, in order. */
-export function tabStops(container: HTMLElement): HTMLElement[] {
-  return [
-    ...container.querySelectorAll<HTMLElement>(
-      'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])',
-    ),
-  ].filter((element) => !element.hasAttribute('disabled') && canTakeFocus(element));
+/** No Tab stops on a phone. */
+export function tabStops(_container: HTMLElement): HTMLElement[] {
+  return [];
 }

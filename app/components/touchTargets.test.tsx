@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../test/fakes';
+import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { openSayingList, storedYourSayings } from '../../test/screens/screenHarness';
 import { AppConfig } from '../config/AppConfig';
 import { AppRoot } from '../shell/AppRoot';
@@ -26,7 +26,7 @@ describe.each([
   ['android', 48],
 ] as const)('touch areas on %s', (os, min) => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', os);
+    setPlatformName(os);
   });
 
   /** Each named control takes at least min × min (or min high where its text sets the width). */

@@ -16,6 +16,7 @@ export const Img = {
   SettingLight: require('./SettingLight.png') as ImageSourcePropType,
   Share: require('./Share.png') as ImageSourcePropType,
   SideMenuAddSayings: require('./SideMenuAddSayings.png') as ImageSourcePropType,
+  SideMenuBackup: require('./SideMenuBackup.png') as ImageSourcePropType,
   SideMenuFacebook: require('./SideMenuFacebook.png') as ImageSourcePropType,
   SideMenuGDPR: require('./SideMenuGDPR.png') as ImageSourcePropType,
   SideMenuPrivacy: require('./SideMenuPrivacy.png') as ImageSourcePropType,

@@ -29,7 +29,11 @@ describe('the backup file', () => {
   });
 
   it.each<[string, string, RegExp]>([
-    ['not JSON', '{"format": "quiplets-backup", ', /can't be read as JSON/],
+    [
+      'not JSON',
+      '{"format": "quiplets-backup", ',
+      /isn't a Quiplets backup, or it has been damaged/,
+    ],
     ['another app’s file', JSON.stringify({ format: 'other', version: 1 }), /isn't a Quiplets/],
     ['a list instead of a backup', '[1,2,3]', /isn't a Quiplets backup/],
     ['an unknown version', withChange((f) => (f.version = 2)), /format version 2/],

@@ -121,7 +121,7 @@ export function readBackup(text: string): BackupRead {
     try {
       parsed = JSON.parse(text);
     } catch {
-      refuse("This file isn't a Quiplets backup: it can't be read as JSON.");
+      refuse("This file isn't a Quiplets backup, or it has been damaged.");
     }
     if (!isRecord(parsed) || parsed.format !== BACKUP_FORMAT) {
       refuse("This file isn't a Quiplets backup.");

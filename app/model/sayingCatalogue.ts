@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'Mum hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
+      'Dad hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
   },
   {
     Category: 'Fashion',
@@ -33,13 +33,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 5,
     Saying:
-      'Our dog runs to the front door whenever a doorbell rings on TV.|He still hasn’t found out who lives in there.',
+      'Whenever a doorbell rings on TV, our dog runs to the front door.|He hasn’t yet found out who lives in there.',
   },
   {
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and she has never been happier.',
+      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and all three of them are very happy.',
   },
   {
     Category: 'Call a Woman',
@@ -57,7 +57,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 9,
     Saying:
-      'Our guinea pigs squeak whenever the fridge door opens.|They have never once been given anything from the fridge, but they believe in it.',
+      'Whenever the fridge door opens, the guinea pigs squeak.|They have never once been given anything from the fridge, but they believe in it.',
   },
   {
     Category: 'Dates',
@@ -69,19 +69,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 11,
     Saying:
-      'I planted forty seeds this spring and labelled each row.|So far, the labels are doing best.',
+      'I planted thirty seeds this spring and labelled each row.|So far, the labels are doing best.',
   },
   {
     Category: 'Health',
     ID: 12,
     Saying:
-      'I brushed my teeth for two whole minutes before going to the dentist.|She said she could tell, in a voice that said she could tell it was only the once.',
+      'When I had chickenpox I had to stay at home for a week.|By Thursday I’d joined the spots up with a pen, and I looked like a very poorly giraffe.',
   },
   {
     Category: 'Technology',
     ID: 13,
     Saying:
-      'My phone showed me a photo “from this day four years ago”.|It was a picture of my foot. My phone thinks it’s a treasured memory.',
+      'Today my phone showed me a photo “from this day four years ago”.|It was a picture of my foot. My phone thinks it’s a treasured memory.',
   },
   {
     Category: 'Animals',
@@ -93,19 +93,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 15,
     Saying:
-      'My aunt waves at all the babies on the bus.|Most of them wave back, and one has started saving her a seat.',
+      'On the bus, my aunt waves at all the babies.|Most of them wave back, and one has started saving her a seat.',
   },
   {
     Category: 'People',
     ID: 16,
     Saying:
-      'My cousin says sorry to furniture when she bumps into it.|Yesterday the table said sorry back. It was my little brother, hiding under it.',
+      'Whenever she bumps into furniture, my cousin says sorry to it.|Yesterday the table said sorry back. It was my little brother, hiding under it.',
   },
   {
     Category: 'Animals',
     ID: 17,
     Saying:
-      'The budgie sits on Grandad’s shoulder while he reads the paper.|After ten years, she still turns the page too early.',
+      'The budgie sits on Grandad’s shoulder while he reads the paper.|Ten years on, she turns the page before he’s finished, every time.',
   },
   {
     Category: 'People',
@@ -164,7 +164,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 27,
-    Saying: 'Every tub in our freezer is labelled “Soup”.|Two of them are soup.',
+    Saying:
+      'Dad cuts my sandwiches into triangles.|He says they taste better that way, and he’s right, and none of us can explain it.',
   },
   {
     Category: 'Work',
@@ -175,13 +176,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 29,
-    Saying: 'What do you call a man who runs the games at every children’s party?|Simon.',
+    Saying:
+      'What do you call a man who unwraps his sweets in the quietest part of the film?|Russell.',
   },
   {
     Category: 'Animals',
     ID: 30,
     Saying:
-      'Our parrot has learned to copy the microwave.|Now we walk into the kitchen six times a day for soup that isn’t there.',
+      'Our parrot has learned to whistle just like Mum calling the dog.|The dog comes running every time, and the parrot enjoys it far too much.',
   },
   {
     Category: 'Food',
@@ -198,19 +200,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 33,
-    Saying: 'What do you call a man who tells you when there’s spinach in your teeth?|Frank.',
+    Saying: 'What do you call a man whose dog won’t give the ball back?|Chase.',
   },
   {
     Category: 'People',
     ID: 34,
     Saying:
-      'My nephew lost his first tooth and left it under his pillow with a note.|The note said how much the boy next door got.',
+      'When my nephew lost his first tooth, he left it under his pillow with a note.|The note said how much the boy next door got.',
   },
   {
     Category: 'Work',
     ID: 35,
     Saying:
-      'Our boss books meetings for five to five on a Friday.|They’re the only ones that ever finish on time.',
+      'The boss books all her meetings for five to five on a Friday.|They’re the only ones that ever finish on time.',
   },
   {
     Category: 'Food',
@@ -222,7 +224,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 37,
     Saying:
-      'Somewhere in our spare room there is a bed.|Grandma found it at Easter, and she still tells people about the climb.',
+      'Somewhere in our spare room there is a bed.|Grandma found it at Easter, and she tells everyone about the climb.',
   },
   {
     Category: 'Technology',
@@ -240,12 +242,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 40,
     Saying:
-      'By the ninth of December, my cousin had eaten every chocolate in her advent calendar.|She still opens a door each morning, in case the month has changed its mind.',
+      'By the ninth of December, my cousin had eaten her whole advent calendar.|She opens a door every morning anyway, in case it’s changed its mind.',
   },
   {
     Category: 'Call a Man',
     ID: 41,
-    Saying: 'What do you call a man who always lets you go first?|Hugo.',
+    Saying:
+      'What do you call a man who cleans the whole house in the hour before Grandma comes?|Dustin.',
   },
   {
     Category: 'Education',
@@ -281,37 +284,37 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 47,
     Saying:
-      'I was so brave at the dentist that she gave me two stickers.|I gave one to Mum for sitting through it.',
+      'I was so brave at the dentist that she gave me two stickers.|I gave one to Dad for sitting through it.',
   },
   {
     Category: 'Animals',
     ID: 48,
     Saying:
-      'We bought a squirrel-proof bird feeder.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
+      'The squirrel-proof bird feeder arrived on Monday.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
   },
   {
     Category: 'Work',
     ID: 49,
     Saying:
-      'The lift at Mum’s work is so slow that two people have had their whole job interview in it.',
+      'The lift at Dad’s work is so slow that two people have had their whole job interview in it.',
   },
   {
     Category: 'Animals',
     ID: 50,
     Saying:
-      'Our dog barks through the window at the dog across the road all afternoon.|When we finally let them meet, they sniffed once and had nothing to say.',
+      'All afternoon, our dog barks through the window at the dog across the road.|When we finally let them meet, they sniffed once and had nothing to say.',
   },
   {
     Category: 'Sports',
     ID: 51,
     Saying:
-      'Our tennis club has one court and forty members.|The best shot anyone has played all year was booking it.',
+      'The tennis club down the road has one court and sixty members.|The best shot anyone has played all year was booking it.',
   },
   {
     Category: 'Buildings',
     ID: 52,
     Saying:
-      'Our garden wall leans a little further each winter.|The neighbours say it isn’t falling down, it’s moving in.',
+      'Each winter our garden wall leans a little further.|The neighbours say it isn’t falling down, it’s moving in.',
   },
   {
     Category: 'Food',
@@ -323,7 +326,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 54,
     Saying:
-      'The lifeguard at our pool blows her whistle so often that children stop running when a kettle boils.',
+      'The lifeguard at our pool blows her whistle so often that children stop running when she walks into the supermarket.',
   },
   {
     Category: 'Films',
@@ -335,31 +338,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 56,
     Saying:
-      'Our smart speaker doesn’t understand a word my mum says to it.|Except “Never mind.” It gets that one every time.',
+      'My little sister has learned to unlock my phone with my face.|She holds it up while I’m asleep, so every morning I have new games and a photo of my nostrils.',
   },
   {
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'My lucky socks have a hole in each heel.|Mum wants to throw them out, but they’ve never lost a match, so they’ve been given a new contract till June.',
+      'Dad wears the same green jumper every single day.|We thought he only had one, until we found the other eight.',
   },
   {
     Category: 'Sports',
     ID: 58,
     Saying:
-      'Our team of eight-year-olds won the cup for the first time.|None of them could lift it, so the photo is eight children holding the handles and a coach underneath.',
+      'This year our team of eight-year-olds won the cup.|None of them could lift it, so the photo is eight children and a coach underneath.',
   },
   {
     Category: 'Buildings',
     ID: 59,
     Saying:
-      'Our front door has a bell, a knocker and a camera.|Our friends still stand outside and text “Here”.',
+      'At home we have a bell, a knocker and a camera on the front door.|Our friends stand outside and text “Here”.',
   },
   {
     Category: 'Health',
     ID: 60,
     Saying:
-      'Grandad’s walking group sets off at 7\u00A0am sharp, and by nine they have covered 3\u00A0km and two cafés.',
+      'Grandad’s walking group sets off at seven o’clock sharp, and by nine they have covered two miles and three cafés.',
   },
   {
     Category: 'Animals',
@@ -377,13 +380,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 63,
     Saying:
-      'The sat nav says “Turn around when possible” in a very calm voice.|By the third time, you can hear it wishing it worked for a different family.',
+      'The satnav says “Turn around when possible” in a very calm voice.|By the third time, you can hear it wishing it worked for a different family.',
   },
   {
     Category: 'Call a Man',
     ID: 64,
-    Saying:
-      'What do you call a man who reads his children a chapter every night, even on his birthday?|Reid.',
+    Saying: 'What do you call a man who cuts the grass so short you can see the worms waving?|Mo.',
   },
   {
     Category: 'Animals',
@@ -425,43 +427,43 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'We told the restaurant it was my aunt’s birthday, for the free dessert.|It wasn’t, and now they know her there, so she has to have a birthday every time we go.',
+      'At the school fair I guessed how many sweets were in the jar.|I was out by three hundred, and I’d like to see the jar’s working.',
   },
   {
     Category: 'People',
     ID: 72,
     Saying:
-      'Our librarian went to her first football match.|By half-time, she had forty thousand people whispering.',
+      'The librarian from our school went to her first football match.|By half-time, she had forty thousand people whispering.',
   },
   {
     Category: 'Food',
     ID: 73,
     Saying:
-      'Mum packs my lunch with a note in it each day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
+      'Dad packs my lunch with a note in it each day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
   },
   {
     Category: 'Shopping',
     ID: 74,
     Saying:
-      'Our shopping list hangs on the fridge all week.|By Saturday it says milk, bread, eggs and, in my sister’s writing, “a pony”.',
+      'All week the shopping list hangs on the fridge.|By Saturday it says milk, bread, eggs and, in my sister’s writing, “a pony”.',
   },
   {
     Category: 'Animals',
     ID: 75,
     Saying:
-      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs as if we’ve moved all the furniture.',
+      'Every spring our tortoise wakes up from his winter sleep in the shed.|He walks out, looks round the garden, and sighs: we’ve moved all the furniture again.',
   },
   {
     Category: 'Gardening',
     ID: 76,
     Saying:
-      'Why did the garden gnome get promoted?|In forty years he had never once left his post.',
+      'Why did the garden gnome get promoted?|In thirty years he had never once left his post.',
   },
   {
     Category: 'People',
     ID: 77,
     Saying:
-      'Our neighbour mows his lawn in perfect stripes, and every morning the cat walks across it diagonally, to make sure he knows.',
+      'The man next door washes his car every Sunday morning, and by now the whole street knows to bring the washing in.',
   },
   {
     Category: 'Fashion',
@@ -479,7 +481,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 80,
     Saying:
-      'I bought a bright yellow raincoat.|It hasn’t rained once since, and I just look like a very confident banana.',
+      'I bought a bright yellow raincoat.|Not a drop of rain has fallen since, so I just look like a very confident banana.',
   },
   {
     Category: 'Animals',
@@ -497,7 +499,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 83,
     Saying:
-      'Every night my little sister reads to the cat, doing all the voices.|The cat has heard the same book forty times and still looks surprised at the end.',
+      'Every night my little sister reads to the cat, doing all the voices.|The cat has heard the same book fifty times and looks surprised at the end every time.',
   },
   {
     Category: 'Music',
@@ -509,7 +511,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 85,
     Saying:
-      'Our front door sticks in wet weather.|Visitors have to shove it with a shoulder, so everyone arrives looking like they’ve come to rescue us.',
+      'In wet weather our front door sticks.|Visitors have to shove it with a shoulder, so everyone arrives looking like they’ve come to rescue us.',
   },
   {
     Category: 'Food',
@@ -526,7 +528,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 88,
-    Saying: 'What do you call a man who walks the dog further than the dog wanted to go?|Miles.',
+    Saying: 'What do you call a man who won’t give the microphone back at karaoke?|Mike.',
   },
   {
     Category: 'Call a Woman',
@@ -549,24 +551,23 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 92,
     Saying:
-      'My phone says my screen time is up forty per cent this week.|I read the report twice, which I think made it worse.',
+      'My phone says my screen time is up thirty per cent this week.|I read the report twice, which I think made it worse.',
   },
   {
     Category: 'Call a Man',
     ID: 93,
-    Saying:
-      'What do you call a man who laughs the loudest at every joke his children tell?|Hartley.',
+    Saying: 'What do you call a man who left his bike out in the rain all winter?|Rusty.',
   },
   {
     Category: 'Food',
     ID: 94,
     Saying:
-      'We bought a bunch of bananas on Monday.|They were green until Thursday at six, and brown by ten past.',
+      'Dad says he can cook anything.|So far that’s toast, eggs on toast and, on birthdays, beans on toast.',
   },
   {
     Category: 'Call a Woman',
     ID: 95,
-    Saying: 'What do you call a woman who can get a kite flying on the stillest day?|Gail.',
+    Saying: 'What do you call a woman who goes rock-pooling every weekend?|Annette.',
   },
   {
     Category: 'Health',
@@ -578,36 +579,37 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 97,
     Saying:
-      'The last biscuit has been in the tin for three days.|Everyone in the family is waiting for somebody else to be rude enough.',
+      'Mum eats her dinner in exactly the same order every night.|First the potatoes, then the vegetables, then whatever my sister has left.',
   },
   {
     Category: 'Animals',
     ID: 98,
     Saying:
-      'Our rabbit thumps his back foot when he’s cross.|He sounds like a tiny neighbour asking us to keep the noise down.',
+      'When he’s cross, our rabbit thumps his back foot.|He sounds like a tiny neighbour asking us to keep the noise down.',
   },
   {
     Category: 'Food',
     ID: 99,
-    Saying: 'We have four jars of cinnamon in our cupboard.|Nobody can ever find the first three.',
+    Saying:
+      'There are four jars of cinnamon in our cupboard.|Nobody can ever find the first three.',
   },
   {
     Category: 'People',
     ID: 100,
     Saying:
-      'Grandad has had the same barber for fifty years.|They don’t talk much now. They just nod, and the haircut happens.',
+      'For fifty years Grandad has had the same barber.|They don’t talk much now. They just nod, and the haircut happens.',
   },
   {
     Category: 'Animals',
     ID: 101,
     Saying:
-      'Our dog is scared of the vacuum cleaner, thunder and one particular cushion.|Nobody knows what the cushion did.',
+      'Three things scare our dog: the vacuum cleaner, thunder and one particular cushion.|Nobody knows what the cushion did.',
   },
   {
     Category: 'People',
     ID: 102,
     Saying:
-      'My neighbour knows every dog on our street by name.|She’s never learned ours. She calls us Biscuit’s mum and Bobby’s dad.',
+      'My neighbour knows every dog on our street by name.|None of the people, though, so to her my parents are “Biscuit’s mum” and “Biscuit’s dad”.',
   },
   {
     Category: 'Gardening',
@@ -624,7 +626,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 105,
-    Saying: 'What do you call a man who says yes to everything his grandchildren wish for?|Grant.',
+    Saying:
+      'What do you call a man who gives you three wishes and makes the third one “tidy your room”?|Grant.',
   },
   {
     Category: 'Hobbies',
@@ -648,13 +651,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 109,
     Saying:
-      'Our cat had her kittens in the laundry basket.|Now she checks the washing each morning, in case we’ve made any more.',
+      'The laundry basket is where our cat chose to have her kittens.|Now she checks the washing each morning, in case we’ve made any more.',
   },
   {
     Category: 'Technology',
     ID: 110,
     Saying:
-      'Our smart fridge can tell us when we’re out of milk, but it won’t tell us who drank it.',
+      'The smart fridge can tell us when we’re out of milk, but it won’t tell us who drank it.',
   },
   {
     Category: 'Fashion',
@@ -677,25 +680,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 114,
     Saying:
-      'What do you call a man who answers every walkie-talkie call from the children’s tree house?|Roger.',
+      'What do you call a man who dips his biscuit in his tea until half of it falls in?|Duncan.',
   },
   {
     Category: 'Dates',
     ID: 115,
     Saying:
-      'My big sister’s first date was at the cinema.|She came home and told us the whole film, and we still don’t know the boy’s name.',
+      'My big sister’s first date was at the cinema.|She came home and told us the whole film, and we never found out the boy’s name.',
   },
   {
     Category: 'Technology',
     ID: 116,
     Saying:
-      'Our front-door camera films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off at night to watch us run.',
+      'The camera by our front door films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off at night to watch us run.',
   },
   {
     Category: 'People',
     ID: 117,
     Saying:
-      'Grandma bakes a cake for every birthday on our street.|The street has started having more birthdays.',
+      'Grandma has started going to a dance class on Tuesdays.|She says it’s for her knees, but she’s come home with a trophy and a partner called Ken.',
   },
   {
     Category: 'Films',
@@ -707,13 +710,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 119,
     Saying:
-      'At the school fair, my teacher sat in the dunk tank.|The line went right round the playground, and the head teacher bought ten turns.',
+      'Mum and her sister are twins.|Mum is older by six minutes, and she has had first pick of the biscuits ever since.',
   },
   {
     Category: 'People',
     ID: 120,
     Saying:
-      'We took my aunt a cake on Sunday, and she sent us home with three cakes and a casserole dish she wants back.',
+      'My uncle fell asleep on the sofa at his own birthday party, so we sang “Happy Birthday” in a whisper.',
   },
   {
     Category: 'Technology',
@@ -730,36 +733,36 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 123,
     Saying:
-      'In January, my aunt took up baking bread.|By March the whole street had bread, and the ducks were asking for a day off.',
+      'In January, my uncle took up knitting.|So far he has made one very long scarf, and he says it’s the start of a jumper.',
   },
   {
     Category: 'Animals',
     ID: 124,
     Saying:
-      'The cat and the dog share the sunny patch on the floor.|They move round the room together all afternoon, like the hands of a clock.',
+      'The cat and the dog share the sunny patch on the floor.|They follow it round the room all afternoon, and when the sun goes in, they look at us.',
   },
   {
     Category: 'Call a Man',
     ID: 125,
-    Saying: 'What do you call a man who gives up his seat on every bus?|Stan.',
+    Saying: 'What do you call a man who gets to the school gate just as the bell rings?|Justin.',
   },
   {
     Category: 'Dates',
     ID: 126,
     Saying:
-      'For their anniversary my parents went back to the café where they met, and the waiter remembered them, because they still owe him for a cake.',
+      'My grandparents have been married for fifty years, and they hold hands in front of the TV, mostly so neither can grab the remote.',
   },
   {
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'Our shed has a lock, a key and a sign saying “Private”.|Inside are two deckchairs and a spider who takes it all very seriously.',
+      'There’s a little room in our house that we call the study.|The only one who uses it is the ironing board, and it isn’t learning much.',
   },
   {
     Category: 'People',
     ID: 128,
     Saying:
-      'My little sister has a best friend at every park, and she has never once asked any of their names.',
+      'My little sister makes a new best friend at every park, and by the time we leave they’ve swapped shoes.',
   },
   {
     Category: 'Shopping',
@@ -771,7 +774,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 130,
     Saying:
-      'Our cat keeps bringing us leaves from the garden.|She worries we can’t hunt, and the mice are for special occasions.',
+      'Most days the cat brings us leaves from the garden.|She worries we can’t hunt, and the mice are for special occasions.',
   },
   {
     Category: 'Technology',
@@ -789,13 +792,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 133,
     Saying:
-      'The loudest player at my brother’s football match isn’t on the pitch.|It’s Grandad, and last week a nine-year-old referee showed him a yellow card.',
+      'The smallest player in our team is the goalkeeper.|She can’t reach the crossbar, so she just stares at the strikers until they miss.',
   },
   {
     Category: 'Animals',
     ID: 134,
     Saying:
-      'We left the cake on the table and went to find the candles.|When we came back, the dog was sitting very still, the way dogs only sit when they’ve done something.',
+      'We left the dog alone with the birthday cake for one minute.|When we came back, he was sitting the way dogs only sit when they’ve done something.',
   },
   {
     Category: 'People',
@@ -813,13 +816,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'My uncle tells the same story at every family dinner.|This year my cousin told it for him, word for word, and my uncle laughed the loudest.',
+      'At every family dinner my uncle tells the same story.|This year my cousin told it for him, word for word, and my uncle laughed the loudest.',
   },
   {
     Category: 'People',
     ID: 138,
     Saying:
-      'Our family takes forty minutes to leave anywhere.|We say goodbye in the hall, then on the doorstep, then at the car, then again through the window.',
+      'It takes our family an hour to leave anywhere.|We say goodbye in the hall, then on the doorstep, then at the car, then again through the window.',
   },
   {
     Category: 'Gardening',
@@ -829,46 +832,47 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 140,
-    Saying: 'What do you call a woman who sings with every choir in town?|Coral.',
+    Saying: 'What do you call a woman who draws smiley faces on the steamed-up car windows?|Misty.',
   },
   {
     Category: 'Technology',
     ID: 141,
     Saying:
-      'My phone says I have twelve unread messages.|Eleven are the family chat, and one is Grandma asking if I got them.',
+      'According to my phone, I have twelve unread messages.|Eleven are the family chat, and one is Grandma asking if I got them.',
   },
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who chooses the paint colour for every room?|Hugh.',
+    Saying: 'What do you call a man who puts up a shelf and brings down half the wall?|Rex.',
   },
   {
     Category: 'Animals',
     ID: 143,
     Saying:
-      'The spider in the corner of my room has been there since spring.|We have a deal: she catches the flies, and I don’t look up.',
+      'Our hamster hides food in his bedding.|There’s a month of dinners under there, and each evening he begs as though he hasn’t eaten all week.',
   },
   {
     Category: 'Fashion',
     ID: 144,
-    Saying: 'My sister owns forty hair ties and can only ever find the one on my wrist.',
+    Saying: 'My sister owns thirty hair ties and can only ever find the one on my wrist.',
   },
   {
     Category: 'Food',
     ID: 145,
-    Saying: 'I’m far too polite to take a big slice of cake.|So I take a small one, four times.',
+    Saying:
+      'Grandma asks if we’re hungry as we come through the door.|By the time our coats are off, the answer is on a plate.',
   },
   {
     Category: 'Buildings',
     ID: 146,
     Saying:
-      'Our garden shed is older than our house.|It’s held up by a rake, three shelves of paint tins, and habit.',
+      'The garden shed is older than our house.|It’s held up by a rake, three shelves of paint tins, and habit.',
   },
   {
     Category: 'Work',
     ID: 147,
     Saying:
-      'A man at the café where my aunt works always orders “the usual”.|Nobody remembers what it was, so they bring him something different each day, and he loves it.',
+      'A man at my aunt’s café always orders “the usual”.|The usual was forgotten years ago, so each day they bring him something different, and he loves it.',
   },
   {
     Category: 'Dates',
@@ -880,25 +884,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 149,
     Saying:
-      'Since January my little brother has been learning the recorder.|The dog has learned to ask to go out at half past four.',
+      'Dad has played the same three chords on his guitar since before I was born.|He says every song ever written is in there somewhere, if you wait.',
   },
   {
     Category: 'Films',
     ID: 150,
     Saying:
-      'We paused the film to make a drink.|The actor was stuck mid-sneeze for ten minutes, and we felt we should say sorry when we pressed play.',
+      'Halfway through the film, we paused it to make a drink.|The actor was stuck mid-sneeze for ten minutes, and we felt we should say sorry when we pressed play.',
   },
   {
     Category: 'Animals',
     ID: 151,
     Saying:
-      'Our neighbour’s parrot says “Come in!” whenever anyone knocks.|The postman has been into their hall four times, and the parrot isn’t the least bit sorry.',
+      'The parrot next door says “Come in!” whenever anyone knocks.|The postman has been into their hall four times, and the parrot isn’t the least bit sorry.',
   },
   {
     Category: 'Gardening',
     ID: 152,
     Saying:
-      'My aunt talks to her plants daily.|The one she never talks to is doing best, and she’s taking it personally.',
+      'Grandad grew a pumpkin so big it wouldn’t fit through the garden gate.|It lives on the lawn now, and the neighbours stop to say good morning to it.',
   },
   {
     Category: 'Dates',
@@ -910,13 +914,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 154,
     Saying:
-      'Each night, my phone asks if it can install an update.|I say “Tomorrow,” and we’ve both known for three months that I don’t mean it.',
+      'Mum takes a photo of the sign wherever she parks, so she won’t forget.|Her phone now holds four hundred car park signs, and no clue which one is today’s.',
   },
   {
     Category: 'Films',
     ID: 155,
     Saying:
-      'The film was so scary that my little brother watched it from behind the sofa.|The dog watched it from behind my little brother.',
+      'The film was so scary that my little brother watched it from under a blanket.|The dog watched it from under my little brother.',
   },
   {
     Category: 'People',
@@ -939,24 +943,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who always asks for five more minutes in bed?|Mortimer.',
+    Saying: 'What do you call a man who takes his shirt off the minute the sun comes out?|Sonny.',
   },
   {
     Category: 'Travel',
     ID: 160,
     Saying:
-      'We packed for every kind of weather on our camping trip.|We got all of them, mostly at once, mostly inside the tent.',
+      'For our camping trip we packed for every kind of weather.|We got all of them, mostly at once, mostly inside the tent.',
   },
   {
     Category: 'Animals',
     ID: 161,
     Saying:
-      'Our cat wears a bell so the birds can hear her coming.|She has learned to creep without ringing it, and only rings it at six in the morning, outside our bedroom.',
+      'The cat wears a bell so the birds can hear her coming.|She creeps about without a jingle, and only jingles at six in the morning, outside our door.',
   },
   {
     Category: 'Call a Man',
     ID: 162,
-    Saying: 'What do you call a man who can jump his skateboard over a bin?|Ollie.',
+    Saying:
+      'What do you call a man who takes the last slice of pizza while everyone is still saying “You have it”?|Robin.',
   },
   {
     Category: 'Gardening',
@@ -968,7 +973,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 164,
     Saying:
-      'A robin follows me round the garden whenever I dig.|He has me down as staff, and judging by the worms, he pays well.',
+      'The cat’s basket has a soft new blanket in it.|She sleeps in the box it came in, and the blanket has gone to the dog.',
   },
   {
     Category: 'Dates',
@@ -998,7 +1003,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 169,
     Saying:
-      'At the curry restaurant, my uncle always orders the hottest dish.|He says it isn’t that spicy, in a very small voice, holding a glass of milk.',
+      'My aunt always saves the best bit of her dinner until last.|The dog knows this, and has learned to wait.',
   },
   {
     Category: 'People',
@@ -1010,13 +1015,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 171,
     Saying:
-      'At exactly seven each evening, our tablet runs out of battery.|Mum says it’s a coincidence, and she says it holding the charger behind her back.',
+      'Bedtime in our house is when the tablet’s clock says seven.|My little brother has found the settings, and it has been six o’clock for a fortnight.',
   },
   {
     Category: 'Education',
     ID: 172,
     Saying:
-      'We learned about volcanoes at school on Monday.|By Friday my little brother had made one in the kitchen, and Mum had learned about them too.',
+      'At school on Monday we learned about volcanoes.|By Friday my little brother had made one in the kitchen, and Mum had learned about them too.',
   },
   {
     Category: 'People',
@@ -1028,7 +1033,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 174,
     Saying:
-      'My teacher told Mum that I ask a lot of questions.|Mum asked “How many?”, “Is that bad?” and “Where does he get it from?”',
+      'My teacher told Mum that I ask a lot of questions.|Mum asked how many, whether that was bad, and where I could have got it from.',
   },
   {
     Category: 'Hobbies',
@@ -1046,7 +1051,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 177,
     Saying:
-      'On long drives we play I Spy, and after three hours on the same road it’s always something beginning with R.',
+      'Our holiday photos are mostly of Dad from behind, pointing at something the rest of us missed.',
   },
   {
     Category: 'Call a Man',
@@ -1064,13 +1069,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 180,
     Saying:
-      'Our new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
+      'The new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
   },
   {
     Category: 'Shopping',
     ID: 181,
     Saying:
-      'My little brother gets to pick one treat at the shops.|It takes him forty minutes, and he always picks the same one.',
+      'My little brother gets to pick one treat at the shops.|It takes him half an hour, and he always picks the same one.',
   },
   {
     Category: 'Hobbies',
@@ -1088,7 +1093,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 184,
     Saying:
-      'Mum has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
+      'Grandad has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
   },
   {
     Category: 'Music',
@@ -1100,25 +1105,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 186,
     Saying:
-      'I finished my first fun run.|It was fun for the first hundred metres, and a run for the rest.',
+      'At sports day, the parents’ race is the one everyone comes to see.|Mum has been training for it since Easter, mostly by buying new trainers.',
   },
   {
     Category: 'Education',
     ID: 187,
     Saying:
-      'Our class fish goes home with a different child each weekend.|He’s been to a wedding and six birthday parties, and his diary is the best in the class.',
+      'The class fish goes home with a different child each weekend.|He’s been to a wedding and six birthday parties, and his diary is the best in the class.',
   },
   {
     Category: 'Work',
     ID: 188,
     Saying:
-      'Our office has a teabag stuck to the ceiling from a party in 2014.|Nobody knows how it got there, and it gets a little hat at Christmas.',
+      'Our office has a teabag stuck to the ceiling from a party in 2014.|How it got there is a mystery, but it gets a little hat at Christmas.',
   },
   {
     Category: 'People',
     ID: 189,
     Saying:
-      'My cousin reads the last page of a book first.|She says she likes to know who to worry about.',
+      'The first page my cousin reads in any book is the last one.|She says she likes to know who to worry about.',
   },
   {
     Category: 'People',
@@ -1130,31 +1135,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'Our dog won’t go out in the rain.|He stands at the door, looks at the sky, then looks at us, as if we arranged it.',
+      'The dog can hear a crisp packet open from anywhere in the house.|His own name, shouted across the park, he can’t hear at all.',
   },
   {
     Category: 'Food',
     ID: 192,
     Saying:
-      'Every December we build a gingerbread house.|It has fallen down each year, so now we build a gingerbread bungalow and say that was the plan.',
+      'Every December we build a gingerbread house.|By Boxing Day it has been nibbled from the back, and nobody will say who the mice are.',
   },
   {
     Category: 'Travel',
     ID: 193,
     Saying:
-      'On long drives, my brother always asked if we were nearly there.|This year we gave him the map, and now he tells us.',
+      'On holiday my little brother made a best friend who only spoke Spanish.|They played together all week, and the one word they both knew was “football”.',
   },
   {
     Category: 'Food',
     ID: 194,
     Saying:
-      'There’s a tin of fancy biscuits at the back of our cupboard, for visitors.|The tin is older than me, and no visitor has ever been fancy enough.',
+      'My cousin will only eat the corner pieces of a lasagne.|Each lasagne has four corners and there are seven of us, so Sunday lunch is very tense.',
   },
   {
     Category: 'Technology',
     ID: 195,
     Saying:
-      'There are two settings on our toaster: not yet and too late.|There is a moment in between, but nobody in our family has ever seen it.',
+      'Dad keeps all his passwords in a notebook with a little lock.|The key is somewhere safe, he says. He just can’t remember where.',
   },
   {
     Category: 'Technology',
@@ -1166,13 +1171,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 197,
     Saying:
-      'I made a cake from a one-minute video.|It took all afternoon, and at the end my cake looked as if it had watched a different video.',
+      'My little sister runs a pretend café in her bedroom.|The menu is long, the prices are high, and every dish is a plastic banana.',
   },
   {
     Category: 'Call a Man',
     ID: 198,
-    Saying:
-      'What do you call a man who holds the door for whoever is behind him, however far back they are?|Theodore.',
+    Saying: 'What do you call a man who knocks on the door even though he has a key?|Knox.',
   },
   {
     Category: 'Dates',
@@ -1184,7 +1188,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 200,
     Saying:
-      'Our satnav took us down a farm track.|The cows looked at us as if we weren’t the first.',
+      'The new washing machine plays a happy little tune when it finishes.|It’s the happiest anyone in our house has ever been about washing.',
   },
   {
     Category: 'Travel',
@@ -1196,7 +1200,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 202,
     Saying:
-      'Grandad whistles while he works in the garden.|The blackbird next door now whistles back, and Grandad thinks he’s teaching it.',
+      'Grandad has worn the same flat cap for thirty years.|The one day he left it at home, the man in the paper shop asked if he was new round here.',
   },
   {
     Category: 'Animals',
@@ -1208,7 +1212,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 204,
     Saying:
-      'My aunt hugs everyone who comes through her door.|That includes the man who reads the meter, who now comes twice.',
+      'My aunt takes up a new hobby every January.|This year it was the ukulele, and by February the ukulele had moved into the loft.',
   },
   {
     Category: 'Buildings',
@@ -1220,30 +1224,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 206,
     Saying:
-      'What do you call a man who is always there for his friends when things go wrong?|Leon.',
+      'What do you call a man who is always in the bathroom when it’s time to do the dishes?|Lou.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
-    Saying: 'What do you call a woman who tops up everyone’s glass before her own?|Philippa.',
+    Saying:
+      'What do you call a woman who holds the baby, the shopping and the umbrella, and opens the door with her elbow?|Carrie.',
   },
   {
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'Our garage is so full of boxes that the car has never been inside it.|It sits on the drive, watching the boxes live the life it was promised.',
+      'The downstairs toilet in our house is under the stairs.|Anyone taller than Grandma has to duck, and Mum and Dad have matching bumps to prove it.',
   },
   {
     Category: 'Animals',
     ID: 209,
     Saying:
-      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he still looks surprised to see us.',
+      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he’s the only one of us with the same haircut.',
   },
   {
     Category: 'People',
     ID: 210,
     Saying:
-      'In each of our family photos, one person is blinking.|It’s never the same person, so we’ve never all been seen at once.',
+      'In each of our family photos, one person is blinking.|It’s never the same person, so there’s no photo of all of us with our eyes open.',
   },
   {
     Category: 'Food',
@@ -1266,12 +1271,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying: 'What do you call a woman who pops in on every neighbour who lives alone?|Poppy.',
+    Saying: 'What do you call a woman who pops round for two minutes and stays for tea?|Poppy.',
   },
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who marks our homework the same evening we hand it in?|Marcus.',
+    Saying: 'What do you call a man who gives the school play marks out of ten?|Marcus.',
   },
   {
     Category: 'People',
@@ -1299,8 +1304,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying:
-      'What do you call a man who lets every child stand in front of him at the parade?|Seymour.',
+    Saying: 'What do you call a man who always says he knows a shortcut?|Noah.',
   },
   {
     Category: 'Animals',
@@ -1312,7 +1316,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 222,
     Saying:
-      'My brother asked a girl to the school dance in a note.|She said yes, and gave it back with his spelling corrected.',
+      'In a note, my brother asked a girl to the school dance.|She said yes, and gave it back with his spelling corrected.',
   },
   {
     Category: 'Sports',
@@ -1324,25 +1328,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 224,
     Saying:
-      'Our cat waits by the back door to be let out.|Then she sits on the doorstep and considers it as the warm air leaves the house.',
+      'Every evening the cat waits by the back door to be let out.|Then she sits on the doorstep and considers it as the warm air leaves the house.',
   },
   {
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Each app on my phone asks me for a review.|The flashlight app asked while I was looking for my keys in the dark.',
+      'Each app on my phone asks me for a review.|The torch asked while I was looking for my keys in the dark.',
   },
   {
     Category: 'Food',
     ID: 226,
     Saying:
-      'My cousin takes a photo of each meal before she eats it.|Her soup goes cold, her ice cream melts, and her phone has never been better fed.',
+      'Before she eats anything, my cousin takes a photo of it.|Her soup goes cold, her ice cream melts, and her phone is the best-fed thing in the house.',
   },
   {
     Category: 'Films',
     ID: 227,
     Saying:
-      'We watched a vampire film with all the lights off.|Halfway through, the dog sighed, and three of us screamed.',
+      'Last night we watched a vampire film with all the lights off.|Halfway through, the dog sighed, and three of us screamed.',
   },
   {
     Category: 'Travel',

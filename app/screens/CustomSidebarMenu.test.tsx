@@ -15,7 +15,7 @@ import type { SayingListParams } from '../navigation/navigationTypes';
 import { MENU_ENTRIES } from '../../test/menuEntries';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
-const SIX = [...MENU_ENTRIES];
+const ALL_ENTRIES = [...MENU_ENTRIES];
 
 // React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
 const colorScheme = jest.mocked(useColorScheme);
@@ -96,21 +96,21 @@ describe('which entries the side menu shows', () => {
       .mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
 
     await act(async () => answer('NOT_REQUIRED'));
 
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
   });
 
   // The form behind "Manage Consent" is also the privacy centre, which every user needs.
   it.each<ConsentStatus>(['REQUIRED', 'OBTAINED', 'NOT_REQUIRED', 'UNKNOWN'])(
-    'after the answer %s it lists all six entries in order',
+    'after the answer %s it lists every entry in order',
     async (status) => {
       fakePlatform().consent.status = status;
       await renderApp();
       await openMenu();
-      expect(entryNames()).toEqual(SIX);
+      expect(entryNames()).toEqual(ALL_ENTRIES);
     },
   );
 
@@ -119,7 +119,7 @@ describe('which entries the side menu shows', () => {
     consent.failure = new Error('consent service unavailable');
     await renderApp();
     await openMenu();
-    expect(entryNames()).toEqual(SIX);
+    expect(entryNames()).toEqual(ALL_ENTRIES);
     expect(log.entries.filter((entry) => /consent/i.test(String(entry.items.join(' '))))).toEqual(
       [],
     );
@@ -142,7 +142,12 @@ describe('which entries the side menu shows', () => {
         .getAllByRole(role, { includeHiddenElements: true })
         .map((entry) => entry.props.accessibilityLabel);
     expect(names('link')).toEqual(['Like us on Facebook', 'See all our Apps', 'Privacy Policy']);
-    expect(names('button')).toEqual(['Quiplet of the Day', 'Manage Consent', 'Add a Quiplet']);
+    expect(names('button')).toEqual([
+      'Quiplet of the Day',
+      'Manage Consent',
+      'Back up and restore',
+      'Add a Quiplet',
+    ]);
     expect(
       screen
         .getAllByRole('heading', { includeHiddenElements: true })
@@ -155,10 +160,10 @@ describe('a closed drawer', () => {
   it('keeps its entries out of the keyboard order and hidden from screen readers until it opens', async () => {
     await renderApp();
     const focusable = () =>
-      SIX.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
-    expect(focusable()).toEqual(SIX.map(() => false));
+      ALL_ENTRIES.map((label) => entry(label).props.focusable && entry(label).props.tabIndex === 0);
+    expect(focusable()).toEqual(ALL_ENTRIES.map(() => false));
     await openMenu();
-    await waitFor(() => expect(focusable()).toEqual(SIX.map(() => true)));
+    await waitFor(() => expect(focusable()).toEqual(ALL_ENTRIES.map(() => true)));
   });
 });
 
@@ -222,7 +227,7 @@ describe('the links out of the app', () => {
       expect(urlOpener.opened).toEqual([]);
       expect(alert.shown ?? []).toEqual([]);
       expect(log.entries).toEqual([]);
-      expect(entryNames()).toEqual(SIX);
+      expect(entryNames()).toEqual(ALL_ENTRIES);
       expect(drawerOpen()).toBe(true);
     },
   );
@@ -267,6 +272,8 @@ describe('the entries that send a request to the home screen', () => {
   it.each([
     ['Quiplet of the Day', 'showDialog', 'OBTAINED'],
     ['Manage Consent', 'showConsent', 'REQUIRED'],
+    // The same privacy centre, under the name of what most look for in it.
+    ['Back up and restore', 'showConsent', 'NOT_REQUIRED'],
     ['Add a Quiplet', 'addSaying', 'NOT_REQUIRED'],
   ] as const)(
     '"%s" returns to the home screen with a new "%s" record and closes the drawer',

@@ -1,8 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { afterFirstFrame, platform } from '../../platform';
+import { focusedElement } from '../components/moveFocus';
 import { useAppTheme } from '../config/theme';
 import { menuContent } from './menu/deferredMenu';
 import { MenuPlaceholder } from './menu/MenuPlaceholder';
@@ -41,7 +41,7 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
   // before the entries' own effects (which may come a moment later) look for it.
   const focusBeforeOpen = useRef<Element | null>(null);
   useLayoutEffect(() => {
-    if (open && Platform.OS === 'web') focusBeforeOpen.current = document.activeElement;
+    if (open) focusBeforeOpen.current = focusedElement();
   }, [open]);
 
   useEffect(() => {

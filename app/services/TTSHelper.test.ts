@@ -430,7 +430,7 @@ describe('TTSHelper.speak', () => {
       scriptStatus(fakes, status);
       fakes.log.clear();
 
-      await expect(TTSHelper.speak(text)).resolves.toBeUndefined();
+      await expect(TTSHelper.speak(text)).resolves.toBe('unavailable');
 
       expect(fakes.speech.callsOf('speak')).toEqual([]);
       const lines = entries().filter(([level]) => level === 'error');
@@ -670,6 +670,153 @@ describe('a stop while a request is on its way to the engine', () => {
       expect(fakes.speech.spoken.map((spoken) => spoken.text)).toEqual(['Hey, next']);
     },
   );
+});
+
+describe('what a request to read aloud came to', () => {
+  const text = 'Hey, Knock knock.';
+
+  interface Case {
+    name: PlatformName;
+    /** Whether the service was prepared before the request. */
+    prepared: boolean;
+    status: ScriptedStatus;
+    speakFails: number;
+    outcome: string;
+    handedOver: boolean;
+    availability: string;
+  }
+
+  it.each<Case>([
+    // Read: the screen may show it being read from the moment the engine takes it.
+    {
+      name: 'android',
+      prepared: true,
+      status: 'success',
+      speakFails: 0,
+      outcome: 'spoken',
+      handedOver: true,
+      availability: 'available',
+    },
+    {
+      name: 'ios',
+      prepared: true,
+      status: false,
+      speakFails: 0,
+      outcome: 'spoken',
+      handedOver: true,
+      availability: 'available',
+    },
+    // No speech here: a browser or phone without a voice, or an engine that isn't up.
+    {
+      name: 'web',
+      prepared: false,
+      status: 'no-voices',
+      speakFails: 0,
+      outcome: 'unavailable',
+      handedOver: false,
+      availability: 'unavailable',
+    },
+    {
+      name: 'android',
+      prepared: false,
+      status: 'not-ready',
+      speakFails: 0,
+      outcome: 'unavailable',
+      handedOver: false,
+      availability: 'unavailable',
+    },
+    // Android's engine shut down under a prepared service: its status can't be read any more.
+    {
+      name: 'android',
+      prepared: true,
+      status: QUERY_FAILS,
+      speakFails: 0,
+      outcome: 'unavailable',
+      handedOver: false,
+      availability: 'unavailable',
+    },
+    {
+      name: 'ios',
+      prepared: true,
+      status: 'no-voices',
+      speakFails: 2,
+      outcome: 'unavailable',
+      handedOver: true,
+      availability: 'unavailable',
+    },
+    // The engine said it could, then refused the text (also the iOS fallback's second try).
+    {
+      name: 'ios',
+      prepared: true,
+      status: 'success',
+      speakFails: 2,
+      outcome: 'failed',
+      handedOver: true,
+      availability: 'available',
+    },
+    {
+      name: 'android',
+      prepared: true,
+      status: 'success',
+      speakFails: 1,
+      outcome: 'failed',
+      handedOver: true,
+      availability: 'available',
+    },
+  ])(
+    '$name, prepared $prepared, status $status, $speakFails refusals: $outcome',
+    async ({ name, prepared, status, speakFails, outcome, handedOver, availability }) => {
+      const fakes = start(name);
+      if (prepared) await run(TTSHelper.initialize());
+      scriptStatus(fakes, status);
+      if (speakFails > 0) fakes.speech.fail('speak', { times: speakFails });
+      const handed = jest.fn();
+
+      await expect(run(TTSHelper.speak(text, handed))).resolves.toBe(outcome);
+
+      expect(handed.mock.calls.length > 0).toBe(handedOver);
+      expect(TTSHelper.availability).toBe(availability);
+      expect(TTSHelper.hasSpoken).toBe(outcome === 'spoken');
+      if (!handedOver) expect(fakes.speech.callsOf('speak')).toEqual([]);
+    },
+  );
+
+  it('in a browser without a voice keeps the service’s own log lines', async () => {
+    const fakes = start('web');
+    fakes.speech.status = 'no-voices';
+    await run(TTSHelper.speak(text));
+    const failure = new Error('TTS initialization failed with status: no-voices');
+    expect(entries().filter(([level]) => level === 'error')).toEqual([
+      ['error', 'Error initializing TTS:', failure],
+      [
+        'error',
+        'Failed to initialize text-to-speech: TTS initialization failed with status: no-voices',
+      ],
+      ['error', 'Error speaking text:', failure],
+      ['error', 'Unable to speak text: TTS initialization failed with status: no-voices'],
+    ]);
+  });
+
+  it('is dropped by a stop before the engine takes it, and nothing is handed over', async () => {
+    const fakes = start('android');
+    await TTSHelper.initialize();
+    fakes.speech.hold();
+    const handed = jest.fn();
+    const speaking = TTSHelper.speak(text, handed);
+    const stopping = TTSHelper.stop();
+    fakes.speech.release();
+    await expect(speaking).resolves.toBe('stopped');
+    await stopping;
+    expect(handed).not.toHaveBeenCalled();
+  });
+
+  it('notes an unavailable engine once per life of the root view', () => {
+    start('web');
+    expect([TTSHelper.noteUnavailable(), TTSHelper.noteUnavailable()]).toEqual([true, false]);
+    TTSHelper.cleanup();
+    expect(TTSHelper.noteUnavailable()).toBe(true);
+    expect(TTSHelper.availability).toBe('unknown');
+  });
 });
 
 describe('TTSHelper.testTTS', () => {

@@ -64,9 +64,26 @@ const EVENT_LOG_TEXTS: readonly [SpeechEventName, string][] = [
   ['tts-cancel', 'TTS cancelled:'],
 ];
 
+/**
+ * How a request to read aloud ended: read (the engine took the text), dropped by a stop, refused
+ * because the engine can't speak here (no speech, no voice, an engine that isn't up), or failed.
+ */
+export type SpeakOutcome = 'spoken' | 'stopped' | 'unavailable' | 'failed';
+
+/** What the engine's last word was on whether it can speak; unknown until it has been asked. */
+export type SpeechAvailability = 'unknown' | 'available' | 'unavailable';
+
 /** The app's one way to the speech engine: prepares it, reads sayings aloud, undoes its set-up. */
 export class TTSHelper {
   static isInitialized = false;
+
+  /** Set by each readiness judgement; the screens show a reading state only where it can be. */
+  static availability: SpeechAvailability = 'unknown';
+
+  /** Whether the engine has taken a text since the root view came up. */
+  static hasSpoken = false;
+
+  private static unavailableNoted = false;
 
   /**
    * Counts the stops. A request still on its way to the engine (preparing it, asking its
@@ -95,14 +112,18 @@ export class TTSHelper {
       if (isIOS()) {
         if (status === 'success' || status === true || status === 'unknown') {
           log('iOS TTS status is ready');
+          TTSHelper.availability = 'available';
         } else {
           log('iOS TTS status not ready, attempting to continue...');
+          TTSHelper.availability = 'unavailable';
         }
         await TTSHelper.configureIOS();
       } else {
         if (status !== 'success') {
+          TTSHelper.availability = 'unavailable';
           throw new Error(`TTS initialization failed with status: ${String(status)}`);
         }
+        TTSHelper.availability = 'available';
         await TTSHelper.configureAndroid();
       }
 
@@ -122,25 +143,41 @@ export class TTSHelper {
           logError('iOS fallback initialization also failed:', fallbackError);
         }
       }
+      TTSHelper.availability = 'unavailable';
       TTSHelper.showTTSError(`Failed to initialize text-to-speech: ${errorText(error)}`);
       throw error;
     }
   }
 
-  /** Reads the text aloud; every problem ends in the log, never with the caller. */
-  static async speak(text: string): Promise<void> {
+  /**
+   * Reads the text aloud; every problem ends in the log, never with the caller, which learns only
+   * how the request ended. `handedOver` runs as the text goes to the engine.
+   */
+  static async speak(text: string, handedOver?: () => void): Promise<SpeakOutcome> {
     const stopsBefore = TTSHelper.stops;
     const stopped = () => {
       if (TTSHelper.stops === stopsBefore) return false;
       log('TTS stopped before speaking, dropping text:', text);
       return true;
     };
+    const spoken = (): SpeakOutcome => {
+      TTSHelper.hasSpoken = true;
+      TTSHelper.availability = 'available';
+      return 'spoken';
+    };
+    // Whether the engine said it could speak: a refusal after it said no means it can't here.
+    let ready = true;
     try {
       log('TTSHelper.speak called with text:', text);
       log('TTS initialized status:', TTSHelper.isInitialized);
       if (!TTSHelper.isInitialized) {
         log('TTS not initialized, initializing now...');
-        await TTSHelper.initialize();
+        try {
+          await TTSHelper.initialize();
+        } catch (error) {
+          ready = false;
+          throw error;
+        }
       }
 
       log('Speaking text:', text);
@@ -152,26 +189,44 @@ export class TTSHelper {
       if (isIOS()) {
         if (status !== 'success' && status !== 'unknown') {
           log('iOS TTS status not ideal, but attempting to continue...');
+          ready = false;
         }
       } else if (status !== 'success') {
+        ready = false;
         throw new Error(`TTS not ready, status: ${String(status)}`);
       }
+      TTSHelper.availability = ready ? 'available' : 'unavailable';
 
-      if (stopped()) return;
+      if (stopped()) return 'stopped';
+      handedOver?.();
       await engine().speak(text);
       log('TTS.speak() called successfully');
+      return spoken();
     } catch (error) {
       logError('Error speaking text:', error);
-      if (stopped()) return;
+      if (stopped()) return 'stopped';
       if (isIOS()) {
         log('Trying iOS fallback method...');
+        handedOver?.();
         if (await TTSHelper.tryIOSFallback(text)) {
           log('iOS fallback TTS worked!');
-          return;
+          return spoken();
         }
       }
       TTSHelper.showTTSError(`Unable to speak text: ${errorText(error)}`);
+      if (!ready) TTSHelper.availability = 'unavailable';
+      return ready ? 'failed' : 'unavailable';
     }
+  }
+
+  /**
+   * True the first time since the root view came up that a request found reading aloud
+   * unavailable, so the user is told once, not at every tap.
+   */
+  static noteUnavailable(): boolean {
+    if (TTSHelper.unavailableNoted) return false;
+    TTSHelper.unavailableNoted = true;
+    return true;
   }
 
   /** Ends what is being read, and drops the requests still on their way to the engine. */
@@ -242,6 +297,9 @@ export class TTSHelper {
         }
       }
       TTSHelper.isInitialized = false;
+      TTSHelper.availability = 'unknown';
+      TTSHelper.hasSpoken = false;
+      TTSHelper.unavailableNoted = false;
       log('TTS cleanup complete');
     } catch (error) {
       logError('Error during TTS cleanup:', error);

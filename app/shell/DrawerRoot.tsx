@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { DrawerParamList } from '../navigation/navigationTypes';
 import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
+import { NativePhoneColumn } from './NativePhoneColumn';
 import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';
 
@@ -22,7 +23,9 @@ function Home() {
     // `inert` is not in React Native's types; react-native-web hands it to the element.
     <View style={styles.fill} {...({ inert } as object)}>
       <PhoneColumn>
-        <StackNavigator />
+        <NativePhoneColumn>
+          <StackNavigator />
+        </NativePhoneColumn>
       </PhoneColumn>
     </View>
   );

@@ -40,6 +40,8 @@ export interface BrowserProbe {
 export interface ProbeOptions {
   /** Leave `navigator.share` undefined, as on desktop browsers. */
   noWebShare?: boolean;
+  /** Speech synthesis with no voice at all, as headless Chromium has it. */
+  noVoices?: boolean;
 }
 
 declare global {
@@ -79,7 +81,17 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
 
   // Speech: one voice, and utterances that start and end as a real engine would.
   const synthesis = window.speechSynthesis;
-  if (synthesis) {
+  if (synthesis && options.noVoices) {
+    synthesis.getVoices = () => [];
+    synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
+      probe.spoken.push({
+        text: utterance.text,
+        rate: utterance.rate,
+        pitch: utterance.pitch,
+        lang: utterance.lang,
+      });
+    };
+  } else if (synthesis) {
     const voice = {
       voiceURI: 'probe-voice',
       name: 'Probe voice',

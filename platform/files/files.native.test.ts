@@ -10,6 +10,10 @@ const mockWritten = new Map<string, string>();
 jest.mock('expo-file-system', () => {
   class File {
     readonly uri: string;
+    get size() {
+      const text = mockWritten.get(this.uri);
+      return text === undefined ? 0 : new TextEncoder().encode(text).length;
+    }
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
@@ -80,12 +84,13 @@ describe('files on a phone', () => {
       ],
     } as never);
     const file = await deviceFileTransfer.pickFile(['application/json']);
-    expect(pick).toHaveBeenCalledWith({ type, copyToCacheDirectory: true, multiple: false });
+    // Not copied first: the size is checked before anything of the file is read.
+    expect(pick).toHaveBeenCalledWith({ type, copyToCacheDirectory: false, multiple: false });
     expect(file).toMatchObject({ name: 'picked.json', size: 13 });
     await expect(file!.readText()).resolves.toBe('{"version":1}');
   });
 
-  it('answers null when the user cancels the picker, and a size it isn’t told as null', async () => {
+  it('answers null when the user cancels the picker; a size it isn’t told comes from the file system, else null', async () => {
     pick.mockResolvedValueOnce({ canceled: true, assets: null } as never);
     await expect(deviceFileTransfer.pickFile(['application/json'])).resolves.toBeNull();
     pick.mockResolvedValueOnce({
@@ -95,5 +100,17 @@ describe('files on a phone', () => {
     await expect(deviceFileTransfer.pickFile(['application/json'])).resolves.toMatchObject({
       size: null,
     });
+    mockWritten.set('content://provider/big.json', 'x'.repeat(4096));
+    pick.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'content://provider/big.json', name: 'big.json', lastModified: 0 }],
+    } as never);
+    await expect(deviceFileTransfer.pickFile(['application/json'])).resolves.toMatchObject({
+      size: 4096,
+    });
+  });
+
+  it('can’t tell whether the user saved the file from the share sheet', () => {
+    expect(deviceFileTransfer.savingReported).toBe(false);
   });
 });

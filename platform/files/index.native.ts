@@ -24,28 +24,41 @@ async function shareFile(file: OutgoingFile): Promise<SaveFileOutcome> {
   return 'shared';
 }
 
+/** The size the file system gives for a picked file, or null where it can't tell. */
+function sizeOnDisk(uri: string): number | null {
+  try {
+    const size = new File(uri).size;
+    return typeof size === 'number' && size > 0 ? size : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The system's document picker. Android's storage providers often label a .json file as plain
  * or unknown data, so there every file can be chosen and the contents decide; iOS maps the
- * types to its own and offers matching files only.
+ * types to its own and offers matching files only. The picked file is not copied first: on
+ * Android its size comes from its provider and its text straight from there, so a huge file
+ * is refused before it costs a copy; iOS hands the app its own copy in any case.
  */
 async function pickDocument(mimeTypes: readonly string[]): Promise<PickedFile | null> {
   const result = await getDocumentAsync({
     type: Platform.OS === 'android' ? '*/*' : [...mimeTypes],
-    copyToCacheDirectory: true,
+    copyToCacheDirectory: false,
     multiple: false,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return {
     name: asset.name,
-    size: typeof asset.size === 'number' ? asset.size : null,
+    size: typeof asset.size === 'number' ? asset.size : sizeOnDisk(asset.uri),
     readText: () => new File(asset.uri).text(),
   };
 }
 
 /** Files on a phone: out through the share sheet, in through the document picker. */
 export const deviceFileTransfer = {
+  savingReported: false,
   saveFile: shareFile,
   pickFile: pickDocument,
 } satisfies FileTransfer;

@@ -55,6 +55,7 @@ function choose(mimeTypes: readonly string[]): Promise<PickedFile | null> {
 
 /** A download and a file input: what a browser offers for handing files over. */
 export const deviceFileTransfer = {
+  savingReported: true,
   saveFile: download,
   pickFile: choose,
 } satisfies FileTransfer;

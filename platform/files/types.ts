@@ -23,6 +23,11 @@ export interface PickedFile {
 /** Handing a file to the user, and taking one from them. */
 export interface FileTransfer {
   /**
+   * Whether `shared` means the file was saved (a browser's download), or only that it was
+   * handed to a share sheet that tells nothing of what the user chose there (phones).
+   */
+  readonly savingReported: boolean;
+  /**
    * Hands the text over as a file: on phones through the share sheet (to Files, Drive, mail and
    * so on), in a browser as a download. Rejects when that isn't possible.
    */

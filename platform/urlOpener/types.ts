@@ -5,8 +5,9 @@ export interface UrlOpener {
   /** Completes once the address has been handed over; fails when it cannot be. */
   openURL(url: string): Promise<void>;
   /**
-   * Opens the system's settings page for this app (notifications, permissions). Fails where
-   * there is none: a browser keeps its site settings to itself.
+   * Opens the system's settings page for this app (notifications, permissions); on Android the
+   * app's notification settings, or App info where those can't be opened. Fails where there is
+   * none: a browser keeps its site settings to itself.
    */
   openSettings(): Promise<void>;
 }

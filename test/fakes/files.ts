@@ -6,6 +6,8 @@ import type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from '..
  */
 export class FakeFileTransfer implements FileTransfer {
   readonly saved: OutgoingFile[] = [];
+  /** As a browser's download; a test sets it false to stand in for a phone's share sheet. */
+  savingReported = true;
   private offered: PickedFile | null = null;
   private saveOutcome: SaveFileOutcome | Error = 'shared';
   private pickFailure: Error | null = null;

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { consentForm, installPlatform } from '../../../platform';
+import { consentForm, installPlatform, type PickedFile } from '../../../platform';
 import { createPrivacyConsent } from '../../../platform/consent/createPrivacyConsent';
 import { untilIdle } from '../../../test/fakes/clock';
 import { fakePlatform } from '../../../test/fakes';
 import { navigationRef } from '../../navigation/navigationRef';
 import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
 import { AppRoot } from '../../shell/AppRoot';
-import { ERASE_LABEL, EXPORT_LABEL, RESTORE_LABEL } from './PrivacyCentreSection';
+import { AccessibilityInfo } from 'react-native';
+
+import { ERASE_LABEL, EXPORT_LABEL, RESTORE_LABEL, WORKING_TEXT } from './PrivacyCentreSection';
 
 const MINE = {
   YourSayings: JSON.stringify([
@@ -41,6 +44,27 @@ async function startAndOpenCentre(store: Record<string, string> = MINE) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const status = () => screen.UNSAFE_getByProps({ role: 'status', 'aria-live': 'polite' });
+/** The result lines the form shows, as drawn. */
+const resultLines = () =>
+  screen
+    .UNSAFE_queryAllByProps({ role: 'status', 'aria-live': 'polite' })
+    .filter((node) => typeof node.type === 'string');
+
+/** The buttons beside the result line: the nearest part of the form that holds one. */
+function actionOfResult(): string[] {
+  for (let node: ReactTestInstance | null = status().parent; node; node = node.parent) {
+    const buttons = node.findAll(
+      (child) => typeof child.type === 'string' && child.props.role === 'button',
+    );
+    if (buttons.length > 0) {
+      return buttons.map(
+        (button) => (button.props['aria-label'] ?? button.props.accessibilityLabel) as string,
+      );
+    }
+  }
+  return [];
+}
+
 async function settle() {
   await act(async () => {
     await fakePlatform().store.settle();
@@ -109,7 +133,7 @@ describe('the privacy centre', () => {
 
   it.each([
     ['an unknown version', '{"format":"quiplets-backup","version":9}', /format version 9/],
-    ['not JSON', 'Hello!', /can't be read as JSON/],
+    ['not JSON', 'Hello!', /^This file isn't a Quiplets backup, or it has been damaged\. /],
     [
       'duplicate IDs',
       JSON.stringify({
@@ -149,5 +173,60 @@ describe('the privacy centre', () => {
     await settle();
     expect(pick).toHaveBeenCalledTimes(1);
     expect(fakes.files.saved).toEqual([]);
+  });
+
+  describe('says what an action came to at the action, in view', () => {
+    it('under the button just used, from "Working…" to the result, told to iOS outright', async () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      const fakes = await startAndOpenCentre();
+      expect(resultLines()).toEqual([]);
+      // The chooser stays open until the test picks a file.
+      let pickFile = (_file: PickedFile) => undefined as void;
+      jest
+        .spyOn(fakes.files, 'pickFile')
+        .mockReturnValueOnce(new Promise((resolve) => (pickFile = resolve)));
+      press(RESTORE_LABEL);
+      expect(status().props.children).toBe(WORKING_TEXT);
+      expect(actionOfResult()).toEqual([RESTORE_LABEL]);
+      await act(async () =>
+        pickFile({ name: 'note.txt', size: 6, readText: () => Promise.resolve('Hello!') }),
+      );
+      await settle();
+      expect(status().props.children).toMatch(/or it has been damaged\. Nothing was changed\.$/);
+      expect(actionOfResult()).toEqual([RESTORE_LABEL]);
+      expect(announce).toHaveBeenLastCalledWith(status().props.children);
+
+      // The next action's result stands under its own button, and the line under Restore goes.
+      press(EXPORT_LABEL);
+      await settle();
+      expect(resultLines()).toHaveLength(1);
+      expect(actionOfResult()).toEqual([EXPORT_LABEL]);
+      expect(announce).not.toHaveBeenCalledWith(WORKING_TEXT);
+    });
+
+    it('a cancelled choice of file says nothing and leaves no line', async () => {
+      const fakes = await startAndOpenCentre();
+      fakes.files.offerNothing();
+      press(RESTORE_LABEL);
+      await settle();
+      expect(resultLines()).toEqual([]);
+    });
+
+    it.each([
+      [true, 'Exported 2 jokes of your own and 2 favourites.'],
+      [
+        false,
+        'A backup of 2 jokes of your own and 2 favourites went to the share sheet. If you didn’t save or send it there, export again.',
+      ],
+    ])(
+      'an export where saving is reported (%s) says only what is known',
+      async (reported, text) => {
+        const fakes = await startAndOpenCentre();
+        fakes.files.savingReported = reported;
+        press(EXPORT_LABEL);
+        await settle();
+        expect(status().props.children).toBe(text);
+      },
+    );
   });
 });

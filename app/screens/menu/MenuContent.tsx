@@ -66,6 +66,13 @@ export function MenuContent({ navigation, open, colors, focusBeforeOpen }: MenuC
       role: 'button',
       onPress: () => sendEvent('showConsent'),
     },
+    // The backup lives in the privacy centre; this names it for those who look for it.
+    {
+      label: 'Back up and restore',
+      icon: Img.SideMenuBackup,
+      role: 'button',
+      onPress: () => sendEvent('showConsent'),
+    },
     {
       label: `Add a ${AppConfig.AppItemName}`,
       icon: Img.SideMenuAddSayings,

@@ -1,58 +1,21 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type ViewInstance } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
-import { canTakeFocus, moveFocus } from '../../components/moveFocus';
+import { moveFocus } from '../../components/moveFocus';
 
 /**
- * The keyboard and screen-reader side of the side menu: as it opens, the focus moves to its first
- * entry; Escape closes it; as it closes, the keyboard's focus goes back to where it was (the menu
- * button), unless the user has moved it on, as an entry that opens a screen does.
+ * The screen reader's side of the side menu on a phone: as it opens, the focus moves to its first
+ * entry. The system's back gesture closes it, and the reader's focus goes back by itself. The
+ * browser's keyboard side is useMenuFocus.web.ts.
  */
-/** The name React Navigation's drawer gives the dimmed strip beside the open menu. */
-const DRAWER_OVERLAY_LABEL = 'Close drawer';
-
 export function useMenuFocus(
   open: boolean,
-  close: () => void,
-  focusBeforeOpen: { current: Element | null },
+  _close: () => void,
+  _focusBeforeOpen: { current: Element | null },
 ) {
   const firstEntry = useRef<ViewInstance>(null);
-  const closeMenu = useRef(close);
   useEffect(() => {
-    closeMenu.current = close;
-  });
-
-  useEffect(() => {
-    if (!open) return;
-    const web = Platform.OS === 'web';
-    const returnTo = web ? focusBeforeOpen.current : null;
-    moveFocus(firstEntry.current);
-    if (!web) return;
-
-    const onEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      closeMenu.current();
-    };
-    document.addEventListener('keydown', onEscape);
-    const menu = firstEntry.current as unknown as HTMLElement | null;
-    const drawer = menu?.closest('[data-testid="side-menu"]') ?? null;
-    return () => {
-      document.removeEventListener('keydown', onEscape);
-      // The screen behind stops being inert with the same change; wait for it.
-      setTimeout(() => {
-        const active = document.activeElement;
-        // The dimmed strip beside the open menu (the drawer's own "Close drawer" button) goes
-        // with it, so focus left there is lost as well.
-        const lost =
-          !active ||
-          active === document.body ||
-          (drawer?.contains(active) ?? false) ||
-          active.getAttribute('aria-label') === DRAWER_OVERLAY_LABEL;
-        if (lost && canTakeFocus(returnTo)) returnTo.focus();
-      }, 0);
-    };
-  }, [open, focusBeforeOpen]);
-
+    if (open) moveFocus(firstEntry.current);
+  }, [open]);
   return firstEntry;
 }
