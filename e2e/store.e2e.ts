@@ -152,3 +152,28 @@ test('a full store rejects a write with a QuotaExceededError, keeps what it held
   expect(outcome.kept).toEqual(outcome.outcomes.map((result) => result === 'stored'));
   expect([outcome.small, outcome.smallStored]).toEqual(['stored', ',5,']);
 });
+
+test.describe('own jokes stored damaged, larger than half of what localStorage holds', () => {
+  // About 3.2 million characters: localStorage holds 5 million for a site, so the damaged text
+  // and the copy the rescue keeps of it would not both fit there.
+  const junk = 'q'.repeat(3_200_000);
+  const damaged = `[{"ID":1001,"Category":"Your Jokes","Saying":"Kept through the damage"},{"ID":"x","Saying":"${junk}"}]`;
+  test.use({ stored: { YourSayings: damaged, YourSayingsValue: '1' } });
+
+  test('are rescued, their damaged text kept, and a new joke is still saved', async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.closeToday();
+    await app.openCategory('Your Jokes');
+    await expect(app.jokeText('Kept through the damage')).toBeVisible();
+    await app.addJoke('Saved beside a damaged list');
+    await expect(app.jokeText('Saved beside a damaged list')).toBeVisible();
+
+    // The reload opens the list again, from what the store holds.
+    await page.reload();
+    await expect(app.jokeText('Saved beside a damaged list')).toBeVisible();
+    await expect(app.jokeText('Kept through the damage')).toBeVisible();
+  });
+});
