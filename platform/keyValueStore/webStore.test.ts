@@ -1,7 +1,7 @@
 import { localStorageBackend, type AtomicStorage } from './atomicStorage';
 import type { ExclusiveRunner } from './serialised';
 import { asStoreError, isStoreFull, QUOTA_EXCEEDED } from './storeErrors';
-import { createWebStore, UNSAVED_PREFIX, type WebStoreEnvironment } from './webStore';
+import { CHANGED_KEY, createWebStore, UNSAVED_PREFIX, type WebStoreEnvironment } from './webStore';
 
 /** A Storage over a map, which can be made to refuse texts longer than `limit`. */
 function mapStorage(initial: Record<string, string> = {}) {
@@ -58,7 +58,12 @@ function oneLock(): ExclusiveRunner {
 /** A page whose events the test fires, and a channel all tabs of a test share. */
 function browser() {
   const channelListeners = new Set<(event: MessageEvent) => void>();
-  const tab = (backend: AtomicStorage, local: Storage, exclusive: ExclusiveRunner) => {
+  const tab = (
+    backend: AtomicStorage,
+    local: Storage,
+    exclusive: ExclusiveRunner,
+    { noChannel = false } = {},
+  ) => {
     const page = new EventTarget();
     const own = new Set<(event: MessageEvent) => void>();
     const channel: WebStoreEnvironment['channel'] = {
@@ -80,7 +85,7 @@ function browser() {
     const store = createWebStore(Promise.resolve(backend), {
       exclusive,
       localStorage: local,
-      channel,
+      channel: noChannel ? undefined : channel,
       page: page as unknown as Window,
       hidden: () => hidden,
       storageEvents: () => () => undefined,
@@ -143,6 +148,22 @@ describe('the web store', () => {
     expect(Object.fromEntries(copies)).toEqual({ YourSayings: '["one"]' });
     expect(heard).toEqual(['FavKey', 'YourSayings', 'FavKey']);
     await expect(second.store.getItem('YourSayings')).resolves.toBe('["one"]');
+  });
+
+  it('without BroadcastChannel, tells the other tabs through localStorage once a write has landed', async () => {
+    const { storage: local, data: copies } = mapStorage();
+    const backend = database(mapStorage().storage);
+    const world = browser();
+    const first = world.tab(backend, local, oneLock(), { noChannel: true });
+    const second = world.tab(backend, local, oneLock(), { noChannel: true });
+    const heard: (string | null)[] = [];
+    second.store.onExternalChange((key) => heard.push(key));
+    await first.store.setItem('ErasedEverything', '1');
+    // What the browser would fire in the second tab, after the write has landed.
+    second.hearStorage(CHANGED_KEY, copies.get(CHANGED_KEY)!);
+    second.hearStorage('ErasedEverything', '1');
+    expect(heard).toEqual(['ErasedEverything']);
+    await expect(second.store.getItem('ErasedEverything')).resolves.toBe('1');
   });
 
   it('loses no tab’s change when several update one key at once', async () => {

@@ -19,6 +19,9 @@ export const WEB_BUILD_PREFIX = 'quiplets.';
 /** The channel on which a tab tells the others which key it has changed. */
 export const CHANGES_CHANNEL = 'quiplets.store';
 
+/** Where a tab says which key it has changed, in browsers without `BroadcastChannel`. */
+export const CHANGED_KEY = 'quiplets.changed';
+
 /** A write that was left unfinished: set `key` to `value` (null: remove it) if it still holds `base`. */
 export interface UnsavedWrite {
   key: string;
@@ -47,7 +50,7 @@ export interface WebStoreEnvironment {
   localStorage?: Storage;
   channel?: Pick<BroadcastChannel, 'postMessage' | 'addEventListener' | 'removeEventListener'>;
   /** Where `pagehide`, `visibilitychange` and `storage` are heard. */
-  page?: Pick<Window, 'addEventListener'>;
+  page?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   /** Tells whether the page is hidden now. */
   hidden?: () => boolean;
   /** Other tabs' localStorage writes, where there is no channel. */
@@ -113,6 +116,15 @@ export function createWebStore(
     }
   };
 
+  const changedKey = (text: string | null): string | null => {
+    try {
+      const { key } = JSON.parse(text ?? 'null') as { key?: unknown };
+      return typeof key === 'string' ? key : null;
+    } catch {
+      return null;
+    }
+  };
+
   /** Removes what the store itself left in localStorage (unfinished writes). */
   const forget = (key: string) => {
     try {
@@ -127,7 +139,10 @@ export function createWebStore(
     if (wrote) copy(key, outcome.after);
     if (outcome.after !== outcome.before) {
       try {
-        channel?.postMessage({ key } satisfies ChangeMessage);
+        if (channel) channel.postMessage({ key } satisfies ChangeMessage);
+        // Without a channel, other tabs hear localStorage: the copy was written before the
+        // store had the text, so a word after it has landed tells them to read.
+        else if (copying) local?.setItem(CHANGED_KEY, JSON.stringify({ key, at: Math.random() }));
       } catch {
         // A closed channel: the other tabs see the change when they next read.
       }
@@ -375,9 +390,18 @@ export function createWebStore(
         channel.addEventListener('message', onMessage);
         stop = () => channel.removeEventListener('message', onMessage);
       } else {
-        stop = environment.storageEvents((key) => {
-          if (!key?.startsWith(UNSAVED_PREFIX)) listener(key);
+        const stopStorage = environment.storageEvents((key) => {
+          // Where the store is localStorage itself, its own writes are the news.
+          if (!copying && !key?.startsWith(WEB_BUILD_PREFIX)) listener(key);
         });
+        const onChanged = (event: StorageEvent) => {
+          if (copying && event.key === CHANGED_KEY) listener(changedKey(event.newValue));
+        };
+        page?.addEventListener('storage', onChanged);
+        stop = () => {
+          stopStorage();
+          page?.removeEventListener('storage', onChanged);
+        };
       }
       return () => {
         thisWindow.delete(listener);
