@@ -26,6 +26,17 @@ describe('the fake store', () => {
     await store.settle();
     expect(order).toEqual(['asked', 'set A', 'get A=1']);
 
+    // On later tasks, as a device answers: still in order, and not before a timer turn.
+    store.answerOnLaterTasks();
+    let read: string | null | undefined;
+    void store.getItem('A').then((value) => (read = value));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(read).toBeUndefined();
+    await store.settle();
+    expect(read).toBe('1');
+    store.answerOnLaterTasks(false);
+
     store.hold();
     let answered = false;
     void store.getItem('A').then(() => (answered = true));

@@ -32,6 +32,8 @@ export class FakeKeyValueStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private lastIssued: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<ExternalListener>();
+  /** Each operation waits for a later task before it runs, as a device's store answers. */
+  private onLaterTasks = false;
   /** How many characters (keys and texts) the storage holds at most; null: no limit. */
   private capacity: number | null = null;
   /** The other windows' stores over the same data (see `openAnotherWindow`). */
@@ -66,6 +68,14 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.capacity = capacity;
   }
 
+  /**
+   * From now on every operation answers on a later task (a timer turn), as IndexedDB and the
+   * phones' stores do, rather than on a later promise turn; still one after another, in order.
+   */
+  answerOnLaterTasks(on = true): void {
+    this.onLaterTasks = on;
+  }
+
   /** Operations issued from now on wait until `release` is called. */
   hold(): void {
     this.gate.hold();
@@ -80,7 +90,9 @@ export class FakeKeyValueStore implements KeyValueStore {
     for (;;) {
       const last = this.lastIssued;
       await last;
-      await Promise.resolve();
+      // A caller's next operation may come a task after the last answer, where answers do.
+      if (this.onLaterTasks) await new Promise((resolve) => setTimeout(resolve, 0));
+      else await Promise.resolve();
       if (last === this.lastIssued) return;
     }
   }
@@ -135,8 +147,10 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   private issue<T>(operation: () => T | Promise<T>): Promise<T> {
     const gate = this.gate.barrier();
+    const later = this.onLaterTasks;
     const run = async () => {
       if (gate) await gate;
+      if (later) await new Promise((resolve) => setTimeout(resolve, 0));
       return operation();
     };
     const result = this.tail.then(run, run);
