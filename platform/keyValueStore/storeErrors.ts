@@ -7,7 +7,7 @@ export const QUOTA_EXCEEDED = 'QuotaExceededError';
  * (SQLITE_FULL), iOS's file writes that run out of space.
  */
 const FULL_STORE_MESSAGE =
-  /database or disk is full|SQLITE_FULL|quota|no space left|out of space|disk full|ENOSPC/i;
+  /database or disk is full|SQLITE_FULL|quota|no space left|out of space|(isn['’]t|not) enough space|NSFileWriteOutOfSpaceError|Code=640\b|disk full|ENOSPC/i;
 
 export function isStoreFull(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;

@@ -294,6 +294,11 @@ describe('a full store', () => {
     ['a browser’s quota error', Object.assign(new Error('quota'), { name: QUOTA_EXCEEDED }), true],
     ['Android’s SQLite', new Error('database or disk is full (code 13 SQLITE_FULL)'), true],
     ['iOS out of space', new Error('Failed to write value. No space left on device'), true],
+    [
+      'iOS’s file error',
+      new Error('The file couldn’t be saved because there isn’t enough space.'),
+      true,
+    ],
     ['any other failure', new Error('disk went away'), false],
   ])('is told apart from other failures: %s', (_, error, full) => {
     expect(isStoreFull(error)).toBe(full);
