@@ -27,6 +27,7 @@ test('a new version is offered while the app is open, and Restart starts it, kee
 
   const bar = page.getByRole('status').filter({ hasText: 'A new version of Quiplets is ready.' });
   await expect(bar).toBeVisible({ timeout: 30_000 });
+  await page.screenshot({ path: test.info().outputPath('update-bar.png') });
   await Promise.all([
     page.waitForEvent('load', { timeout: 30_000 }),
     bar.getByRole('button', { name: 'Restart' }).click(),

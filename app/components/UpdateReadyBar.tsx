@@ -64,8 +64,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
+    // Centred in a wide window, where the screens stand in a column.
     maxWidth: 536,
-    alignSelf: 'center',
+    marginHorizontal: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
