@@ -54,6 +54,7 @@ export function installPlatform(services: Partial<PlatformServices>): void {
   active = undefined;
 }
 
+export { appUpdate } from './appUpdate';
 export { afterFirstFrame, type AfterPaint } from './clock/afterFirstFrame';
 export { delay } from './clock/delay';
 export { pageOrigin } from './pageAddress';
@@ -72,6 +73,7 @@ export {
 } from './shareSheet/webShareSheet';
 
 export type { AlertButton, AlertDialog } from './alert/types';
+export type { AppUpdate } from './appUpdate/types';
 export type { Clock, TimerHandle } from './clock/types';
 export type { ConsentStatus, PrivacyConsent } from './consent/types';
 export type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './files/types';

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
 import { startScreenScript } from './prerender/startScreenScript.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -154,7 +155,7 @@ export async function prerenderStartScreen(outDir) {
   text = text
     .replace('</head>', `${css}</head>`)
     .replace(rootTag, `${rootTag}${templates}<script>${startScreenScript(counts)}</script>`);
-  writeFileSync(page, text);
+  writeFileSync(page, withContentSecurityPolicy(text));
   const kB = (value) => `${(new TextEncoder().encode(value).length / 1024).toFixed(0)} kB`;
   console.log(
     `index.html: start screen pre-rendered (${kB(html.light)} per palette, ${kB(css)} CSS)`,

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform, swallowTaps } from '../../platform';
 import { PlatformDialogHost } from '../components/dialog/PlatformDialogHost';
 import { SaveProblemBar } from '../components/SaveProblemBar';
+import { UpdateReadyBar } from '../components/UpdateReadyBar';
 import { useTTSLifecycle } from '../services/ttsLifecycle';
 import { DrawerRoot } from './DrawerRoot';
 import { navigationRef } from '../navigation/navigationRef';
@@ -49,6 +50,7 @@ export function AppRoot() {
         </NavigationContainer>
         <SaveProblemBar />
         <PlatformDialogHost />
+        <UpdateReadyBar />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

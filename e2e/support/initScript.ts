@@ -33,7 +33,7 @@ export interface BrowserProbe {
   opened: string[];
   notificationPermissionRequests: number;
   notificationsShown: ShownNotification[];
-  /** The keys the page has read from localStorage, in order. */
+  /** The keys the page has read from the store (IndexedDB or localStorage), in order. */
   storageReads: string[];
 }
 
@@ -67,6 +67,17 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
     if (this === window.localStorage) probe.storageReads.push(key);
     return getItem.call(this, key);
   };
+  // The app's store keeps its keys in IndexedDB (localStorage holds a copy for the start screen).
+  if (typeof IDBObjectStore !== 'undefined') {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (
+      this: IDBObjectStore,
+      query: IDBValidKey | IDBKeyRange,
+    ) {
+      if (typeof query === 'string') probe.storageReads.push(query);
+      return get.call(this, query);
+    };
+  }
 
   // Speech: one voice, and utterances that start and end as a real engine would.
   const synthesis = window.speechSynthesis;

@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoreUpdate } from '../../platform/keyValueStore/types';
+import { QUOTA_EXCEEDED } from '../../platform/keyValueStore/storeErrors';
 import { HoldGate } from './HoldGate';
 
 type Operation = 'get' | 'set' | 'remove' | 'keys';
@@ -21,7 +22,7 @@ type ExternalListener = (key: string | null) => void;
  * An in-memory map whose operations run one after another in issue order, as the device's store
  * runs them; an update's read and write take one turn together. A test can make the next read
  * or write fail, hold every operation back until it releases them to play out a slow device,
- * and play another browser tab writing to the same storage.
+ * and play another browser tab writing to the same storage, or a full disk (`fillUp`).
  */
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data: Map<string, string>;
@@ -31,6 +32,10 @@ export class FakeKeyValueStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private lastIssued: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<ExternalListener>();
+  /** Each operation waits for a later task before it runs, as a device's store answers. */
+  private onLaterTasks = false;
+  /** How many characters (keys and texts) the storage holds at most; null: no limit. */
+  private capacity: number | null = null;
   /** The other windows' stores over the same data (see `openAnotherWindow`). */
   private readonly windows: FakeKeyValueStore[];
 
@@ -54,6 +59,23 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.failures.push({ operation, key, error });
   }
 
+  /**
+   * From now on the storage holds at most `capacity` characters of keys and texts (0: it is
+   * full): a write that would need more rejects as every real adapter does, with an Error named
+   * "QuotaExceededError", and changes nothing. Removals always work. `null` lifts the limit.
+   */
+  fillUp(capacity: number | null = 0): void {
+    this.capacity = capacity;
+  }
+
+  /**
+   * From now on every operation answers on a later task (a timer turn), as IndexedDB and the
+   * phones' stores do, rather than on a later promise turn; still one after another, in order.
+   */
+  answerOnLaterTasks(on = true): void {
+    this.onLaterTasks = on;
+  }
+
   /** Operations issued from now on wait until `release` is called. */
   hold(): void {
     this.gate.hold();
@@ -68,7 +90,9 @@ export class FakeKeyValueStore implements KeyValueStore {
     for (;;) {
       const last = this.lastIssued;
       await last;
-      await Promise.resolve();
+      // A caller's next operation may come a task after the last answer, where answers do.
+      if (this.onLaterTasks) await new Promise((resolve) => setTimeout(resolve, 0));
+      else await Promise.resolve();
       if (last === this.lastIssued) return;
     }
   }
@@ -123,8 +147,10 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   private issue<T>(operation: () => T | Promise<T>): Promise<T> {
     const gate = this.gate.barrier();
+    const later = this.onLaterTasks;
     const run = async () => {
       if (gate) await gate;
+      if (later) await new Promise((resolve) => setTimeout(resolve, 0));
       return operation();
     };
     const result = this.tail.then(run, run);
@@ -140,6 +166,15 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   private set(key: string, value: string): void {
     this.record('set', key, value);
+    if (this.capacity !== null) {
+      let size = key.length + value.length;
+      for (const [other, text] of this.data) if (other !== key) size += other.length + text.length;
+      if (size > this.capacity) {
+        const full = new Error('The device’s storage is full.');
+        full.name = QUOTA_EXCEEDED;
+        throw full;
+      }
+    }
     this.data.set(key, value);
     for (const other of this.windows) {
       if (other === this) continue;

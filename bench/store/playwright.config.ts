@@ -1,0 +1,36 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+// The store's multi-tab probe at full size (`npm run bench:store`): figures, no pass or fail.
+const PORT = Number(process.env.BENCH_PORT) || 4290;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.pw.ts',
+  workers: 1,
+  reporter: 'list',
+  retries: 0,
+  timeout: 30 * 60_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${PORT}`,
+    serviceWorkers: 'block',
+    launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] },
+  },
+  webServer: {
+    command: `node ../../e2e/serve.mjs ${process.env.BENCH_DIST ?? '../../dist-bench-store'} ${PORT}`,
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+  },
+});
