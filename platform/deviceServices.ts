@@ -5,6 +5,7 @@ import { deviceFileTransfer } from './files';
 import { deviceKeyValueStore } from './keyValueStore';
 import { deviceLogger } from './log';
 import { deviceNotifications } from './notifications';
+import { createDevicePictureShare } from './pictureShare';
 import { devicePlatformName } from './platformName';
 import { mathRandom } from './random';
 import { deviceShareSheet } from './shareSheet';
@@ -18,9 +19,10 @@ export function createDeviceServices(): PlatformServices {
   const name = devicePlatformName();
   const urlOpener = deviceUrlOpener;
   const keyValueStore = deviceKeyValueStore;
+  const log = deviceLogger;
   return {
     name,
-    log: deviceLogger,
+    log,
     clock: systemClock,
     random: mathRandom,
     keyValueStore,
@@ -32,5 +34,6 @@ export function createDeviceServices(): PlatformServices {
     storeReview: createStoreReview({ urlOpener, platformName: name }),
     consent: createDeviceConsent({ keyValueStore }),
     files: deviceFileTransfer,
+    pictureShare: createDevicePictureShare({ log }),
   };
 }

@@ -22,6 +22,7 @@ const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
   storeReview: true,
   consent: true,
   files: true,
+  pictureShare: true,
 } satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
 
 let installed: Partial<PlatformServices> = {};
@@ -75,6 +76,14 @@ export type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Logger, LogLevel } from './log/types';
 export type { LocalNotification, LocalNotifications } from './notifications/types';
+export type {
+  CardDrawing,
+  CardElement,
+  CardView,
+  PictureShare,
+  PictureShareOutcome,
+  PictureToShare,
+} from './pictureShare/types';
 export type { PlatformName } from './platformName/types';
 export type { RandomSource } from './random/types';
 export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shareSheet/types';

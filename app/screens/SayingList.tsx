@@ -42,7 +42,9 @@ import {
   UNDO_TEXT,
 } from './sayings/sayingTexts';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
+import { usePictureShare } from './sayings/usePictureShare';
 import { useReadAloud } from './sayings/useReadAloud';
+import { useScrollToJoke } from './sayings/useScrollToJoke';
 
 /** Rows beyond which a list is drawn a few screens around the view only. */
 const LONG_LIST = 100;
@@ -201,6 +203,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
   }, []);
 
+  const { sharePicture, card: pictureCard } = usePictureShare(CategoryObj, CategoryItem);
+
   const rowOpened = useOneOpenRow();
 
   const newMark = CategoryObj.getNewMarkImage();
@@ -210,11 +214,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       onFavourite: favClicked,
       onSpeak: speakClicked,
       onShare: shareClicked,
+      onSharePicture: sharePicture,
       onEdit: editItem,
       onDelete: deleteRow,
       onOpen: rowOpened,
     }),
-    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
+    [favClicked, speakClicked, shareClicked, sharePicture, editItem, deleteRow, rowOpened],
   );
 
   // Rows are drawn again only when their own joke changed: the items change in place, so the
@@ -229,8 +234,11 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       colors={colors}
       newMark={newMark}
       handlers={handlers}
+      marked={item.id === params.jokeId}
     />
   );
+
+  const { listRef: jokeList, scrollFailed } = useScrollToJoke(loaded.rows, params.jokeId);
 
   // What the rows draw from beyond their items: a new value redraws them.
   const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
@@ -279,6 +287,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           )
         ) : (
           <FlatList
+            ref={jokeList}
+            onScrollToIndexFailed={scrollFailed}
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
             extraData={rowsState}
@@ -307,6 +317,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           </UndoBarSlot>
         ) : null}
       </View>
+      {pictureCard}
     </SafeAreaView>
   );
 }

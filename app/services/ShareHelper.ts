@@ -1,4 +1,9 @@
-import { platform, type ShareContent, type ShareOptions } from '../../platform';
+import {
+  platform,
+  type PictureToShare,
+  type ShareContent,
+  type ShareOptions,
+} from '../../platform';
 
 /** Hands a saying to the platform's share sheet and reports how it went. */
 export class ShareHelper {
@@ -14,6 +19,23 @@ export class ShareHelper {
 
   static async shareText(title: string, message: string): Promise<void> {
     await ShareHelper.share({ title, message }, { dialogTitle: title });
+  }
+
+  /**
+   * Hands a joke's picture card to the share sheet as a PNG, or, in a browser that can't share
+   * files, downloads it. Reports its outcome like the text share.
+   */
+  static async sharePicture(picture: PictureToShare): Promise<void> {
+    try {
+      const outcome = await platform().pictureShare.share(picture);
+      if (outcome === 'shared') platform().log.log('Picture shared successfully');
+      else if (outcome === 'dismissed') platform().log.log('Picture share dismissed');
+      else if (outcome === 'unknown') platform().log.log('Picture share result unknown');
+      else platform().log.log('Picture downloaded:', picture.fileName);
+    } catch (error) {
+      platform().log.error('Error sharing picture:', error);
+      platform().alert.alert('Share Error', 'Unable to share the picture at this time.');
+    }
   }
 
   static isAvailable(): boolean {

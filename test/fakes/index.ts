@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from './keyValueStore';
 import { FakeLogger } from './log';
 import type { PlatformName } from '../../platform';
 import { FakeNotifications } from './notifications';
+import { FakePictureShare } from './pictureShare';
 import { FakeRandom } from './random';
 import { FakeShareSheet } from './shareSheet';
 import { FakeSpeechEngine } from './speech';
@@ -27,6 +28,7 @@ export interface FakePlatform {
   storeReview: FakeStoreReview;
   consent: FakeConsent;
   files: FakeFileTransfer;
+  pictureShare: FakePictureShare;
 }
 
 export interface FakePlatformOptions {
@@ -53,6 +55,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     storeReview: new FakeStoreReview(),
     consent: new FakeConsent(),
     files: new FakeFileTransfer(),
+    pictureShare: new FakePictureShare(),
   };
   installPlatform({
     name: fakes.name,
@@ -68,6 +71,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     storeReview: fakes.storeReview,
     consent: fakes.consent,
     files: fakes.files,
+    pictureShare: fakes.pictureShare,
   });
   current = fakes;
   return fakes;

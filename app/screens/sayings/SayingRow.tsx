@@ -23,6 +23,7 @@ export interface SayingRowActions {
   onFavourite: (item: SayingItem) => void;
   onSpeak: (item: SayingItem) => void;
   onShare: (item: SayingItem) => void;
+  onSharePicture: (item: SayingItem) => void;
 }
 
 /** What an own joke's row adds: the text opens it for editing, and it can be deleted. */
@@ -42,6 +43,8 @@ interface SayingRowProps extends SayingRowActions {
   own?: OwnSayingRowActions;
   /** The own joke's edit button, for moving the keyboard focus back to it. */
   editRef?: Ref<ViewInstance>;
+  /** The joke a shared link opened the list on: it stands out from the others. */
+  marked?: boolean;
 }
 
 const ICON = 32;
@@ -59,6 +62,8 @@ export function SayingRow({
   onFavourite,
   onSpeak,
   onShare,
+  onSharePicture,
+  marked = false,
 }: SayingRowProps) {
   // One text with a line break in it, so that the heading and the joke read as "Hey, ..." to
   // a screen reader rather than running together.
@@ -69,7 +74,7 @@ export function SayingRow({
       <Text style={styles.saying}>{item.saying}</Text>
     </Text>
   );
-  return (
+  const row = (
     <QuoteRow
       underLeft={
         item.newSaying && newMark ? (
@@ -103,6 +108,13 @@ export function SayingRow({
             box={QUOTE_COLUMN}
             onPress={() => onShare(item)}
           />
+          <IconButton
+            image={Img.SharePicture}
+            label={rowButtonName('Share as picture', item.saying)}
+            size={ICON}
+            box={QUOTE_COLUMN}
+            onPress={() => onSharePicture(item)}
+          />
         </>
       }
     >
@@ -128,9 +140,22 @@ export function SayingRow({
       )}
     </QuoteRow>
   );
+  if (!marked) return row;
+  return (
+    <View
+      testID="marked-joke"
+      style={[
+        styles.marked,
+        { backgroundColor: colors.dialogField, borderColor: colors.textAccent },
+      ]}
+    >
+      {row}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  marked: { borderWidth: 2, borderRadius: 10, marginHorizontal: 4 },
   newMark: { width: QUOTE_COLUMN, height: QUOTE_COLUMN },
   words: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingTop: 8 },
   heading: { fontSize: textSize(22), fontWeight: '500' },
