@@ -113,6 +113,23 @@ test.describe('in a browser that can’t share files', () => {
     expect(file.suggestedFilename()).toBe(`quiplet-${joke.id}.png`);
     expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1080 });
   });
+
+  test('the app’s own share sheet offers the picture beside the text', async ({ app, page }) => {
+    await app.start();
+    await app.closeToday();
+    await app.openCategory('Food');
+    const joke = food[0]!;
+    await app
+      .row(joke.shown)
+      .getByRole('button', { name: /^Share: / })
+      .click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Save as picture', exact: true }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`quiplet-${joke.id}.png`);
+    expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1080 });
+    await expect(page.getByText('The picture was saved to your downloads.')).toBeVisible();
+  });
 });
 
 test('an address naming a joke far down its list scrolls it into view and marks it', async ({

@@ -86,7 +86,13 @@ export type {
 } from './pictureShare/types';
 export type { PlatformName } from './platformName/types';
 export type { RandomSource } from './random/types';
-export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shareSheet/types';
+export type {
+  OfferedPicture,
+  ShareContent,
+  ShareOptions,
+  ShareResult,
+  ShareSheet,
+} from './shareSheet/types';
 export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';

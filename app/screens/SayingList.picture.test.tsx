@@ -120,6 +120,37 @@ describe('Share as picture', () => {
   });
 });
 
+describe('the text share', () => {
+  it('in a browser offers the joke’s picture beside the text, which stays as it was', async () => {
+    setPlatformName('web');
+    fakePlatform().pictureShare.capturesView = false;
+    const { sayings } = await openSayingList(FOOD);
+    const joke = jokeAt(sayings, FOOD, 2);
+    fireEvent.press(rowOf(joke.saying).getByRole('button', { name: /^Share: / }));
+    await waitFor(() => expect(fakePlatform().shareSheet.requests).toHaveLength(1));
+    const [request] = fakePlatform().shareSheet.requests;
+    expect(request!.content).toEqual({
+      title: AppConfig.ShareAppIntro,
+      message: `Hey, ${joke.saying}\n\n${AppConfig.URLAllAppsAndroid}`,
+      url: AppConfig.URLAllAppsAndroid,
+    });
+    expect(fakePlatform().pictureShare.shared).toEqual([]);
+    await act(() => request!.options.picture!.save());
+    expect(fakePlatform().pictureShare.shared).toEqual([
+      expect.objectContaining({ fileName: `quiplet-${joke.id}.png` }),
+    ]);
+  });
+
+  it('on a phone offers no picture', async () => {
+    const { sayings } = await openSayingList(FOOD);
+    fireEvent.press(
+      rowOf(jokeAt(sayings, FOOD, 0).saying).getByRole('button', { name: /^Share: / }),
+    );
+    await waitFor(() => expect(fakePlatform().shareSheet.requests).toHaveLength(1));
+    expect(fakePlatform().shareSheet.requests[0]!.options).not.toHaveProperty('picture');
+  });
+});
+
 describe('a shared joke’s address', () => {
   const origin = 'https://quiplets.example.com';
   it.each([

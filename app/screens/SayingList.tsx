@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pageOrigin, SystemStatusBar } from '../../platform';
+import { pageOrigin, platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { textSize } from '../config/textSize';
@@ -198,12 +198,25 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const { readingId, toggle: speakClicked } = useReadAloud();
 
-  const shareClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
-  }, []);
+  const { sharePicture, pictureOf, card: pictureCard } = usePictureShare(CategoryObj, CategoryItem);
 
-  const { sharePicture, card: pictureCard } = usePictureShare(CategoryObj, CategoryItem);
+  const shareClicked = useCallback(
+    (item: SayingItem) => {
+      const text = sayingForSharing(item.saying);
+      // Where the picture is painted from its layout alone (a browser), the app's own share
+      // sheet offers it beside the text.
+      const picture = platform().pictureShare.capturesView
+        ? undefined
+        : ShareHelper.offeredPicture(() => pictureOf(item));
+      void ShareHelper.shareTextAndURL(
+        AppConfig.ShareAppIntro,
+        text,
+        sharedJokeLink(pageOrigin()),
+        picture,
+      );
+    },
+    [pictureOf],
+  );
 
   const rowOpened = useOneOpenRow();
 

@@ -43,15 +43,18 @@ interface Pending {
 export function usePictureShare(
   categories: Categories,
   listCategory: CategoryItem,
-): { sharePicture: (item: SayingItem) => void; card: ReactNode } {
+): {
+  sharePicture: (item: SayingItem) => void;
+  /** The joke's picture, made from the layout alone (what a browser shares). */
+  pictureOf: (item: SayingItem) => PictureToShare;
+  card: ReactNode;
+} {
   const { colors } = useAppTheme();
   const [pending, setPending] = useState<Pending | null>(null);
   const busy = useRef(false);
 
-  const sharePicture = useCallback(
-    (item: SayingItem) => {
-      if (busy.current) return;
-      busy.current = true;
+  const cardOf = useCallback(
+    (item: SayingItem): Pending => {
       const category = categories.getCategoryByName(item.category) ?? listCategory;
       const web = platform().name === 'web';
       const origin = pageOrigin();
@@ -69,15 +72,27 @@ export function usePictureShare(
       };
       const link = web ? jokeAddress(item, origin) : undefined;
       if (link !== undefined) picture.text = link;
+      return { picture, layout };
+    },
+    [categories, listCategory, colors],
+  );
+
+  const pictureOf = useCallback((item: SayingItem) => cardOf(item).picture, [cardOf]);
+
+  const sharePicture = useCallback(
+    (item: SayingItem) => {
+      if (busy.current) return;
+      busy.current = true;
+      const made = cardOf(item);
       if (platform().pictureShare.capturesView) {
-        setPending({ picture, layout });
+        setPending(made);
         return;
       }
-      void ShareHelper.sharePicture(picture).finally(() => {
+      void ShareHelper.sharePicture(made.picture).finally(() => {
         busy.current = false;
       });
     },
-    [categories, listCategory, colors],
+    [cardOf],
   );
 
   const captured = useCallback(
@@ -102,7 +117,7 @@ export function usePictureShare(
     </View>
   ) : null;
 
-  return { sharePicture, card };
+  return { sharePicture, pictureOf, card };
 }
 
 const styles = StyleSheet.create({
