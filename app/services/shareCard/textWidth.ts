@@ -39,64 +39,52 @@ const WIDE = 1000;
 const OTHER_REGULAR = 850;
 const OTHER_BOLD = 950;
 
-function inRanges(code: number, ranges: readonly (readonly [number, number])[]): boolean {
-  return ranges.some(([from, to]) => code >= from && code <= to);
+/** Ranges of code points as one flat list of [from, to] pairs, searched without allocating. */
+type Ranges = readonly number[];
+
+function inRanges(code: number, ranges: Ranges): boolean {
+  for (let i = 0; i < ranges.length; i += 2) {
+    if (code >= ranges[i]! && code <= ranges[i + 1]!) return true;
+  }
+  return false;
 }
 
 // Marks that sit on the character before them and take no room of their own.
-const MARKS: readonly (readonly [number, number])[] = [
-  [0x0300, 0x036f],
-  [0x0483, 0x0489],
-  [0x0591, 0x05bd],
-  [0x05bf, 0x05c7],
-  [0x0610, 0x061a],
-  [0x064b, 0x065f],
-  [0x0670, 0x0670],
-  [0x06d6, 0x06ed],
-  [0x0900, 0x0903],
-  [0x093a, 0x094f],
-  [0x0e31, 0x0e31],
-  [0x0e34, 0x0e3a],
-  [0x0e47, 0x0e4e],
-  [0x1ab0, 0x1aff],
-  [0x1dc0, 0x1dff],
-  [0x200b, 0x200f],
-  [0x20d0, 0x20ff],
-  [0xfe00, 0xfe0f],
-  [0xfe20, 0xfe2f],
-  [0x1f3fb, 0x1f3ff],
-  [0xe0020, 0xe007f],
-  [0xe0100, 0xe01ef],
+// prettier-ignore
+const MARKS: Ranges = [
+  0x0300, 0x036f, 0x0483, 0x0489, 0x0591, 0x05bd, 0x05bf, 0x05c7, 0x0610, 0x061a, 0x064b, 0x065f,
+  0x0670, 0x0670, 0x06d6, 0x06ed, 0x0900, 0x0903, 0x093a, 0x094f, 0x0e31, 0x0e31, 0x0e34, 0x0e3a,
+  0x0e47, 0x0e4e, 0x1ab0, 0x1aff, 0x1dc0, 0x1dff, 0x200b, 0x200f, 0x20d0, 0x20ff, 0xfe00, 0xfe0f,
+  0xfe20, 0xfe2f, 0x1f3fb, 0x1f3ff, 0xe0020, 0xe007f, 0xe0100, 0xe01ef,
 ];
 
 const ZERO_WIDTH_JOINER = 0x200d;
 
-const EMOJI_RANGES: readonly (readonly [number, number])[] = [
-  [0x2300, 0x23ff],
-  [0x2600, 0x27bf],
-  [0x2b00, 0x2bff],
-  [0x1f000, 0x1faff],
-];
+const EMOJI_RANGES: Ranges = [0x2300, 0x23ff, 0x2600, 0x27bf, 0x2b00, 0x2bff, 0x1f000, 0x1faff];
 
-const WIDE_RANGES: readonly (readonly [number, number])[] = [
-  [0x1100, 0x115f],
-  [0x2e80, 0xa4cf],
-  [0xac00, 0xd7a3],
-  [0xf900, 0xfaff],
-  [0xfe30, 0xfe4f],
-  [0xff00, 0xff60],
-  [0xffe0, 0xffe6],
-  [0x20000, 0x3fffd],
+// prettier-ignore
+const WIDE_RANGES: Ranges = [
+  0x1100, 0x115f, 0x2e80, 0xa4cf, 0xac00, 0xd7a3, 0xf900, 0xfaff, 0xfe30, 0xfe4f, 0xff00, 0xff60,
+  0xffe0, 0xffe6, 0x20000, 0x3fffd,
 ];
-
-const REGIONAL_INDICATORS: readonly [number, number] = [0x1f1e6, 0x1f1ff];
 
 function isMark(code: number): boolean {
-  return inRanges(code, MARKS);
+  // Everything below the first mark is a character of its own (ASCII, Latin-1).
+  return code >= 0x0300 && inRanges(code, MARKS);
 }
 
 function isRegionalIndicator(code: number): boolean {
-  return code >= REGIONAL_INDICATORS[0] && code <= REGIONAL_INDICATORS[1];
+  return code >= 0x1f1e6 && code <= 0x1f1ff;
+}
+
+/** The code points of `text`, pairing surrogates, without an iterator. */
+function codePoints(text: string, visit: (code: number, char: string) => void): void {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.codePointAt(i)!;
+    const wide = code > 0xffff;
+    visit(code, wide ? text.slice(i, i + 2) : text[i]!);
+    if (wide) i += 1;
+  }
 }
 
 /**
@@ -109,23 +97,22 @@ export function graphemes(text: string): string[] {
   const clusters: string[] = [];
   let joinNext = false;
   let openFlag = false;
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
+  codePoints(text, (code, char) => {
     const last = clusters.length - 1;
     if (last >= 0 && (joinNext || isMark(code) || code === ZERO_WIDTH_JOINER)) {
       clusters[last] += char;
       joinNext = code === ZERO_WIDTH_JOINER;
-      continue;
+      return;
     }
     if (last >= 0 && openFlag && isRegionalIndicator(code)) {
       clusters[last] += char;
       openFlag = false;
-      continue;
+      return;
     }
     clusters.push(char);
     joinNext = false;
     openFlag = isRegionalIndicator(code);
-  }
+  });
   return clusters;
 }
 
@@ -143,27 +130,50 @@ function clusterAdvance(cluster: string, weight: CardFontWeight): number {
   return weight === 700 ? OTHER_BOLD : OTHER_REGULAR;
 }
 
+/** A text's advance in thousandths of an em; plain ASCII is summed straight from the table. */
+function advance(text: string, weight: CardFontWeight): number {
+  const table = weight === 700 ? BOLD : REGULAR;
+  let total = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 32 || code > 126) {
+      total = 0;
+      for (const cluster of graphemes(text)) total += clusterAdvance(cluster, weight);
+      return total;
+    }
+    total += table[code - 32]!;
+  }
+  return total;
+}
+
+// A card is laid out at many sizes from the same words: each word is measured once.
+const measured = new Map<string, number>();
+const MEASURED_LIMIT = 20_000;
+
 /** The width of `text` set in one line at `fontSize` pixels. */
 export function textWidth(text: string, fontSize: number, weight: CardFontWeight): number {
-  let total = 0;
-  for (const cluster of graphemes(text)) total += clusterAdvance(cluster, weight);
-  return (total / 1000) * fontSize * WIDTH_MARGIN;
+  const key = `${weight}${text}`;
+  let em = measured.get(key);
+  if (em === undefined) {
+    em = advance(text, weight);
+    if (measured.size >= MEASURED_LIMIT) measured.clear();
+    measured.set(key, em);
+  }
+  return (em / 1000) * fontSize * WIDTH_MARGIN;
 }
 
 // Hebrew, Arabic, Syriac, Thaana, N'Ko and their presentation forms.
-const RIGHT_TO_LEFT: readonly (readonly [number, number])[] = [
-  [0x0590, 0x08ff],
-  [0xfb1d, 0xfdff],
-  [0xfe70, 0xfeff],
-];
+const RIGHT_TO_LEFT: Ranges = [0x0590, 0x08ff, 0xfb1d, 0xfdff, 0xfe70, 0xfeff];
 
 /** A paragraph reads right to left when its first letter belongs to a right-to-left script. */
 export function paragraphDirection(text: string): 'ltr' | 'rtl' {
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    if (inRanges(code, RIGHT_TO_LEFT)) return 'rtl';
-    const isLetter = char.toLowerCase() !== char.toUpperCase() || inRanges(code, WIDE_RANGES);
-    if (isLetter) return 'ltr';
-  }
-  return 'ltr';
+  let direction: 'ltr' | 'rtl' | undefined;
+  codePoints(text, (code, char) => {
+    if (direction) return;
+    if (inRanges(code, RIGHT_TO_LEFT)) direction = 'rtl';
+    else if (char.toLowerCase() !== char.toUpperCase() || inRanges(code, WIDE_RANGES)) {
+      direction = 'ltr';
+    }
+  });
+  return direction ?? 'ltr';
 }
