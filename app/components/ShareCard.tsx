@@ -102,9 +102,11 @@ export function ShareCard({ layout, onReady }: ShareCardProps) {
   }, []);
 
   useEffect(() => {
-    // A picture that never reports back (it happens) must not hold the share up for good.
+    // A picture or a layout that never reports back (it happens) must not hold the share up
+    // for good: the capture then tries the card as it stands, and says if that fails.
     const timer = platform().clock.setTimeout(() => {
       pending.current.pictures = 0;
+      pending.current.laidOut = true;
       check();
     }, PICTURE_WAIT_MS);
     return () => platform().clock.clearTimeout(timer);
