@@ -105,7 +105,7 @@ const states: ScreenState[] = [
       const joke = jokesIn('Shopping')[0]!;
       await app
         .row(joke.shown)
-        .getByRole('button', { name: /^Share/ })
+        .getByRole('button', { name: /^Share: / })
         .click();
       await expect(page.getByRole('button', { name: 'Copy text', exact: true })).toBeVisible();
     },

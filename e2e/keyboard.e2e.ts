@@ -21,7 +21,7 @@ test.describe('with the keyboard alone', () => {
     await expect
       .poll(async () => (await app.probe()).spoken.map((u) => u.text))
       .toEqual([`Hey, ${joke.shown}`]);
-    await app.tabTo(app.row(joke.shown).getByRole('button', { name: 'Share' }));
+    await app.tabTo(app.row(joke.shown).getByRole('button', { name: /^Share: / }));
     await page.keyboard.press('Space');
     await expect
       .poll(async () => (await app.probe()).shared.map((s) => s.url))

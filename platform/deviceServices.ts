@@ -5,6 +5,7 @@ import { deviceFileTransfer } from './files';
 import { deviceKeyValueStore } from './keyValueStore';
 import { deviceLogger } from './log';
 import { deviceNotifications } from './notifications';
+import { createDevicePictureShare } from './pictureShare';
 import { devicePlatformName } from './platformName';
 import { mathRandom } from './random';
 import { deviceShareSheet } from './shareSheet';
@@ -19,9 +20,10 @@ export function createDeviceServices(): PlatformServices {
   const name = devicePlatformName();
   const urlOpener = deviceUrlOpener;
   const keyValueStore = deviceKeyValueStore;
+  const log = deviceLogger;
   return {
     name,
-    log: deviceLogger,
+    log,
     clock: systemClock,
     random: mathRandom,
     keyValueStore,
@@ -34,5 +36,6 @@ export function createDeviceServices(): PlatformServices {
     consent: createDeviceConsent({ keyValueStore }),
     files: deviceFileTransfer,
     widgets: deviceHomeWidgets,
+    pictureShare: createDevicePictureShare({ log }),
   };
 }

@@ -23,6 +23,7 @@ const SERVICE_NAMES: readonly (keyof PlatformServices)[] = Object.keys({
   consent: true,
   files: true,
   widgets: true,
+  pictureShare: true,
 } satisfies Record<keyof PlatformServices, true>) as (keyof PlatformServices)[];
 
 let installed: Partial<PlatformServices> = {};
@@ -80,9 +81,23 @@ export type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './
 export type { KeyValueStore } from './keyValueStore/types';
 export type { Logger, LogLevel } from './log/types';
 export type { LocalNotification, LocalNotifications } from './notifications/types';
+export type {
+  CardDrawing,
+  CardElement,
+  CardView,
+  PictureShare,
+  PictureShareOutcome,
+  PictureToShare,
+} from './pictureShare/types';
 export type { PlatformName } from './platformName/types';
 export type { RandomSource } from './random/types';
-export type { ShareContent, ShareOptions, ShareResult, ShareSheet } from './shareSheet/types';
+export type {
+  OfferedPicture,
+  ShareContent,
+  ShareOptions,
+  ShareResult,
+  ShareSheet,
+} from './shareSheet/types';
 export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } from './speech/types';
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';

@@ -5,6 +5,7 @@ import type { FileTransfer } from './files/types';
 import type { KeyValueStore } from './keyValueStore/types';
 import type { Logger } from './log/types';
 import type { LocalNotifications } from './notifications/types';
+import type { PictureShare } from './pictureShare/types';
 import type { PlatformName } from './platformName/types';
 import type { RandomSource } from './random/types';
 import type { ShareSheet } from './shareSheet/types';
@@ -29,4 +30,5 @@ export interface PlatformServices {
   consent: PrivacyConsent;
   files: FileTransfer;
   widgets: HomeWidgets;
+  pictureShare: PictureShare;
 }

@@ -51,6 +51,7 @@ const PICTURES = {
   Speak: [IMG, 32],
   StopSpeaking: [IMG, 32],
   Share: [IMG, 32],
+  SharePicture: [IMG, 32],
   SideMenuToday: [IMG, 32],
   RatingPrompt: [IMG, 32],
   SideMenuFacebook: [IMG, 28],

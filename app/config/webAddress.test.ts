@@ -1,4 +1,9 @@
-import { webAppAddress, webPrivacyPolicyAddress } from './webAddress';
+import {
+  webAddressOf,
+  webAppAddress,
+  webAppAddressForPeople,
+  webPrivacyPolicyAddress,
+} from './webAddress';
 
 describe('the web app’s own address', () => {
   it.each([
@@ -37,5 +42,27 @@ describe('the web app’s own address', () => {
       'https://jokes.example.org/privacy',
     );
     expect(webPrivacyPolicyAddress(undefined)).toBeUndefined();
+  });
+});
+
+describe('addresses inside the web app', () => {
+  it.each([
+    ['/list/food?joke=12', 'https://jokes.example.org/list/food?joke=12'],
+    ['list/food?joke=12', 'https://jokes.example.org/list/food?joke=12'],
+    ['/', 'https://jokes.example.org/'],
+  ])('put %s under the app’s address', (path, address) => {
+    expect(webAddressOf(path, 'https://jokes.example.org')).toBe(address);
+  });
+
+  it('are none where the app has no address', () => {
+    expect(webAddressOf('/list/food?joke=12', undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['https://jokes.example.org', 'jokes.example.org'],
+    ['http://127.0.0.1:4173', '127.0.0.1:4173'],
+    [undefined, undefined],
+  ])('read for people, %s is %s', (origin, shown) => {
+    expect(webAppAddressForPeople(origin)).toBe(shown);
   });
 });

@@ -29,3 +29,17 @@ export function webPrivacyPolicyAddress(pageOrigin: string | undefined): string 
   const base = webAppAddress(pageOrigin);
   return base === undefined ? undefined : new URL('privacy', base).href;
 }
+
+/** An address inside the web app, such as a joke's ("list/food?joke=12"). */
+export function webAddressOf(path: string, pageOrigin: string | undefined): string | undefined {
+  const base = webAppAddress(pageOrigin);
+  return base === undefined ? undefined : new URL(path.replace(/^\/+/, ''), base).href;
+}
+
+/** The web app's address as a reader would write it: "quiplets.example.com", no scheme. */
+export function webAppAddressForPeople(pageOrigin: string | undefined): string | undefined {
+  const base = webAppAddress(pageOrigin);
+  if (base === undefined) return undefined;
+  const url = new URL(base);
+  return `${url.host}${url.pathname}`.replace(/\/+$/, '');
+}

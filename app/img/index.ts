@@ -16,6 +16,7 @@ export const Img = {
   SettingDark: require('./SettingDark.png') as ImageSourcePropType,
   SettingLight: require('./SettingLight.png') as ImageSourcePropType,
   Share: require('./Share.png') as ImageSourcePropType,
+  SharePicture: require('./SharePicture.png') as ImageSourcePropType,
   SideMenuAddSayings: require('./SideMenuAddSayings.png') as ImageSourcePropType,
   SideMenuBackup: require('./SideMenuBackup.png') as ImageSourcePropType,
   SideMenuFacebook: require('./SideMenuFacebook.png') as ImageSourcePropType,

@@ -23,6 +23,10 @@ describe('addresses', () => {
     ['/edit/', undefined],
     ['/list/Food%20Jokes', undefined],
     ['/list/food/extra', undefined],
+    ['/list/food?joke=12', { screen: 'SayingList', category: 'food', joke: 12 }],
+    ['/list/food/?from=mail&joke=7#top', { screen: 'SayingList', category: 'food', joke: 7 }],
+    ['/list/food?joke=12abc', { screen: 'SayingList', category: 'food' }],
+    ['/list/food?nojoke=12', { screen: 'SayingList', category: 'food' }],
     ['/privacy', undefined],
   ])('%s names %j', (path, target) => {
     expect(targetFor(path)).toEqual(target);
@@ -48,6 +52,14 @@ describe('addresses', () => {
       '/',
     ],
     ['a list', stack({ name: 'CategoryList' }, list('Call a Man')), '/list/call-a-man'],
+    [
+      'a list opened on a shared joke',
+      stack(
+        { name: 'CategoryList' },
+        { ...list('Food'), params: { ...list('Food').params, jokeId: 12 } },
+      ),
+      '/list/food?joke=12',
+    ],
     [
       'the add screen',
       stack({ name: 'CategoryList' }, list('Your Jokes'), {

@@ -20,7 +20,9 @@ export function categorySlug(name: string): string {
 export function pathFor(target: LinkTarget | undefined): string {
   switch (target?.screen) {
     case 'SayingList':
-      return `/list/${target.category}`;
+      return target.joke === undefined
+        ? `/list/${target.category}`
+        : `/list/${target.category}?joke=${target.joke}`;
     case 'AddSaying':
       return '/add';
     case 'EditSaying':
@@ -32,11 +34,14 @@ export function pathFor(target: LinkTarget | undefined): string {
 
 /** The screen an address names; undefined for the home screen and for anything unknown. */
 export function targetFor(path: string): LinkTarget | undefined {
-  const pathname = path.split(/[?#]/)[0] ?? '';
+  const [pathname = '', query = ''] = path.split('#')[0]!.split('?');
   const parts = pathname.split('/').filter((part) => part !== '');
   const [first, second, ...rest] = parts;
   if (rest.length > 0) return undefined;
   if (first === 'list' && second !== undefined && /^[a-z0-9-]{1,64}$/.test(second)) {
+    // A shared joke's address: its list, with the joke to show.
+    const joke = /(?:^|&)joke=(\d{1,15})(?:&|$)/.exec(query)?.[1];
+    if (joke !== undefined) return { screen: 'SayingList', category: second, joke: Number(joke) };
     return { screen: 'SayingList', category: second };
   }
   if (first === 'add' && second === undefined) return { screen: 'AddSaying' };
@@ -69,7 +74,8 @@ export function pathForState(state: StateLike): string {
     case 'SayingList': {
       const params = route.params as StackParamList['SayingList'] | undefined;
       const name = params?.CategoryItem?.category;
-      return name ? pathFor({ screen: 'SayingList', category: categorySlug(name) }) : '/';
+      if (!name) return '/';
+      return pathFor({ screen: 'SayingList', category: categorySlug(name), joke: params.jokeId });
     }
     case 'AddSaying': {
       const params = route.params as StackParamList['AddSaying'] | undefined;

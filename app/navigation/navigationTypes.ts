@@ -25,7 +25,7 @@ export function changeStateEvent(eventType: ChangeStateEventType): ChangeStateEv
  * reload or a shared link opens the same screen with the home screen beneath it.
  */
 export type LinkTarget =
-  | { screen: 'SayingList'; category: string }
+  | { screen: 'SayingList'; category: string; joke?: number }
   | { screen: 'AddSaying' }
   | { screen: 'EditSaying'; id: number };
 
@@ -40,6 +40,8 @@ export interface SayingListParams {
   CategoryObj: Categories;
   CategoryItem: CategoryItem;
   SayingsObj: Sayings;
+  /** A joke to scroll into view and mark: the one a shared link named. */
+  jokeId?: number;
 }
 
 export interface AddSayingParams {

@@ -126,11 +126,16 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     showHideTodayDialog(true);
   });
 
-  function openSayingList(item: CategoryItem | undefined) {
+  function openSayingList(item: CategoryItem | undefined, jokeId?: number) {
     if (!item) return;
     leaveOnce.leave(() => {
       openedTile.current = item.category;
-      navigation.navigate('SayingList', { CategoryObj, CategoryItem: item, SayingsObj });
+      navigation.navigate('SayingList', {
+        CategoryObj,
+        CategoryItem: item,
+        SayingsObj,
+        ...(jokeId === undefined ? {} : { jokeId }),
+      });
     });
   }
 
@@ -200,11 +205,17 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   async function openLinkTarget(target: LinkTarget) {
     const yours = CategoryObj.getYourSayingsCategory();
     if (target.screen === 'SayingList') {
-      openSayingList(
-        CategoryObj.categoryItemList.find(
-          (item) => categorySlug(item.category) === target.category,
-        ),
+      const list = CategoryObj.categoryItemList.find(
+        (item) => categorySlug(item.category) === target.category,
       );
+      if (target.joke === undefined || !list) {
+        openSayingList(list);
+        return;
+      }
+      // A shared joke opens its list with the joke in view; one that isn't there leaves home.
+      await SayingsObj.whenLoaded();
+      const joke = SayingsObj.getSayingsForCategory(list).find((item) => item.id === target.joke);
+      if (joke) openSayingList(list, joke.id);
       return;
     }
     let edit: SayingItem | undefined;

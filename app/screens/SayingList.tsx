@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pageOrigin, SystemStatusBar } from '../../platform';
+import { pageOrigin, platform, SystemStatusBar } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { statusBarStyleOn } from '../config/colourContrast';
 import { textSize } from '../config/textSize';
@@ -43,7 +43,9 @@ import {
   UNDO_TEXT,
 } from './sayings/sayingTexts';
 import { useOneOpenRow } from './sayings/useOneOpenRow';
+import { usePictureShare } from './sayings/usePictureShare';
 import { useReadAloud } from './sayings/useReadAloud';
+import { useScrollToJoke } from './sayings/useScrollToJoke';
 
 /** Rows beyond which a list is drawn a few screens around the view only. */
 const LONG_LIST = 100;
@@ -208,10 +210,25 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
 
   const { readingId, toggle: speakClicked } = useReadAloud();
 
-  const shareClicked = useCallback((item: SayingItem) => {
-    const text = sayingForSharing(item.saying);
-    void ShareHelper.shareTextAndURL(AppConfig.ShareAppIntro, text, sharedJokeLink(pageOrigin()));
-  }, []);
+  const { sharePicture, pictureOf, card: pictureCard } = usePictureShare(CategoryObj, CategoryItem);
+
+  const shareClicked = useCallback(
+    (item: SayingItem) => {
+      const text = sayingForSharing(item.saying);
+      // Where the picture is painted from its layout alone (a browser), the app's own share
+      // sheet offers it beside the text.
+      const picture = platform().pictureShare.capturesView
+        ? undefined
+        : ShareHelper.offeredPicture(() => pictureOf(item));
+      void ShareHelper.shareTextAndURL(
+        AppConfig.ShareAppIntro,
+        text,
+        sharedJokeLink(pageOrigin()),
+        picture,
+      );
+    },
+    [pictureOf],
+  );
 
   const rowOpened = useOneOpenRow();
 
@@ -222,11 +239,12 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       onFavourite: favClicked,
       onSpeak: speakClicked,
       onShare: shareClicked,
+      onSharePicture: sharePicture,
       onEdit: editItem,
       onDelete: deleteRow,
       onOpen: rowOpened,
     }),
-    [favClicked, speakClicked, shareClicked, editItem, deleteRow, rowOpened],
+    [favClicked, speakClicked, shareClicked, sharePicture, editItem, deleteRow, rowOpened],
   );
 
   // Rows are drawn again only when their own joke changed: the items change in place, so the
@@ -242,8 +260,11 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       colors={colors}
       newMark={newMark}
       handlers={handlers}
+      marked={item.id === params.jokeId}
     />
   );
+
+  const { listRef: jokeList, scrollFailed } = useScrollToJoke(loaded.rows, params.jokeId);
 
   // What the rows draw from beyond their items: a new value redraws them.
   const rowsState = useMemo(() => ({ loaded, readingId }), [loaded, readingId]);
@@ -292,6 +313,8 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           )
         ) : (
           <FlatList
+            ref={jokeList}
+            onScrollToIndexFailed={scrollFailed}
             key={ownSayingsMode ? 'swipe-list' : 'plain-list'}
             data={loaded.rows}
             extraData={rowsState}
@@ -333,6 +356,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
           </UndoBarSlot>
         ) : null}
       </View>
+      {pictureCard}
     </SafeAreaView>
   );
 }

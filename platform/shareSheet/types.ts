@@ -5,10 +5,21 @@ export interface ShareContent {
   url?: string;
 }
 
+/** A picture of what is shared, made only when the user asks for it. */
+export interface OfferedPicture {
+  /** Makes the picture and hands it over (in a browser, as a download); rejects on failure. */
+  save(): Promise<void>;
+}
+
 /** How the sheet itself is dressed: its own title, and a subject line for mail-like targets. */
 export interface ShareOptions {
   dialogTitle?: string;
   subject?: string;
+  /**
+   * A picture the sheet may offer beside the text. The browser's in-app sheet does; the
+   * phones' sheets and the browser's own share the text alone.
+   */
+  picture?: OfferedPicture;
 }
 
 /**

@@ -339,3 +339,55 @@ describe('sharing in the browser', () => {
     });
   });
 });
+
+describe('the in-app sheet’s picture', () => {
+  it('is offered only where the share brings one, beside the very same text', async () => {
+    const browser = fakeBrowser();
+    const sheet = inAppSheet(browser.env);
+    void sheet.present(CONTENT, OPTIONS);
+    expect(sheet.current()).toMatchObject({ text: CONTENT.message, hasPicture: false });
+    sheet.close(sheet.current()!.id);
+
+    void sheet.present(CONTENT, { ...OPTIONS, picture: { save: async () => {} } });
+    expect(sheet.current()).toMatchObject({ text: CONTENT.message, hasPicture: true });
+  });
+
+  it('is made when asked for; that counts as shared, and the sheet stays open to say so', async () => {
+    const browser = fakeBrowser();
+    const sheet = inAppSheet(browser.env);
+    const save = jest.fn(async () => {});
+    const share = follow(sheet.present(CONTENT, { ...OPTIONS, picture: { save } }));
+    expect(save).not.toHaveBeenCalled();
+
+    await sheet.savePicture(sheet.current()!.id);
+
+    expect(save).toHaveBeenCalledTimes(1);
+    await expect(share.done).resolves.toEqual(SHARED);
+    expect(sheet.current()?.status).toBe('pictureSaved');
+  });
+
+  it('that fails to be made leaves the share open, saying so', async () => {
+    const browser = fakeBrowser();
+    const sheet = inAppSheet(browser.env);
+    const picture = { save: () => Promise.reject(new Error('no canvas')) };
+    const share = follow(sheet.present(CONTENT, { ...OPTIONS, picture }));
+
+    await sheet.savePicture(sheet.current()!.id);
+
+    expect(sheet.current()?.status).toBe('pictureFailed');
+    await untilIdle();
+    expect(share.pending()).toBe(true);
+    sheet.close(sheet.current()!.id);
+    await expect(share.done).resolves.toEqual(DISMISSED);
+  });
+
+  it('is left out of what the browser’s own sheet is handed', async () => {
+    const share = jest.fn(async () => {});
+    const browser = fakeBrowser({ share });
+    const sheet = inAppSheet(browser.env);
+    const save = jest.fn(async () => {});
+    await shareInBrowser(CONTENT, { ...OPTIONS, picture: { save } }, browser.env, sheet);
+    expect(share).toHaveBeenCalledWith({ title: TITLE, text: CONTENT.message, url: LINK });
+    expect(save).not.toHaveBeenCalled();
+  });
+});

@@ -103,7 +103,8 @@ export async function copyToClipboard(text: string, env: BrowserEnvironment): Pr
   }
 }
 
-export type InAppSheetStatus = 'ready' | 'copied' | 'copyFailed' | 'mailFailed';
+export type InAppSheetStatus =
+  'ready' | 'copied' | 'copyFailed' | 'mailFailed' | 'pictureSaved' | 'pictureFailed';
 
 /** The in-app sheet on screen, as the UI host draws it. */
 export interface InAppSheetView {
@@ -111,6 +112,8 @@ export interface InAppSheetView {
   readonly title: string;
   readonly text: string;
   readonly status: InAppSheetStatus;
+  /** Whether the sheet offers a picture of what it shares. */
+  readonly hasPicture: boolean;
 }
 
 interface OpenSheet {
@@ -155,6 +158,7 @@ export class InAppShareSheet {
           title: options.dialogTitle ?? content.title ?? 'Share',
           text: sharedText(content),
           status: 'ready',
+          hasPicture: options.picture !== undefined,
         },
         content,
         options,
@@ -183,6 +187,21 @@ export class InAppShareSheet {
     }
     sheet.settle({ kind: 'shared' });
     this.setStatus(sheet, 'copied');
+  }
+
+  /** Saves the picture sheet `id` offers; the sheet stays open to say whether that worked. */
+  async savePicture(id: number): Promise<void> {
+    const sheet = this.find(id);
+    const picture = sheet?.options.picture;
+    if (!sheet || !picture) return;
+    try {
+      await picture.save();
+    } catch {
+      this.setStatus(sheet, 'pictureFailed');
+      return;
+    }
+    sheet.settle({ kind: 'shared' });
+    this.setStatus(sheet, 'pictureSaved');
   }
 
   /** Hands the text of sheet `id` to the mail app as a draft, and closes the sheet. */

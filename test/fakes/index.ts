@@ -7,6 +7,7 @@ import { FakeKeyValueStore } from './keyValueStore';
 import { FakeLogger } from './log';
 import type { PlatformName } from '../../platform';
 import { FakeNotifications } from './notifications';
+import { FakePictureShare } from './pictureShare';
 import { FakeRandom } from './random';
 import { FakeShareSheet } from './shareSheet';
 import { FakeSpeechEngine } from './speech';
@@ -29,6 +30,7 @@ export interface FakePlatform {
   consent: FakeConsent;
   files: FakeFileTransfer;
   widgets: FakeHomeWidgets;
+  pictureShare: FakePictureShare;
 }
 
 export interface FakePlatformOptions {
@@ -56,6 +58,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     consent: new FakeConsent(),
     files: new FakeFileTransfer(),
     widgets: new FakeHomeWidgets(),
+    pictureShare: new FakePictureShare(),
   };
   installPlatform({
     name: fakes.name,
@@ -72,6 +75,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     consent: fakes.consent,
     files: fakes.files,
     widgets: fakes.widgets,
+    pictureShare: fakes.pictureShare,
   });
   current = fakes;
   return fakes;

@@ -12,9 +12,14 @@ const STATUS_TEXT: Record<InAppSheetStatus, string | null> = {
   copied: 'Copied to the clipboard.',
   copyFailed: "The text couldn't be copied. Select it and copy it yourself.",
   mailFailed: 'No mail draft could be opened. Copy the text instead.',
+  pictureSaved: 'The picture was saved to your downloads.',
+  pictureFailed: "The picture couldn't be made. Copy the text instead.",
 };
 
-/** The app's own share sheet, for a browser without one: copy the text, or mail it. */
+/**
+ * The app's own share sheet, for a browser without one: copy the text, mail it, or save the
+ * picture of it where one is offered.
+ */
 export function ShareSheetDialog({ sheet }: { sheet: InAppSheetView }) {
   const { colors } = useAppTheme();
   const firstButton = useFocusOnOpen();
@@ -42,6 +47,12 @@ export function ShareSheetDialog({ sheet }: { sheet: InAppSheetView }) {
           ref={firstButton}
         />
         <DialogButton label="Send by e-mail" onPress={() => inAppShareSheet.mail(sheet.id)} />
+        {sheet.hasPicture ? (
+          <DialogButton
+            label="Save as picture"
+            onPress={() => void inAppShareSheet.savePicture(sheet.id)}
+          />
+        ) : null}
         <DialogButton label="Close" emphasis="cancel" onPress={close} />
       </View>
     </ModalDialog>

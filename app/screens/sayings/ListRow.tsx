@@ -11,6 +11,7 @@ export interface SayingRowHandlers {
   onFavourite: (item: SayingItem) => void;
   onSpeak: (item: SayingItem) => void;
   onShare: (item: SayingItem) => void;
+  onSharePicture: (item: SayingItem) => void;
   onEdit: (item: SayingItem) => void;
   onDelete: (item: SayingItem, byKeyboard?: boolean) => void;
   onOpen: (close: () => void) => void;
@@ -30,6 +31,8 @@ interface ListRowProps {
   colors: Palette;
   newMark: ImageSourcePropType | undefined;
   handlers: SayingRowHandlers;
+  /** The joke a shared link opened the list on. */
+  marked?: boolean;
 }
 
 /** One row of a joke list, drawn again only when one of its props changed. */
@@ -41,6 +44,7 @@ export const ListRow = memo(function ListRow({
   colors,
   newMark,
   handlers,
+  marked = false,
 }: ListRowProps) {
   if (!own) {
     return (
@@ -52,6 +56,8 @@ export const ListRow = memo(function ListRow({
         onFavourite={handlers.onFavourite}
         onSpeak={handlers.onSpeak}
         onShare={handlers.onShare}
+        onSharePicture={handlers.onSharePicture}
+        marked={marked}
       />
     );
   }
@@ -72,6 +78,8 @@ export const ListRow = memo(function ListRow({
           onFavourite={handlers.onFavourite}
           onSpeak={handlers.onSpeak}
           onShare={handlers.onShare}
+          onSharePicture={handlers.onSharePicture}
+          marked={marked}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) handlers.onEdit(edited);

@@ -24,6 +24,7 @@ export interface SayingRowActions {
   onFavourite: (item: SayingItem) => void;
   onSpeak: (item: SayingItem) => void;
   onShare: (item: SayingItem) => void;
+  onSharePicture: (item: SayingItem) => void;
 }
 
 /** What an own joke's row adds: the text opens it for editing, and it can be deleted. */
@@ -45,6 +46,8 @@ interface SayingRowProps extends SayingRowActions {
   editRef?: Ref<ViewInstance>;
   /** Shown but not stored: saving it failed. */
   unsaved?: boolean;
+  /** The joke a shared link opened the list on: it stands out from the others. */
+  marked?: boolean;
 }
 
 const ICON = 32;
@@ -63,6 +66,8 @@ export function SayingRow({
   onFavourite,
   onSpeak,
   onShare,
+  onSharePicture,
+  marked = false,
 }: SayingRowProps) {
   // One text with a line break in it, so that the heading and the joke read as "Hey, ..." to
   // a screen reader rather than running together.
@@ -74,7 +79,7 @@ export function SayingRow({
       {unsaved ? <Text style={styles.unsaved}>{`\n${NOT_SAVED_MARK}`}</Text> : null}
     </Text>
   );
-  return (
+  const row = (
     <QuoteRow
       underLeft={
         item.newSaying && newMark ? (
@@ -108,6 +113,13 @@ export function SayingRow({
             box={QUOTE_COLUMN}
             onPress={() => onShare(item)}
           />
+          <IconButton
+            image={Img.SharePicture}
+            label={rowButtonName('Share as picture', item.saying)}
+            size={ICON}
+            box={QUOTE_COLUMN}
+            onPress={() => onSharePicture(item)}
+          />
         </>
       }
     >
@@ -133,9 +145,22 @@ export function SayingRow({
       )}
     </QuoteRow>
   );
+  if (!marked) return row;
+  return (
+    <View
+      testID="marked-joke"
+      style={[
+        styles.marked,
+        { backgroundColor: colors.dialogField, borderColor: colors.textAccent },
+      ]}
+    >
+      {row}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  marked: { borderWidth: 2, borderRadius: 10, marginHorizontal: 4 },
   newMark: { width: QUOTE_COLUMN, height: QUOTE_COLUMN },
   words: { flex: 1, minWidth: 0, paddingHorizontal: 8, paddingTop: 8 },
   heading: { fontSize: textSize(22), fontWeight: '500' },

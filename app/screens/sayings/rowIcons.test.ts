@@ -16,7 +16,7 @@ function glyphInk(name: string): string {
 // 3 : 1 there.
 describe('the row buttons’ pictures', () => {
   it.each(
-    ['Speak', 'StopSpeaking', 'Share', 'FavouritesOff'].flatMap((name) => [
+    ['Speak', 'StopSpeaking', 'Share', 'SharePicture', 'FavouritesOff'].flatMap((name) => [
       [name, 'light', lightModeColors.background],
       [name, 'dark', darkModeColors.background],
     ]),
