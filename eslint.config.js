@@ -130,4 +130,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app asks which platform it runs on one way: platform().name, which tests set with
+    // the fakes' setPlatformName. The adapters in platform/ ask React Native themselves.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            "Ask platform().name (from platform/index.ts) instead of React Native's Platform.OS.",
+        },
+      ],
+    },
+  },
 ]);

@@ -19,3 +19,12 @@ declare module 'react-native' {
     inert?: boolean;
   }
 }
+
+// react-native-web writes a style's CSS transitions onto the element; phones don't animate
+// styles and ignore them.
+declare module 'react-native' {
+  interface ViewStyle {
+    transitionProperty?: string;
+    transitionDuration?: string;
+  }
+}

@@ -8,7 +8,6 @@ import {
   type TextInstance,
   useWindowDimensions,
   View,
-  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -70,7 +69,7 @@ export function AddSaying({ navigation, route }: StackScreenProps<'AddSaying'>) 
   const [saving, setSaving] = useState(false);
   // The focus starts on the screen's heading, as on every screen the user opens.
   const heading = useRef<TextInstance>(null);
-  useEffect(() => moveFocus(heading.current as unknown as ViewInstance | null), []);
+  useEffect(() => moveFocus(heading.current), []);
 
   const handleAddClick = async () => {
     if (savePending.current) return;

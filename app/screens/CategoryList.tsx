@@ -12,7 +12,6 @@ import {
 import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
-  Platform,
   StyleSheet,
   type TextInputInstance,
   View,
@@ -249,7 +248,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     const unsubscribe = navigation.addListener('blur', () => {
       unsubscribe();
       // Once the list has its own entry in the browser's history, so Back returns to it.
-      setTimeout(() => navigation.navigate('AddSaying', editorParams));
+      platform().clock.setTimeout(() => navigation.navigate('AddSaying', editorParams), 0);
     });
     openSayingList(yours);
   }
@@ -306,7 +305,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // Screen readers on phones stay inside a dialog while it shows; a finger still reaches past
   // it. Browsers have the dialog's aria-modal and its own hold on Tab.
   const dialogShown = dialogsReady && (rating.visible || todayDialogVisible);
-  const behindDialog = dialogShown && Platform.OS !== 'web';
+  const behindDialog = dialogShown && platform().name !== 'web';
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>

@@ -127,7 +127,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
       const back = focusOnReturn.current;
       focusOnReturn.current = null;
       if (back?.element && canTakeFocus(back.element)) back.element.focus();
-      else moveFocus(back?.view ?? (heading.current as unknown as ViewInstance | null));
+      else moveFocus(back?.view ?? heading.current);
     }, []),
   );
 
@@ -176,7 +176,7 @@ export function SayingList({ navigation, route }: StackScreenProps<'SayingList'>
     if (!unhearted.item.fav) SayingsObj.toggleFav(unhearted.item);
     setUnhearted(null);
     // The bar and its button are gone; the focus waits on the heading, above the joke back in place.
-    moveFocus(heading.current as unknown as ViewInstance | null);
+    moveFocus(heading.current);
   };
 
   // Two taps can land before the list has redrawn without the row; the second must not act.

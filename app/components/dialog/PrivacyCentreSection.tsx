@@ -10,6 +10,7 @@ import {
 } from '../../config/privacyNotice';
 import { useAppTheme } from '../../config/theme';
 import { describeOutcome, PrivacyCentre, type PrivacyOutcome } from '../../services/PrivacyCentre';
+import { asElement } from '../moveFocus';
 import { PressableWithFeedback } from '../PressableWithFeedback';
 
 export const EXPORT_LABEL = 'Export my jokes and favourites';
@@ -53,8 +54,7 @@ function ResultLine({ text }: { text: string }) {
     const { name } = platform();
     if (name === 'ios') AccessibilityInfo.announceForAccessibility(text);
     if (name === 'web') {
-      const element = line.current as unknown as HTMLElement | null;
-      element?.scrollIntoView?.({ block: 'nearest' });
+      asElement(line.current)?.scrollIntoView?.({ block: 'nearest' });
     }
   }, [text]);
   return (

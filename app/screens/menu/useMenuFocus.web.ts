@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import { canTakeFocus, moveFocus } from '../../components/moveFocus';
+import { platform } from '../../../platform';
+import { asElement, canTakeFocus, moveFocus } from '../../components/moveFocus';
 
 /** The name React Navigation's drawer gives the dimmed strip beside the open menu. */
 const DRAWER_OVERLAY_LABEL = 'Close drawer';
@@ -33,12 +34,12 @@ export function useMenuFocus(
       closeMenu.current();
     };
     document.addEventListener('keydown', onEscape);
-    const menu = firstEntry.current as unknown as HTMLElement | null;
+    const menu = asElement(firstEntry.current);
     const drawer = menu?.closest('[data-testid="side-menu"]') ?? null;
     return () => {
       document.removeEventListener('keydown', onEscape);
       // The screen behind stops being inert with the same change; wait for it.
-      setTimeout(() => {
+      platform().clock.setTimeout(() => {
         const active = document.activeElement;
         // The dimmed strip beside the open menu (the drawer's own "Close drawer" button) goes
         // with it, so focus left there is lost as well.
