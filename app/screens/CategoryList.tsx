@@ -1,54 +1,38 @@
-import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import {
-  Suspense,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
-  StyleSheet,
-  type TextInputInstance,
-  View,
-  type ViewInstance,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { DrawerActions } from '@react-navigation/native';
+import { Suspense, useRef, useState } from 'react';
+import { type ImageSourcePropType, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { platform, swallowTaps, SystemStatusBar } from '../../platform';
-import { dialogLayout } from '../components/dialog/FloatingDialog';
-import { moveFocus } from '../components/moveFocus';
-import { AppConfig } from '../config/AppConfig';
-import { statusBarStyleOn } from '../config/colourContrast';
-import { TEXT_SCALE, useTextScale } from '../config/textSize';
+import { platform } from '../../platform';
+import { Screen } from '../components/Screen';
+import { useFocusReturn } from '../components/useFocusReturn';
+import { useStableHandler } from '../components/useStableHandler';
+import { TEXT_SCALE } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
 import { Categories } from '../model/Categories';
 import type { CategoryItem } from '../model/CategoryItem';
 import type { SayingItem } from '../model/SayingItem';
 import { Sayings } from '../model/Sayings';
-import { setupDailySayings } from '../services/dailySayings';
-import { categorySlug } from '../navigation/linking';
-import { openedOnOwnEntry } from '../navigation/reopenedEntry';
-import type { ChangeStateEvent, LinkTarget, StackScreenProps } from '../navigation/navigationTypes';
+import type { ChangeStateEvent, StackScreenProps } from '../navigation/navigationTypes';
+import { openLinkTarget } from '../navigation/openLinkTarget';
 import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
+import { useLeaveOnce } from '../navigation/useLeaveOnce';
 import { useOpenLink } from '../navigation/useOpenLink';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
-import { pageStartCounts, takeEarlyInput } from './home/pageStart';
+import { pageStartCounts } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
-import { useFocusRefresh, type ChangeSubscription } from './home/useFocusRefresh';
+import { useBodyLayout } from './home/useBodyLayout';
+import { useDailySetup } from './home/useDailySetup';
+import { useEarlyInput } from './home/useEarlyInput';
+import { useGridCounts } from './home/useGridCounts';
+import { useHomeSearch } from './home/useHomeSearch';
 import { useHydrated } from './home/useHydrated';
-import { useLeaveOnce } from './home/useLeaveOnce';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
-import { editor } from './deferredEditor';
-import { preloadSwipeRows } from './sayings/SwipeToDeleteRow';
+import { useTileRefs } from './home/useTileRefs';
+import { useTodayDialog } from './home/useTodayDialog';
 
 const NO_RESULTS: readonly SayingItem[] = [];
 
@@ -59,6 +43,16 @@ function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
   return { categories, sayings };
 }
 
+function showConsentDialog() {
+  const failed = (error: unknown) =>
+    platform().log.error('Error showing the privacy options:', error);
+  try {
+    platform().consent.showPrivacyOptionsForm().catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
 /**
  * The home screen: the category grid, the search over the built-in jokes, and the joke-of-the-day
  * and rating dialogs. It owns the app's one `Categories` and one `Sayings` for the whole run and
@@ -67,235 +61,82 @@ function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
  */
 export function CategoryList({ navigation, route }: StackScreenProps<'CategoryList'>) {
   const { colors } = useAppTheme();
-
-  const [searchText, setSearchText] = useState('');
-  const [searchResults, setSearchResults] = useState<SayingItem[]>([]);
-  // The results list is set up, hidden, once the field has the focus, so the first keystroke
-  // only fills it in.
-  const [searchListMounted, setSearchListMounted] = useState(false);
-  const mountSearchList = useCallback(() => setSearchListMounted(true), []);
   // Built while the screen is first drawn, so the tiles come with its first frame. Once per
   // run: everything hands these objects around.
   const [home] = useState(buildHomeCollections);
   const { categories: CategoryObj, sayings: SayingsObj } = home;
-  const gridRows: CategoryItem[] = home.categories.categoryItemList;
-  const categoryImages: ImageSourcePropType[] = home.categories.catImages;
-  const [newMark] = useState(() => home.categories.getNewMarkImage());
+  const gridRows: CategoryItem[] = CategoryObj.categoryItemList;
+  const categoryImages: ImageSourcePropType[] = CategoryObj.catImages;
+  const [newMark] = useState(() => CategoryObj.getNewMarkImage());
 
-  const [todayDialogVisible, setTodayDialogVisible] = useState(true);
-  const todayTitle = `${AppConfig.AppItemFullName} of the Day`;
-  const [sayingOfDayText] = useState(() => home.sayings.getSayingOfTheDay());
+  const search = useHomeSearch(SayingsObj);
+  const today = useTodayDialog(SayingsObj);
   const rating = useRatingPrompt();
-  const dailySetupRunning = useRef(false);
-  const started = useRef(false);
-  const searchField = useRef<TextInputInstance>(null);
+  const enableDailySayings = useDailySetup(today.showHide);
   const menuButton = useRef<ViewInstance>(null);
-  // The tiles as drawn, and the one whose list is open: Back hands the focus back to it.
-  const tiles = useRef(new Map<string, ViewInstance>());
-  const openedTile = useRef<string | null>(null);
-  const [body, setBody] = useState({ width: 0, height: 0 });
-  const bodyHeight = body.height;
-  const textScale = useTextScale();
-
-  const watchChanges = useCallback<ChangeSubscription>(
-    (listener) => SayingsObj.onChange(listener),
-    [SayingsObj],
-  );
-  const gridRefreshCounter = useFocusRefresh(watchChanges);
+  // Back hands the focus back to the tile whose list was open.
+  const { tileRef, tile } = useTileRefs();
+  const returnFocus = useFocusReturn();
+  const { layout, bodyHeight, onLayout: onBodyLayout } = useBodyLayout();
   const hydrated = useHydrated();
-  const [storeAnswered, setStoreAnswered] = useState(false);
-  // A page drawn at build time showed the counts its inline script read from the store. They
-  // stay until the app's own reading of the store is in, so the badges never flick through 0;
-  // once the user has been to a list, the lists' own counts rule.
-  const startCounts =
-    pageStartCounts && (!hydrated || !storeAnswered) && gridRefreshCounter <= 1
-      ? pageStartCounts
-      : null;
+  const counts = useGridCounts(SayingsObj, hydrated);
   const leaveOnce = useLeaveOnce();
-
-  const showHideTodayDialog = useCallback((visible: boolean) => {
-    // The tap that hid it must not go on to the tile that was under it.
-    if (!visible) swallowTaps();
-    setTodayDialogVisible(visible);
-  }, []);
-  const closeTodayDialog = useCallback(() => showHideTodayDialog(false), [showHideTodayDialog]);
   // After an erase the screen looks as on a first start: no search, the joke of the day.
   const privacyChanges = usePrivacyCentre(SayingsObj, () => {
-    setSearchText('');
-    showHideTodayDialog(true);
+    search.clear();
+    today.showHide(true);
   });
+
+  function leaveFor(list: CategoryItem, go: () => void) {
+    leaveOnce.leave(() => {
+      returnFocus({ view: () => tile(list.category) });
+      go();
+    });
+  }
 
   function openSayingList(item: CategoryItem | undefined, jokeId?: number) {
     if (!item) return;
-    leaveOnce.leave(() => {
-      openedTile.current = item.category;
+    leaveFor(item, () =>
       navigation.navigate('SayingList', {
         CategoryObj,
         CategoryItem: item,
         SayingsObj,
         ...(jokeId === undefined ? {} : { jokeId }),
-      });
-    });
+      }),
+    );
   }
-
-  useFocusEffect(
-    useCallback(() => {
-      const category = openedTile.current;
-      openedTile.current = null;
-      if (category !== null) moveFocus(tiles.current.get(category));
-    }, []),
-  );
-
-  const tileRef = useCallback((category: string, view: ViewInstance | null) => {
-    if (view) tiles.current.set(category, view);
-    else tiles.current.delete(category);
-  }, []);
 
   // One function for the whole run, so the grid (memoised) isn't drawn again on a keystroke.
-  const latestOpenSayingList = useRef(openSayingList);
-  useLayoutEffect(() => {
-    latestOpenSayingList.current = openSayingList;
+  const showSayings = useStableHandler((item: CategoryItem) => openSayingList(item));
+
+  const showMenu = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  useOpenLink(route.params, (target) => {
+    const routing = { categories: CategoryObj, sayings: SayingsObj, navigation, route };
+    void openLinkTarget(target, { ...routing, openList: openSayingList, leaveFor });
   });
-  const showSayings = useCallback((item: CategoryItem) => latestOpenSayingList.current(item), []);
-
-  function addSayings() {
-    openSayingList(CategoryObj.getYourSayingsCategory());
-  }
-
-  function showMenu() {
-    navigation.dispatch(DrawerActions.openDrawer());
-  }
-
-  function searchTextChanged(text: string) {
-    setSearchText(text);
-    setSearchResults(SayingsObj.getSayingsForSearch(text));
-  }
-
-  function searchCancel() {
-    swallowTaps();
-    setSearchText('');
-    // The button goes away under the keyboard user's focus; hand it back to the field.
-    if (platform().name === 'web') searchField.current?.focus();
-  }
-
-  function showConsentDialog() {
-    const failed = (error: unknown) =>
-      platform().log.error('Error showing the privacy options:', error);
-    try {
-      platform().consent.showPrivacyOptionsForm().catch(failed);
-    } catch (error) {
-      failed(error);
-    }
-  }
-
-  const enableDailySayings = useCallback(() => {
-    if (dailySetupRunning.current) return;
-    dailySetupRunning.current = true;
-    const done = () => {
-      dailySetupRunning.current = false;
-    };
-    setupDailySayings({ showHideTodayDialog }).then(done, done);
-  }, [showHideTodayDialog]);
-
-  /**
-   * Opens what an address names, over this screen: a list by its category, or the add or edit
-   * screen over the user's own list. Anything it doesn't name (a deleted joke) leaves home on top.
-   */
-  async function openLinkTarget(target: LinkTarget) {
-    const yours = CategoryObj.getYourSayingsCategory();
-    if (target.screen === 'SayingList') {
-      const list = CategoryObj.categoryItemList.find(
-        (item) => categorySlug(item.category) === target.category,
-      );
-      if (target.joke === undefined || !list) {
-        openSayingList(list);
-        return;
-      }
-      // A shared joke opens its list with the joke in view; one that isn't there leaves home.
-      await SayingsObj.whenLoaded();
-      const joke = SayingsObj.getSayingsForCategory(list).find((item) => item.id === target.joke);
-      if (joke) openSayingList(list, joke.id);
-      return;
-    }
-    let edit: SayingItem | undefined;
-    if (target.screen === 'EditSaying') {
-      await SayingsObj.whenLoaded();
-      edit = SayingsObj.yourSayingsList.find((item) => item.id === target.id);
-      if (!edit) return;
-    }
-    if (!yours) return;
-    const joke = edit;
-    const editorParams = {
-      ...(joke ? { add: false, itemText: joke.saying, itemID: joke.id } : { add: true }),
-      sayObj: SayingsObj,
-    };
-    if (openedOnOwnEntry()) {
-      // A reload of the editor: the app made this entry over the list's, which is still just
-      // before it, so the screens are laid in place rather than pushed as one entry more.
-      leaveOnce.leave(() => {
-        openedTile.current = yours.category;
-        navigation.reset({
-          index: 2,
-          routes: [
-            { key: route.key, name: 'CategoryList', params: route.params },
-            { name: 'SayingList', params: { CategoryObj, CategoryItem: yours, SayingsObj } },
-            { name: 'AddSaying', params: editorParams },
-          ],
-        });
-      });
-      return;
-    }
-    const unsubscribe = navigation.addListener('blur', () => {
-      unsubscribe();
-      // Once the list has its own entry in the browser's history, so Back returns to it.
-      platform().clock.setTimeout(() => navigation.navigate('AddSaying', editorParams), 0);
-    });
-    openSayingList(yours);
-  }
-
-  useOpenLink(route.params, (target) => void openLinkTarget(target));
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
     // Every request arrives by bringing the stack back down to this screen.
     leaveOnce.back();
     switch (event.eventType) {
       case 'showDialog':
-        showHideTodayDialog(true);
+        today.showHide(true);
         break;
       case 'showConsent':
         showConsentDialog();
         break;
       case 'addSaying':
-        addSayings();
+        openSayingList(CategoryObj.getYourSayingsCategory());
         break;
     }
   });
 
-  // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
-  // is taken up now.
-  const takeUpEarlyInput = useEffectEvent(() => {
-    const { searchTyped, tileTapped } = takeEarlyInput();
-    if (searchTyped !== '') searchTextChanged(searchTyped);
-    if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
+  useEarlyInput({
+    search: search.change,
+    openTile: (category) => openSayingList(CategoryObj.getCategoryByName(category)),
   });
 
-  useEffect(() => {
-    // Once per run, also if the effect is replayed.
-    if (started.current) return;
-    started.current = true;
-    SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
-    takeUpEarlyInput();
-    // The lists of the user's own jokes swipe; ready the swipe rows and the editor while the
-    // user looks here.
-    preloadSwipeRows();
-    editor.preloadAfterStart();
-  }, [SayingsObj]);
-
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBody({ width, height });
-  };
-  const layout = useMemo(() => dialogLayout(body, textScale), [body, textScale]);
   // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
   // is known, so the frame comes in where it stays.
   const dialogsReady = hydrated && (pageStartCounts === null || bodyHeight > 0);
@@ -304,12 +145,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const drawing = hydrated && TEXT_SCALE !== 1 ? 'scaled' : 'as-built';
   // Screen readers on phones stay inside a dialog while it shows; a finger still reaches past
   // it. Browsers have the dialog's aria-modal and its own hold on Tab.
-  const dialogShown = dialogsReady && (rating.visible || todayDialogVisible);
+  const dialogShown = dialogsReady && (rating.visible || today.visible);
   const behindDialog = dialogShown && platform().name !== 'web';
+  const searching = search.text !== '';
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
-      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
+    <Screen background={colors.AAAStrip}>
       {/* The header and the grid are boundaries of their own, so that a page drawn at build
           time is taken over in pieces: React hydrates each in a task of its own, and first the
           one a tap or a keystroke lands in. */}
@@ -318,12 +159,12 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
           key={drawing}
           hiddenFromScreenReaders={behindDialog}
           menuButtonRef={menuButton}
-          searchText={searchText}
+          searchText={search.text}
           onMenu={showMenu}
-          onSearchTextChange={searchTextChanged}
-          onCancel={searchCancel}
-          onSearchFocus={mountSearchList}
-          searchFieldRef={searchField}
+          onSearchTextChange={search.change}
+          onCancel={search.cancel}
+          onSearchFocus={search.mountList}
+          searchFieldRef={search.field}
         />
       </Suspense>
       <View
@@ -343,45 +184,44 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
             onNot={() => rating.answer('not')}
             onDismiss={rating.dismiss}
           />
-        ) : todayDialogVisible ? (
+        ) : today.visible ? (
           <TodayDialog
-            title={todayTitle}
-            saying={sayingOfDayText}
+            title={today.title}
+            saying={today.saying}
             layout={layout}
             returnFocusTo={menuButton}
-            onClose={closeTodayDialog}
+            onClose={today.close}
             onEnableDaily={enableDailySayings}
           />
         ) : null}
         {/* While a search shows, the grid stays drawn but hidden: the first keystroke and
             "Cancel" then swap the two at once instead of taking 23 tiles down and up again. */}
-        {searchText !== '' || searchListMounted ? (
-          <View style={searchText !== '' ? styles.body : styles.hidden} aria-hidden={behindDialog}>
-            <SearchResults results={searchText !== '' ? searchResults : NO_RESULTS} />
+        {searching || search.listMounted ? (
+          <View style={searching ? styles.body : styles.hidden} aria-hidden={behindDialog}>
+            <SearchResults results={searching ? search.results : NO_RESULTS} />
           </View>
         ) : null}
-        <View style={searchText !== '' ? styles.hidden : styles.body} aria-hidden={behindDialog}>
+        <View style={searching ? styles.hidden : styles.body} aria-hidden={behindDialog}>
           <Suspense fallback={null}>
             <CategoryGrid
               key={drawing}
               rows={gridRows}
               images={categoryImages}
               newMark={newMark}
-              refreshCounter={gridRefreshCounter + privacyChanges}
-              storeAnswered={storeAnswered}
-              startCounts={startCounts}
+              refreshCounter={counts.refreshCounter + privacyChanges}
+              storeAnswered={counts.storeAnswered}
+              startCounts={counts.startCounts}
               onOpen={showSayings}
               tileRef={tileRef}
             />
           </Suspense>
         </View>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -32,11 +32,10 @@ export function CustomSidebarMenu({ navigation, state }: DrawerContentComponentP
   // from screen readers until it opens.
   const open = isDrawerOpen(state);
   const pastFirstFrame = usePastFirstFrame();
-  // Where the entries' code comes later (a browser), it is fetched once the start is over, or
-  // as the menu opens.
+  // Where the entries' code comes later (a browser), it is fetched once the start is over (the
+  // shell's preloads), or as the menu opens.
   const contentLoaded = menuContent.useLoaded();
   const drawn = open || (pastFirstFrame && contentLoaded);
-  useEffect(() => menuContent.preloadAfterStart(), []);
   // Taken as the menu opens, before the screen behind turns inert and loses the focus, and
   // before the entries' own effects (which may come a moment later) look for it.
   const focusBeforeOpen = useRef<Element | null>(null);
