@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
 import { CategoryList } from '../screens/CategoryList';
 import { DailyJokes } from '../screens/daily/DailyJokes';
-import { editor } from '../screens/deferredEditor';
+import { editor } from '../screens/AddSaying/deferredEditor';
 import { SayingList } from '../screens/SayingList';
 import type { StackParamList } from '../navigation/navigationTypes';
 import { statusBarOptions } from './screenStatusBar';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { editor } from '../screens/deferredEditor';
+import { editor } from '../screens/AddSaying/deferredEditor';
 import { menuContent } from '../screens/menu/deferredMenu';
 import { preloadSwipeRows } from '../screens/sayings/SwipeToDeleteRow';
 

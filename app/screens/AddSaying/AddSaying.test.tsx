@@ -8,23 +8,23 @@ import {
   View,
 } from 'react-native';
 
-import { fakePlatform } from '../../test/fakes';
-import { AppConfig } from '../config/AppConfig';
-import type { AddSayingParams } from '../navigation/navigationTypes';
-import { navigationRef } from '../navigation/navigationRef';
+import { fakePlatform } from '../../../test/fakes';
+import { AppConfig } from '../../config/AppConfig';
+import type { AddSayingParams } from '../../navigation/navigationTypes';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   countOf,
   openSayingList,
   stackRoutes,
   storedYourSayings,
   type OpenedList,
-} from '../../test/screens/screenHarness';
+} from '../../../test/screens/screenHarness';
 
 // React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
 const colorScheme = jest.mocked(useColorScheme);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 const OWN_JOKES = storedYourSayings([

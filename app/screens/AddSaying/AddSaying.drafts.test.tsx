@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { fakePlatform } from '../../test/fakes';
-import { DRAFT_PROMPT_TITLE } from '../components/DraftPrompt';
-import { AppConfig } from '../config/AppConfig';
-import { navigationRef } from '../navigation/navigationRef';
-import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
-import { DRAFT_PAUSE_MS } from '../services/DraftKeeper';
-import { DRAFTS_KEY } from '../storage/DraftStore';
-import { openSayingList, stackRoutes, storedYourSayings } from '../../test/screens/screenHarness';
+import { fakePlatform } from '../../../test/fakes';
+import { DRAFT_PROMPT_TITLE } from '../../components/DraftPrompt';
+import { AppConfig } from '../../config/AppConfig';
+import { navigationRef } from '../../navigation/navigationRef';
+import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
+import { DRAFT_PAUSE_MS } from '../../services/DraftKeeper';
+import { DRAFTS_KEY } from '../../storage/DraftStore';
+import {
+  openSayingList,
+  stackRoutes,
+  storedYourSayings,
+} from '../../../test/screens/screenHarness';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 const OWN_JOKES = storedYourSayings([

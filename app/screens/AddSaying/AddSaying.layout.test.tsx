@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../config/AppConfig';
-import { openSayingList } from '../../test/screens/screenHarness';
+import { AppConfig } from '../../config/AppConfig';
+import { openSayingList } from '../../../test/screens/screenHarness';
 import { SPLIT_HINT } from './AddSaying';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 async function openAddScreen() {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { deferredComponent } from '../components/deferredComponent';
-import { useAppTheme } from '../config/theme';
-import type { StackScreenProps } from '../navigation/navigationTypes';
+import { deferredComponent } from '../../components/deferredComponent';
+import { useAppTheme } from '../../config/theme';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
 
 /** The editor's colour while its script comes, so the screen doesn't flash the one beneath. */
 function Placeholder() {
