@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../../platform';
 import type { DrawerParamList } from '../navigation/navigationTypes';
-import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
+import { CustomSidebarMenu } from '../screens/CustomSidebarMenu/CustomSidebarMenu';
 import { NativePhoneColumn } from './NativePhoneColumn';
 import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { editor } from '../screens/AddSaying/deferredEditor';
-import { menuContent } from '../screens/menu/deferredMenu';
-import { preloadSwipeRows } from '../screens/sayings/SwipeToDeleteRow';
+import { menuContent } from '../screens/CustomSidebarMenu/deferredMenu';
+import { preloadSwipeRows } from '../screens/SayingList/SwipeToDeleteRow';
 
 /**
  * Where parts of the app come as scripts of their own (a browser), they are fetched while the

@@ -13,7 +13,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import { Img } from '../../img';
-import { DailyJokesLine } from '../daily/DailyJokesLine';
+import { DailyJokesLine } from '../DailyJokes/DailyJokesLine';
 import { useBackCloses } from './useBackCloses';
 
 export interface TodayDialogProps {

@@ -1,12 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { afterFirstFrame, platform } from '../../platform';
-import { focusedElement } from '../components/moveFocus';
-import { useAppTheme } from '../config/theme';
-import { menuContent } from './menu/deferredMenu';
-import { MenuPlaceholder } from './menu/MenuPlaceholder';
-import { useConsentInfoUpdate } from './menu/useConsentInfoUpdate';
+import { afterFirstFrame, platform } from '../../../platform';
+import { focusedElement } from '../../components/moveFocus';
+import { useAppTheme } from '../../config/theme';
+import { menuContent } from './deferredMenu';
+import { MenuPlaceholder } from './MenuPlaceholder';
+import { useConsentInfoUpdate } from './useConsentInfoUpdate';
 
 function isDrawerOpen(state: DrawerContentComponentProps['state'] | undefined): boolean {
   return (state?.history ?? []).some(

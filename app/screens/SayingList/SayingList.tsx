@@ -9,23 +9,23 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { pageOrigin, platform } from '../../platform';
-import { AppConfig } from '../config/AppConfig';
-import { useAppTheme } from '../config/theme';
-import { Img } from '../img';
-import type { SayingItem } from '../model/SayingItem';
-import { ShareHelper } from '../services/ShareHelper';
-import { sharedJokeLink } from '../services/storeLinks';
-import type { AddSayingParams, StackScreenProps } from '../navigation/navigationTypes';
-import { useLeaveOnce } from '../navigation/useLeaveOnce';
-import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../components/BackButton';
-import { IconButton } from '../components/IconButton';
-import { FOCUSABLE_HEADING, focusedElement } from '../components/moveFocus';
-import { Screen } from '../components/Screen';
-import { Text } from '../components/Text';
-import { UndoBar, UndoBarSlot } from '../components/UndoBar';
-import { type FocusReturnTarget, useFocusReturn } from '../components/useFocusReturn';
-import { ListRow, type SayingRowHandlers } from './sayings/ListRow';
+import { pageOrigin, platform } from '../../../platform';
+import { AppConfig } from '../../config/AppConfig';
+import { useAppTheme } from '../../config/theme';
+import { Img } from '../../img';
+import type { SayingItem } from '../../model/SayingItem';
+import { ShareHelper } from '../../services/ShareHelper';
+import { sharedJokeLink } from '../../services/storeLinks';
+import type { AddSayingParams, StackScreenProps } from '../../navigation/navigationTypes';
+import { useLeaveOnce } from '../../navigation/useLeaveOnce';
+import { BackButton, HEADER_BUTTON_SIZE, headerButtonRoom } from '../../components/BackButton';
+import { IconButton } from '../../components/IconButton';
+import { FOCUSABLE_HEADING, focusedElement } from '../../components/moveFocus';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { UndoBar, UndoBarSlot } from '../../components/UndoBar';
+import { type FocusReturnTarget, useFocusReturn } from '../../components/useFocusReturn';
+import { ListRow, type SayingRowHandlers } from './ListRow';
 import {
   emptyTextFor,
   FAVOURITE_REMOVED_TEXT,
@@ -33,14 +33,14 @@ import {
   rescuedJokesText,
   sayingForSharing,
   UNDO_TEXT,
-} from './sayings/sayingTexts';
-import { useListRows } from './sayings/useListRows';
-import { useOneOpenRow } from './sayings/useOneOpenRow';
-import { usePictureShare } from './sayings/usePictureShare';
-import { useReadAloud } from './sayings/useReadAloud';
-import { useScrollToJoke } from './sayings/useScrollToJoke';
-import { useUndoDelete } from './sayings/useUndoDelete';
-import { useUnheart } from './sayings/useUnheart';
+} from './sayingTexts';
+import { useListRows } from './useListRows';
+import { useOneOpenRow } from './useOneOpenRow';
+import { usePictureShare } from './usePictureShare';
+import { useReadAloud } from './useReadAloud';
+import { useScrollToJoke } from './useScrollToJoke';
+import { useUndoDelete } from './useUndoDelete';
+import { useUnheart } from './useUnheart';
 
 /** Rows beyond which a list is drawn a few screens around the view only. */
 const LONG_LIST = 100;

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fakePlatform, setPlatformName } from '../../test/fakes';
-import { jokeAt, openSayingList, rowOf, storedYourSayings } from '../../test/screens/screenHarness';
-import { AppConfig } from '../config/AppConfig';
-import { SayingItem } from '../model/SayingItem';
-import { navigationRef } from '../navigation/navigationRef';
-import { jokeAddress } from './sayings/usePictureShare';
+import { fakePlatform, setPlatformName } from '../../../test/fakes';
+import {
+  jokeAt,
+  openSayingList,
+  rowOf,
+  storedYourSayings,
+} from '../../../test/screens/screenHarness';
+import { AppConfig } from '../../config/AppConfig';
+import { SayingItem } from '../../model/SayingItem';
+import { navigationRef } from '../../navigation/navigationRef';
+import { jokeAddress } from './usePictureShare';
 
 const FOOD = 'Food';
 

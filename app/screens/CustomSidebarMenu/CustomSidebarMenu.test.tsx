@@ -3,16 +3,16 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, useColorScheme } from 'react-native';
 
-import type { ConsentStatus } from '../../platform';
-import { fakePlatform, setPlatformName } from '../../test/fakes';
-import { AppConfig } from '../config/AppConfig';
-import { Categories } from '../model/Categories';
-import { Sayings } from '../model/Sayings';
-import { AppRoot } from '../shell/AppRoot';
-import { navigationRef } from '../navigation/navigationRef';
-import { statusBarStyle } from '../../test/screens/statusBar';
-import type { SayingListParams } from '../navigation/navigationTypes';
-import { MENU_ENTRIES } from '../../test/menuEntries';
+import type { ConsentStatus } from '../../../platform';
+import { fakePlatform, setPlatformName } from '../../../test/fakes';
+import { AppConfig } from '../../config/AppConfig';
+import { Categories } from '../../model/Categories';
+import { Sayings } from '../../model/Sayings';
+import { AppRoot } from '../../shell/AppRoot';
+import { navigationRef } from '../../navigation/navigationRef';
+import { statusBarStyle } from '../../../test/screens/statusBar';
+import type { SayingListParams } from '../../navigation/navigationTypes';
+import { MENU_ENTRIES } from '../../../test/menuEntries';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 
 const ALL_ENTRIES = [...MENU_ENTRIES];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Image, StyleSheet, useColorScheme } from 'react-native';
 
-import { fakePlatform, setPlatformName } from '../../test/fakes';
-import { AppConfig } from '../config/AppConfig';
-import { Img } from '../img';
-import { TTSHelper } from '../services/TTSHelper';
-import { navigationRef } from '../navigation/navigationRef';
+import { fakePlatform, setPlatformName } from '../../../test/fakes';
+import { AppConfig } from '../../config/AppConfig';
+import { Img } from '../../img';
+import { TTSHelper } from '../../services/TTSHelper';
+import { navigationRef } from '../../navigation/navigationRef';
 import {
   countOf,
   jokeAt,
@@ -13,17 +13,17 @@ import {
   rowOf,
   stackRoutes,
   storedYourSayings,
-} from '../../test/screens/screenHarness';
-import FakeSwipeable from '../../test/screens/fakeSwipeable';
-import { STAND_IN_ICONS } from '../../test/screens/screenStack';
-import { statusBarStyle } from '../../test/screens/statusBar';
-import { FAVOURITES_EMPTY_TEXT, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
+} from '../../../test/screens/screenHarness';
+import FakeSwipeable from '../../../test/screens/fakeSwipeable';
+import { STAND_IN_ICONS } from '../../../test/screens/screenStack';
+import { statusBarStyle } from '../../../test/screens/statusBar';
+import { FAVOURITES_EMPTY_TEXT, YOUR_SAYINGS_EMPTY_TEXT } from './sayingTexts';
 
 // React Native's own Jest preset stands a mock in for the hook the app reads the appearance from.
 const colorScheme = jest.mocked(useColorScheme);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 const FOOD = 'Food';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakePlatform } from '../../test/fakes';
-import { UNDO_BAR_MS } from '../components/UndoBar';
-import { AppConfig } from '../config/AppConfig';
-import { navigationRef } from '../navigation/navigationRef';
-import { countOf, openSayingList, storedYourSayings } from '../../test/screens/screenHarness';
-import { renderScreenStack } from '../../test/screens/screenStack';
-import { CategoryList } from './CategoryList';
+import { fakePlatform } from '../../../test/fakes';
+import { UNDO_BAR_MS } from '../../components/UndoBar';
+import { AppConfig } from '../../config/AppConfig';
+import { navigationRef } from '../../navigation/navigationRef';
+import { countOf, openSayingList, storedYourSayings } from '../../../test/screens/screenHarness';
+import { renderScreenStack } from '../../../test/screens/screenStack';
+import { CategoryList } from '../CategoryList';
 import { SayingList } from './SayingList';
-import { rescuedJokesText, YOUR_SAYINGS_EMPTY_TEXT } from './sayings/sayingTexts';
+import { rescuedJokesText, YOUR_SAYINGS_EMPTY_TEXT } from './sayingTexts';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 const THREE = storedYourSayings([

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../test/fakes';
-import { countOf, jokeAt, openSayingList, rowOf } from '../../test/screens/screenHarness';
-import { UNDO_BAR_MS } from '../components/UndoBar';
-import { AppConfig } from '../config/AppConfig';
-import { FAVOURITE_REMOVED_TEXT, FAVOURITES_EMPTY_TEXT } from './sayings/sayingTexts';
+import { fakePlatform } from '../../../test/fakes';
+import { countOf, jokeAt, openSayingList, rowOf } from '../../../test/screens/screenHarness';
+import { UNDO_BAR_MS } from '../../components/UndoBar';
+import { AppConfig } from '../../config/AppConfig';
+import { FAVOURITE_REMOVED_TEXT, FAVOURITES_EMPTY_TEXT } from './sayingTexts';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
-  require('../../test/screens/fakeSwipeable'),
+  require('../../../test/screens/fakeSwipeable'),
 );
 
 const heart = (saying: string) => rowOf(saying).getByRole('checkbox', { name: /^Favourite: / });
