@@ -531,6 +531,8 @@ describe('the rating prompt', () => {
     expect(screen.queryByText(RATING_TITLE)).toBeNull();
     expect(screen.getByText(TODAY_TITLE)).toBeTruthy();
     expect(screen.getByText(SAYING_OF_THE_DAY, exactly)).toBeTruthy();
+    // The joke of the day's line under it reads the daily series afresh as it comes back.
+    await act(() => fakePlatform().store.settle());
   });
 
   it('leaves no dialog when the joke of the day was closed before the prompt came', async () => {
