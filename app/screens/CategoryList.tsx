@@ -4,7 +4,6 @@ import { type ImageSourcePropType, StyleSheet, View, type ViewInstance } from 'r
 
 import { platform } from '../../platform';
 import { Screen } from '../components/Screen';
-import { useFocusReturn } from '../components/useFocusReturn';
 import { useStableHandler } from '../components/useStableHandler';
 import { TEXT_SCALE } from '../config/textSize';
 import { useAppTheme } from '../config/theme';
@@ -31,16 +30,16 @@ import { useHomeSearch } from './home/useHomeSearch';
 import { useHydrated } from './home/useHydrated';
 import { usePrivacyCentre } from './home/usePrivacyCentre';
 import { useRatingPrompt } from './home/useRatingPrompt';
-import { useTileRefs } from './home/useTileRefs';
+import { useTileFocus } from './home/useTileFocus';
 import { useTodayDialog } from './home/useTodayDialog';
 
 const NO_RESULTS: readonly SayingItem[] = [];
 
-function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
+function buildHomeCollections() {
   const categories = new Categories();
   const sayings = new Sayings(categories);
   categories.populateCategorySayingCount(sayings);
-  return { categories, sayings };
+  return { categories, sayings, newMark: categories.getNewMarkImage() };
 }
 
 function showConsentDialog() {
@@ -64,19 +63,16 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // Built while the screen is first drawn, so the tiles come with its first frame. Once per
   // run: everything hands these objects around.
   const [home] = useState(buildHomeCollections);
-  const { categories: CategoryObj, sayings: SayingsObj } = home;
+  const { categories: CategoryObj, sayings: SayingsObj, newMark } = home;
   const gridRows: CategoryItem[] = CategoryObj.categoryItemList;
   const categoryImages: ImageSourcePropType[] = CategoryObj.catImages;
-  const [newMark] = useState(() => CategoryObj.getNewMarkImage());
 
   const search = useHomeSearch(SayingsObj);
   const today = useTodayDialog(SayingsObj);
   const rating = useRatingPrompt();
   const enableDailySayings = useDailySetup(today.showHide);
   const menuButton = useRef<ViewInstance>(null);
-  // Back hands the focus back to the tile whose list was open.
-  const { tileRef, tile } = useTileRefs();
-  const returnFocus = useFocusReturn();
+  const { tileRef, returnToTile } = useTileFocus();
   const { layout, bodyHeight, onLayout: onBodyLayout } = useBodyLayout();
   const hydrated = useHydrated();
   const counts = useGridCounts(SayingsObj, hydrated);
@@ -89,7 +85,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   function leaveFor(list: CategoryItem, go: () => void) {
     leaveOnce.leave(() => {
-      returnFocus({ view: () => tile(list.category) });
+      returnToTile(list.category);
       go();
     });
   }
@@ -112,8 +108,14 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   const showMenu = () => navigation.dispatch(DrawerActions.openDrawer());
 
   useOpenLink(route.params, (target) => {
-    const routing = { categories: CategoryObj, sayings: SayingsObj, navigation, route };
-    void openLinkTarget(target, { ...routing, openList: openSayingList, leaveFor });
+    void openLinkTarget(target, {
+      categories: CategoryObj,
+      sayings: SayingsObj,
+      navigation,
+      route,
+      openList: openSayingList,
+      leaveFor,
+    });
   });
 
   useChangeStateEvent(route.params, (event: ChangeStateEvent) => {
