@@ -610,6 +610,8 @@ describe('the rating prompt', () => {
     });
     expect(logTexts(/^Rating(Love|Not) /)).toEqual(['RatingLove 1', 'RatingLove 2']);
     expect(fakePlatform().storeReview.requests).toHaveLength(1);
+    // The joke of the day is back, and its daily line reads the series afresh.
+    await act(() => fakePlatform().store.settle());
   });
 });
 
