@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
-import { CategoryList } from '../screens/CategoryList';
+import { CategoryList } from '../screens/CategoryList/CategoryList';
 import { DailyJokes } from '../screens/DailyJokes/DailyJokes';
 import { editor } from '../screens/AddSaying/deferredEditor';
 import { SayingList } from '../screens/SayingList/SayingList';

@@ -57,7 +57,7 @@ function placeStartScreen(facts) {
   show(facts.favouritesCategory, favourites);
 
   // A tile tapped, or a search typed, before the app can answer is remembered, and the app
-  // takes it up once it has taken over the page (see app/screens/home/pageStart.web.ts).
+  // takes it up once it has taken over the page (see app/screens/CategoryList/pageStart.web.ts).
   var recordTap = function (event) {
     var target = event.target;
     var button = target && target.closest && target.closest('[role="button"][aria-label]');

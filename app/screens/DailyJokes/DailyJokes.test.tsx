@@ -7,7 +7,7 @@ import { renderScreenStack, stackRoutes } from '../../../test/screens/screenStac
 import { navigationRef } from '../../navigation/navigationRef';
 import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
 import { clockTime } from '../../services/dailySayingsTexts';
-import { CategoryList } from '../CategoryList';
+import { CategoryList } from '../CategoryList/CategoryList';
 import { DailyJokes } from './DailyJokes';
 
 // The system's time picker, as a view whose change a test can play; Android's dialog likewise.

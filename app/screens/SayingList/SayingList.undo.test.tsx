@@ -7,7 +7,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import { countOf, openSayingList, storedYourSayings } from '../../../test/screens/screenHarness';
 import { renderScreenStack } from '../../../test/screens/screenStack';
-import { CategoryList } from '../CategoryList';
+import { CategoryList } from '../CategoryList/CategoryList';
 import { SayingList } from './SayingList';
 import { rescuedJokesText, YOUR_SAYINGS_EMPTY_TEXT } from './sayingTexts';
 

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakePlatform } from '../../test/fakes';
-import { AppConfig } from '../config/AppConfig';
-import { darkModeColors, lightModeColors } from '../config/palettes';
-import { Img } from '../img';
-import { showSayingText } from '../model/SayingItem';
-import { SayingCatalogue } from '../model/sayingCatalogue';
-import type { ChangeStateEventType } from '../navigation/navigationTypes';
-import { navigationRef } from '../navigation/navigationRef';
-import { sendChangeStateEvent } from '../navigation/sendChangeStateEvent';
-import { renderScreenStack, stackRoutes, topParams } from '../../test/screens/screenStack';
-import { statusBarStyle } from '../../test/screens/statusBar';
+import { fakePlatform } from '../../../test/fakes';
+import { AppConfig } from '../../config/AppConfig';
+import { darkModeColors, lightModeColors } from '../../config/palettes';
+import { Img } from '../../img';
+import { showSayingText } from '../../model/SayingItem';
+import { SayingCatalogue } from '../../model/sayingCatalogue';
+import type { ChangeStateEventType } from '../../navigation/navigationTypes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { sendChangeStateEvent } from '../../navigation/sendChangeStateEvent';
+import { renderScreenStack, stackRoutes, topParams } from '../../../test/screens/screenStack';
+import { statusBarStyle } from '../../../test/screens/statusBar';
 import { CategoryList } from './CategoryList';
 
 // ---- helpers ----
