@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, type TextInstance, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { platform, SystemStatusBar, TimeField, type ClockTime } from '../../../platform';
+import { platform, TimeField, type ClockTime } from '../../../platform';
 import { BackButton, headerButtonRoom } from '../../components/BackButton';
 import { FOCUSABLE_HEADING, moveFocus } from '../../components/moveFocus';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
-import { statusBarStyleOn } from '../../config/colourContrast';
+import { Screen } from '../../components/Screen';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
 import {
@@ -76,8 +75,7 @@ export function DailyJokes() {
 
   const ink = { color: colors.text };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>
-      <SystemStatusBar iconStyle={statusBarStyleOn(colors.AAAStrip)} />
+    <Screen background={colors.AAAStrip}>
       <View style={styles.header}>
         <BackButton />
         <Text ref={heading} role="heading" {...FOCUSABLE_HEADING} style={[styles.title, ink]}>
@@ -158,7 +156,7 @@ export function DailyJokes() {
           {outcome}
         </Text>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -186,7 +184,6 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   // Large and bold: white on the dark palette's coral passes for large text only.
   title: { flex: 1, fontSize: textSize(20), fontWeight: '700', textAlign: 'center' },
