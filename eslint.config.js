@@ -146,4 +146,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Nor through Platform.select: the app's code takes no Platform at all. A test that stands in
+    // for a phone an adapter asks about may still set it.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask platform().name (from platform/index.ts) instead of Platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
