@@ -1,4 +1,4 @@
-import type { EarlyInput, PageStartCounts } from './pageStartTypes';
+import type { EarlyInput, PageStartCounts, PageStartToday } from './pageStartTypes';
 
 /** Phones draw their first screen themselves: there is no page drawn in advance. */
 export const pageStartCounts: PageStartCounts | null = null;
@@ -7,3 +7,6 @@ export const pageStartCounts: PageStartCounts | null = null;
 export function takeEarlyInput(): EarlyInput {
   return { tileTapped: null, searchTyped: '' };
 }
+
+/** Phones draw the joke of the day themselves. */
+export const pageStartToday: PageStartToday | null = null;

@@ -1,4 +1,12 @@
-import type { EarlyInput, PageStartCounts } from './pageStartTypes';
+import type { EarlyInput, PageStartCounts, PageStartToday } from './pageStartTypes';
+
+/** The joke of the day the pre-rendered page drew and shows until the app's own dialog is up. */
+interface PageToday {
+  index: number;
+  closed: boolean;
+  onClosed: (listener: () => void) => void;
+  handOver: () => void;
+}
 
 declare global {
   interface Window {
@@ -8,6 +16,7 @@ declare global {
     __quipletsEarlyTap?: string;
     __quipletsEarlySearch?: string;
     __quipletsStopEarlyInput?: () => void;
+    __quipletsToday?: PageToday;
   }
 }
 
@@ -35,5 +44,28 @@ export function takeEarlyInput(): EarlyInput {
   };
   window.__quipletsEarlyTap = undefined;
   window.__quipletsEarlySearch = undefined;
+  // The page marked the tile it saw tapped; from here the app answers taps itself.
+  for (const tile of document.querySelectorAll('[data-quiplets-taken]')) {
+    tile.removeAttribute('data-quiplets-taken');
+  }
   return input;
 }
+
+const shownToday = typeof window !== 'undefined' ? window.__quipletsToday : undefined;
+
+/**
+ * The joke of the day the pre-rendered page drew (the index into the built-in jokes), so that
+ * the app shows the same one; and its hand-over: `onClosedEarly` hears of a Close tapped on the
+ * page's drawing (at once if it already was), `handOver` takes that drawing away once the app's
+ * own dialog (or another one in its place) is on screen.
+ */
+export const pageStartToday: PageStartToday | null = shownToday
+  ? {
+      index: shownToday.index,
+      onClosedEarly: (listener) => {
+        if (shownToday.closed) listener();
+        else shownToday.onClosed(listener);
+      },
+      handOver: () => shownToday.handOver(),
+    }
+  : null;
