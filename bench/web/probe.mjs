@@ -33,9 +33,9 @@ export function installProbe() {
   const TILE_NAME = /, \d+ jokes?(, new)?$/;
   const conditions = {
     tiles: () =>
-      [...document.querySelectorAll('[role="button"][aria-label]')].filter((node) =>
-        TILE_NAME.test(node.getAttribute('aria-label')),
-      ).length >= 23,
+      [
+        ...document.querySelectorAll('[role="link"][aria-label], [role="button"][aria-label]'),
+      ].filter((node) => TILE_NAME.test(node.getAttribute('aria-label'))).length >= 23,
     text: () =>
       [...document.querySelectorAll('[role="heading"]')].some(
         (node) => node.textContent.trim() === 'Quiplets',

@@ -121,8 +121,8 @@ const waitForMark = (page, name, timeout = 60_000) =>
     timeout,
   });
 const mark = (page, name) => page.evaluate((m) => window.__benchProbe.marks[m], name);
-const tile = (page) =>
-  page.getByRole('button', { name: new RegExp(`^${args.tile}, \\d+ jokes?(, new)?$`) });
+// A link in builds whose lists have pages of their own, a button in those before them.
+const tile = (page) => page.locator(`[aria-label^="${args.tile}, "]`).first();
 
 /** Cold start to the page's first screen, then what it shipped and holds, then interactions. */
 async function coldStart(browser, variant, rate, url) {

@@ -63,18 +63,22 @@ function placeStartScreen(facts) {
   show(facts.yourSayingsCategory, yourSayings);
   show(facts.favouritesCategory, favourites);
 
-  // A tile that is a link loads its own page; one that isn't (the store's two categories) is
-  // remembered, and the app opens it once it has taken over the page (see
-  // app/screens/home/pageStart.web.ts). Either shows at once that the tap was taken.
+  // A tile is a link: a built-in category's loads the list's own page. The store's two have no
+  // page (what they show is in this browser's store), so a tap on one is remembered, and the app
+  // opens it once it has taken over the page (see app/screens/home/pageStart.web.ts). Either
+  // shows at once that the tap was taken, until the list is on screen.
+  var fromStore = [facts.yourSayingsCategory, facts.favouritesCategory];
   var recordTap = function (event) {
     var target = event.target;
-    var button = target && target.closest && target.closest('[role="button"][aria-label]');
-    var match = button && /^(.*), \d+ jokes?(, new)?$/.exec(button.getAttribute('aria-label'));
-    if (!match) return;
-    if (event.defaultPrevented) return;
+    var tile = target && target.closest && target.closest('[role="link"][aria-label]');
+    var match = tile && /^(.*), \d+ jokes?(, new)?$/.exec(tile.getAttribute('aria-label'));
+    if (!match || event.defaultPrevented) return;
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
-    button.setAttribute('data-quiplets-taken', '');
-    if (!button.getAttribute('href')) window.__quipletsEarlyTap = match[1];
+    tile.setAttribute('data-quiplets-taken', '');
+    if (fromStore.indexOf(match[1]) !== -1) {
+      event.preventDefault();
+      window.__quipletsEarlyTap = match[1];
+    }
   };
   var recordTyping = function (event) {
     var field = event.target;

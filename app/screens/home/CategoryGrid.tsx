@@ -32,14 +32,12 @@ function shownCount(item: CategoryItem, startCounts: PageStartCounts | null): nu
 }
 
 /**
- * The address of a list that has a page of its own in the web export: every category but the
- * two that fill from the store. Phones have no addresses.
+ * The address of a category's list in a browser (every built-in category's list has a page of
+ * its own in the web export; the page answers the two that fill from the store itself). Phones
+ * have no addresses.
  */
-function listPageAddress(item: CategoryItem): string | undefined {
+function listAddress(item: CategoryItem): string | undefined {
   if (platform().name !== 'web') return undefined;
-  if (item.category === AppConfig.YourSayings || item.category === AppConfig.Favourites) {
-    return undefined;
-  }
   return pathFor({ screen: 'SayingList', category: categorySlug(item.category) });
 }
 
@@ -75,7 +73,7 @@ export const CategoryGrid = memo(function CategoryGrid({
           newSayings={item.newSayings}
           newMark={newMark}
           onPress={() => onOpen(item)}
-          href={listPageAddress(item)}
+          href={listAddress(item)}
           ref={tileRef ? (view) => tileRef(item.category, view) : undefined}
         />
       )}

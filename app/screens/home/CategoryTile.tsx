@@ -69,7 +69,7 @@ export function CategoryTile({
   return (
     <PressableWithFeedback
       ref={ref}
-      role="button"
+      role={href !== undefined ? 'link' : 'button'}
       aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
       {...(href !== undefined ? ({ href } as object) : null)}
       onPress={press}
