@@ -178,12 +178,17 @@ test.describe('what the user does before the app has taken the page over', () =>
   }) => {
     const release = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await app.closeToday();
+    // The joke of the day left open: the list comes over it, and the page's drawing goes.
+    await expect(app.todayHeading).toBeVisible();
     await app.tile('Your Jokes').click();
     await expect(app.tile('Your Jokes')).toHaveAttribute('data-quiplets-taken', '');
     expect(new URL(page.url()).pathname).toBe('/');
     release();
     await expect(app.listHeading('Your Jokes')).toBeVisible();
+    await expect(page.locator('#start-today')).toHaveCount(0);
+    await app.backButton.click();
+    await expect(app.todayHeading).toBeVisible();
+    await expect(app.tile('Your Jokes')).not.toHaveAttribute('data-quiplets-taken', '');
   });
 });
 

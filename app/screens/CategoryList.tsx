@@ -138,6 +138,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     });
   }
 
+  // A screen opened over this one before the app's dialog came takes the page's drawing of it
+  // away too; the app's own shows on the way back.
+  useFocusEffect(useCallback(() => () => pageStartToday?.handOver(), []));
+
   useFocusEffect(
     useCallback(() => {
       const category = openedTile.current;

@@ -105,11 +105,13 @@ function placeStartScreen(facts) {
   window.__quipletsStartCounts = { yourSayings: yourSayings, favourites: favourites };
 
   // The joke of the day, drawn here so that it comes with the first paint. The app shows the
-  // same draw once it has taken over, in its own dialog, and this one goes.
+  // same draw once it has taken over, in its own dialog, and this one goes. Only on the home
+  // screen's own address: this page also answers addresses of screens the app opens over it.
   var todayTemplate = document.getElementById('today-' + scheme);
   var body = root.querySelector('[data-testid="home-body"]');
   var texts = facts.catalogueTexts;
-  if (todayTemplate && body && texts.length > 0) {
+  var home = location.pathname === '/' || location.pathname === '/index.html';
+  if (todayTemplate && body && texts.length > 0 && home) {
     var index = Math.floor(Math.random() * texts.length);
     var today = document.createElement('div');
     today.id = 'start-today';
@@ -175,6 +177,11 @@ function placeStartScreen(facts) {
       },
     };
   }
+
+  ['today-light', 'today-dark'].forEach(function (id) {
+    var unused = document.getElementById(id);
+    if (unused) unused.remove();
+  });
 
   // Read by Expo's registerRootComponent: hydrate the root's HTML rather than replace it.
   window.__EXPO_ROUTER_HYDRATE__ = true;
