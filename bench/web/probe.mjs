@@ -24,6 +24,16 @@ export function installProbe() {
     // A browser without long-task timing: the figure stays empty.
   }
 
+  // The largest contentful paint: Chromium's last candidate before the first input.
+  probe.lcp = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without it: the figure stays empty.
+  }
+
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
       void document.documentElement.offsetHeight;
@@ -41,6 +51,8 @@ export function installProbe() {
         (node) => node.textContent.trim() === 'Quiplets',
       ),
     rows: () => document.querySelector('[role="checkbox"][aria-label^="Favourite"]') !== null,
+    // A tapped tile shown as taken, while its list is on its way.
+    taken: () => document.querySelector('[data-quiplets-taken]') !== null,
     // The user's own jokes have no heart; every row has its share button.
     ownRows: () => document.querySelector('[role="button"][aria-label^="Share"]') !== null,
   };
@@ -127,6 +139,12 @@ export function installProbe() {
       if (!probe.tapArmed) return;
       probe.tapArmed = false;
       probe.marks.tapAt = event.timeStamp;
+      // A tap on a link may load another page: its time on a clock that page can read too.
+      try {
+        sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp));
+      } catch {
+        // No session storage: the figure across pages stays empty.
+      }
     },
     true,
   );

@@ -75,16 +75,15 @@ function drawList(category: string): ListPageHtml {
   const slug = categorySlug(category);
   const fromPath = linking.getStateFromPath;
   // The app reaches a list by the home screen opening it; a drawing has no second turn for
-  // that, so it starts with the list on the stack.
+  // that, so it starts with the list alone on the stack (the page shows no more than the list,
+  // and is the lighter for it).
   linking.getStateFromPath = () =>
     ({
       routes: [
         {
           name: 'Home',
           state: {
-            index: 1,
             routes: [
-              { name: 'CategoryList' },
               { name: 'SayingList', params: { CategoryObj, CategoryItem: item, SayingsObj } },
             ],
           },
