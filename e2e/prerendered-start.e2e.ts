@@ -192,6 +192,18 @@ test.describe('what the user does before the app has taken the page over', () =>
   });
 });
 
+test.describe('what only the app answers, tapped before it has come', () => {
+  test('the menu button opens the side menu once the app has taken over', async ({ app, page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await app.closeToday();
+    await app.menuButton.click();
+    await expect(app.menuEntry('Like us on Facebook')).not.toBeInViewport();
+    release();
+    await expect(app.menuEntry('Like us on Facebook')).toBeInViewport();
+  });
+});
+
 test.describe('a list’s own page', () => {
   test('a tile tapped before the app has come loads the list’s page, painted before any script, which the app then takes over', async ({
     app,

@@ -167,26 +167,32 @@ export async function prerenderStartScreen(outDir) {
   const template = readFileSync(pagePath, 'utf8');
   const rootTag = '<div id="root"></div>';
   if (!template.includes(rootTag)) throw new Error(`${pagePath} has no empty ${rootTag}`);
-  const head = `${css}${takenTileStyle}</head>`;
+  // The app's script is fetched at once, and run by the page's own script once the page has
+  // been painted (see scripts/prerender/startScreenScript.mjs): what the first screen needs
+  // comes with the HTML.
+  const appScript = /<script src="([^"]+)" defer><\/script>/.exec(template)?.[1];
+  if (!appScript) throw new Error(`${pagePath} has no deferred app script`);
+  const withoutAppScript = template.replace(/<script src="[^"]+" defer><\/script>/, '');
+  const head = `<link rel="preload" as="script" href="${appScript}" />${css}${takenTileStyle}</head>`;
 
-  const start = template
+  const start = withoutAppScript
     .replace('</head>', head)
     .replace(
       rootTag,
       `${rootTag}${templates('start', drawn.html, addresses)}${templates('today', drawn.today, addresses)}` +
-        `<script>${startScreenScript(counts)}</script>`,
+        `<script>${startScreenScript({ ...counts, appScript })}</script>`,
     );
   writeFileSync(pagePath, start);
 
   const lists = [];
   for (const list of drawn.lists) {
-    const page = template
+    const page = withoutAppScript
       .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(list.category)} · Quiplets</title>`)
       .replace('</head>', head)
       .replace(
         rootTag,
         `${rootTag}${templates('start', list.html, addresses)}` +
-          `<script>${listPageScript({ category: list.category })}</script>`,
+          `<script>${listPageScript({ category: list.category, appScript })}</script>`,
       );
     mkdirSync(join(outDir, 'list', list.slug), { recursive: true });
     writeFileSync(join(outDir, 'list', `${list.slug}.html`), page);

@@ -257,9 +257,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
   // is taken up now.
   const takeUpEarlyInput = useEffectEvent(() => {
-    const { searchTyped, tileTapped } = takeEarlyInput();
+    const { searchTyped, tileTapped, menuTapped, dailyTapped } = takeEarlyInput();
     if (searchTyped !== '') searchTextChanged(searchTyped);
+    if (dailyTapped) enableDailySayings();
     if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
+    else if (menuTapped) showMenu();
   });
 
   useEffect(() => {

@@ -11,6 +11,21 @@
 // the app, which starts there afresh, has drawn the same list itself.
 
 /* eslint-disable no-var -- this runs as written, in any browser, before the bundle */
+
+/**
+ * Runs the app's script (fetched already, the page preloads it) once, after the page's first
+ * paint, so that paint comes before the script's long first task.
+ */
+function appStarter(address) {
+  requestAnimationFrame(function () {
+    setTimeout(function () {
+      var script = document.createElement('script');
+      script.src = address;
+      document.head.appendChild(script);
+    }, 0);
+  });
+}
+
 function placeStartScreen(facts) {
   var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
   var scheme = dark ? 'dark' : 'light';
@@ -72,6 +87,12 @@ function placeStartScreen(facts) {
     var target = event.target;
     var tile = target && target.closest && target.closest('[role="link"][aria-label]');
     var match = tile && /^(.*), \d+ jokes?(, new)?$/.exec(tile.getAttribute('aria-label'));
+    if (!match && target && target.closest) {
+      if (target.closest('#root [aria-label="Open menu"]')) window.__quipletsEarlyMenu = true;
+      if (target.closest('#start-today [aria-label^="Enable Daily"]')) {
+        window.__quipletsEarlyDaily = true;
+      }
+    }
     if (!match || event.defaultPrevented) return;
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
     tile.setAttribute('data-quiplets-taken', '');
@@ -80,6 +101,7 @@ function placeStartScreen(facts) {
       window.__quipletsEarlyTap = match[1];
     }
   };
+  appStarter(facts.appScript);
   var recordTyping = function (event) {
     var field = event.target;
     if (field && field.tagName === 'INPUT' && field.getAttribute('aria-label') === 'Search') {
@@ -199,6 +221,7 @@ function placeListPage(facts) {
   document.getElementById('start-light').remove();
   document.getElementById('start-dark').remove();
   root.parentNode.insertBefore(cover, root.nextSibling);
+  appStarter(facts.appScript);
 
   // Back before the app has come: to the page this one was opened from, else home.
   cover.addEventListener('click', function (event) {
@@ -233,6 +256,11 @@ function placeListPage(facts) {
     return false;
   };
   var watcher = new MutationObserver(function () {
+    // The app is drawing: from here the page's copy is only a picture over it.
+    if (root.firstChild && !cover.inert) {
+      cover.inert = true;
+      cover.setAttribute('aria-hidden', 'true');
+    }
     if (shown()) uncover();
     else if (fallback === null && root.firstChild) fallback = setTimeout(uncover, 5000);
   });
@@ -241,11 +269,11 @@ function placeListPage(facts) {
 /* eslint-enable no-var */
 
 export function startScreenScript(facts) {
-  return `(${placeStartScreen})(${asScriptJson(facts)});`;
+  return `(function(){var appStarter=${appStarter};(${placeStartScreen})(${asScriptJson(facts)});})();`;
 }
 
 export function listPageScript(facts) {
-  return `(${placeListPage})(${asScriptJson(facts)});`;
+  return `(function(){var appStarter=${appStarter};(${placeListPage})(${asScriptJson(facts)});})();`;
 }
 
 /** Shows a tile as taken until its list is on screen: a tap that must wait says so. */

@@ -5,7 +5,7 @@ export const pageStartCounts: PageStartCounts | null = null;
 
 /** Nothing can be tapped or typed before the app draws it. */
 export function takeEarlyInput(): EarlyInput {
-  return { tileTapped: null, searchTyped: '' };
+  return { tileTapped: null, searchTyped: '', menuTapped: false, dailyTapped: false };
 }
 
 /** Phones draw the joke of the day themselves. */

@@ -15,6 +15,8 @@ declare global {
     __quipletsStartCounts?: PageStartCounts;
     __quipletsEarlyTap?: string;
     __quipletsEarlySearch?: string;
+    __quipletsEarlyMenu?: boolean;
+    __quipletsEarlyDaily?: boolean;
     __quipletsStopEarlyInput?: () => void;
     __quipletsToday?: PageToday;
   }
@@ -31,19 +33,25 @@ export const pageStartCounts: PageStartCounts | null =
 
 /**
  * What the user did on the pre-rendered page before the app had taken it over, where no app was
- * there to answer: the category of a tile tapped (or null), and the text typed into the search
- * field (or ""). Asked once, after which the app answers for itself.
+ * there to answer: the category of a tile tapped (or null), the text typed into the search
+ * field (or ""), and whether the menu button or the joke of the day's "Enable Daily" was tapped. Asked once, after which the app answers for itself.
  */
 export function takeEarlyInput(): EarlyInput {
-  if (typeof window === 'undefined') return { tileTapped: null, searchTyped: '' };
+  if (typeof window === 'undefined') {
+    return { tileTapped: null, searchTyped: '', menuTapped: false, dailyTapped: false };
+  }
   window.__quipletsStopEarlyInput?.();
   window.__quipletsStopEarlyInput = undefined;
   const input = {
     tileTapped: window.__quipletsEarlyTap ?? null,
     searchTyped: window.__quipletsEarlySearch ?? '',
+    menuTapped: window.__quipletsEarlyMenu === true,
+    dailyTapped: window.__quipletsEarlyDaily === true,
   };
   window.__quipletsEarlyTap = undefined;
   window.__quipletsEarlySearch = undefined;
+  window.__quipletsEarlyMenu = undefined;
+  window.__quipletsEarlyDaily = undefined;
   // The page marked the tile it saw tapped; from here the app answers taps itself.
   for (const tile of document.querySelectorAll('[data-quiplets-taken]')) {
     tile.removeAttribute('data-quiplets-taken');

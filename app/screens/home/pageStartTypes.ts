@@ -8,6 +8,10 @@ export interface PageStartCounts {
 export interface EarlyInput {
   tileTapped: string | null;
   searchTyped: string;
+  /** The menu button was tapped. */
+  menuTapped: boolean;
+  /** "Enable Daily …" was tapped in the joke of the day. */
+  dailyTapped: boolean;
 }
 
 /** The joke of the day as a page drawn at build time drew and showed it before the app ran. */
