@@ -167,13 +167,13 @@ export async function prerenderStartScreen(outDir) {
   const template = readFileSync(pagePath, 'utf8');
   const rootTag = '<div id="root"></div>';
   if (!template.includes(rootTag)) throw new Error(`${pagePath} has no empty ${rootTag}`);
-  // The app's script is fetched at once, and run by the page's own script once the page has
-  // been painted (see scripts/prerender/startScreenScript.mjs): what the first screen needs
-  // comes with the HTML.
+  // The app's script is fetched and run by the page's own script once the page has been
+  // painted (see scripts/prerender/startScreenScript.mjs): what the first screen needs comes
+  // with the HTML, and nothing the first paint doesn't need is fetched ahead of it.
   const appScript = /<script src="([^"]+)" defer><\/script>/.exec(template)?.[1];
   if (!appScript) throw new Error(`${pagePath} has no deferred app script`);
   const withoutAppScript = template.replace(/<script src="[^"]+" defer><\/script>/, '');
-  const head = `<link rel="preload" as="script" href="${appScript}" />${css}${takenTileStyle}</head>`;
+  const head = `${css}${takenTileStyle}</head>`;
 
   const start = withoutAppScript
     .replace('</head>', head)

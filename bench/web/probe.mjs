@@ -65,6 +65,14 @@ export function installProbe() {
       waiting.delete(name);
       afterPaint((at) => {
         probe.marks[name] = at;
+        // The tap's mark, kept where the page a link loads next can read it.
+        if (entry.condition === 'taken' && probe.marks.tapAt !== undefined) {
+          try {
+            sessionStorage.setItem('benchTakenAfter', String(at - probe.marks.tapAt));
+          } catch {
+            // No session storage: the figure stays empty.
+          }
+        }
       });
     }
   };

@@ -313,16 +313,10 @@ async function slowVisit(browser, variant, url) {
       window.__benchProbe.watch('taken', 'taken');
     });
     await tile(page).tap({ timeout: 120_000 });
-    const tapAt = await page.evaluate(() => window.__benchProbe.marks.tapAt).catch(() => null);
-    // Shown as taken: on the page tapped, before any other can come.
-    let taken = null;
-    try {
-      await waitForMark(page, 'taken', 3_000);
-      taken = (await mark(page, 'taken')) - tapAt;
-    } catch {
-      // No mark on this build, or the page was gone first.
-    }
     const rows = await markAcrossPages(page, 'rows', firstOrigin, 120_000);
+    // Shown as taken, on the page tapped (the probe kept it for the page the link loaded).
+    const takenAfter = await page.evaluate(() => sessionStorage.getItem('benchTakenAfter'));
+    const taken = takenAfter === null ? null : Number(takenAfter);
     return {
       slowFeedback: taken,
       slowTapToRows: rows.tapAt === null ? null : rows.at - rows.tapAt,

@@ -13,8 +13,8 @@
 /* eslint-disable no-var -- this runs as written, in any browser, before the bundle */
 
 /**
- * Runs the app's script (fetched already, the page preloads it) once, after the page's first
- * paint, so that paint comes before the script's long first task.
+ * Fetches and runs the app's script once the page has been painted, so that paint comes before
+ * the script's long first task, and no fetch of it competes with the page's own.
  */
 function appStarter(address) {
   requestAnimationFrame(function () {
