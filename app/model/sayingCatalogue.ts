@@ -33,19 +33,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 5,
     Saying:
-      'Whenever a doorbell rings on TV, our dog runs to the front door.|He hasn’t yet found out who lives in there.',
+      'Our rabbit can hear a carrot being peeled from the far end of the garden.|When we call his name from right beside him, he can’t hear a thing.',
   },
   {
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and all three of them are very happy.',
+      'Mum’s new coat has eleven pockets.|She lost her keys in it on Monday, and on Friday she found them in a twelfth.',
   },
   {
     Category: 'Call a Woman',
     ID: 7,
     Saying:
-      'What do you call a woman who can find the right lid for every tub in the cupboard?|Lydia.',
+      'What do you call a woman who knocks on every door in the street in December and sings until somebody gives her a mince pie?|Carol.',
   },
   {
     Category: 'Food',
@@ -87,7 +87,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 14,
     Saying:
-      'The hedgehog in our garden eats the cat’s dinner most nights.|The cat watches from the window, writing a strongly worded letter in her head.',
+      'The hedgehog in our garden eats the cat’s dinner most nights.|Every morning the cat checks her empty bowl, then gives us a look as if we ate it.',
   },
   {
     Category: 'People',
@@ -153,7 +153,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 25,
     Saying:
-      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon and goes home with the people it came with.',
+      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon, and by home time not even the wasps have touched it.',
   },
   {
     Category: 'Cartoon',
@@ -218,7 +218,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 36,
     Saying:
-      'Mum bakes the same chocolate cake for every birthday in our house, so we tell whose birthday it is by counting the candles.',
+      'Dad can peel an orange in one long curly piece, and then he wears the peel as a moustache until somebody laughs.',
   },
   {
     Category: 'Buildings',
@@ -296,7 +296,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 49,
     Saying:
-      'Since Dad started work at the bakery, the dog meets him at the door every evening and sniffs his elbows, hoping.',
+      'Mum is a dentist, so at Halloween she gives out toothbrushes, and our doorbell is the quietest in the street.',
   },
   {
     Category: 'Animals',
@@ -380,7 +380,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 63,
     Saying:
-      'The satnav says “Turn around when possible” in a very calm voice.|By the third time, you can hear it wishing it worked for a different family.',
+      'When the satnav says “In two hundred yards, turn left”, Grandad asks how far that is.|None of us knows, so we all shout “Now!” at different times.',
   },
   {
     Category: 'Call a Man',
@@ -463,7 +463,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 77,
     Saying:
-      'The man next door washes his car every Sunday morning, and by now the whole street knows to bring the washing in.',
+      'Grandad pulled a coin out from behind my ear, so I spent the rest of the afternoon shaking my head over my piggy bank.',
   },
   {
     Category: 'Fashion',
@@ -533,7 +533,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 89,
-    Saying: 'What do you call a woman who wins every trick at cards?|Trixie.',
+    Saying:
+      'What do you call a woman who bought a cockerel because she kept sleeping through her alarm?|Dawn.',
   },
   {
     Category: 'People',
@@ -628,13 +629,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 105,
     Saying:
-      'What do you call a man who gives you three wishes and makes the third one “tidy your room”?|Grant.',
+      'What do you call a man who orders the biggest pudding on the menu and then remembers he’s paying?|Bill.',
   },
   {
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'I started a jigsaw on the dining table in January.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
+      'I started a jigsaw on the dining table at half-term.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
   },
   {
     Category: 'Food',
@@ -664,7 +665,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 111,
     Saying:
-      'I wore my new trainers out of the shop.|My old ones had to ride home in the box, and they’re sulking in the cupboard.',
+      'I wore my new trainers out of the shop.|I looked down to check them for scuffs so often that I walked into a lamp post.',
   },
   {
     Category: 'Films',
@@ -682,7 +683,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 114,
     Saying:
-      'What do you call a man who has been going to clear out the garage every weekend for six years?|Will.',
+      'What do you call a man who spent all Saturday digging for pirate treasure in the garden and found three potatoes?|Doug.',
   },
   {
     Category: 'Dates',
@@ -729,7 +730,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man who can start a campfire without matches?|Flint.',
+    Saying:
+      'What do you call a man who fell off the pedalo and found out his life jacket works?|Bob.',
   },
   {
     Category: 'Hobbies',
@@ -759,7 +761,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'There’s a little room in our house that we call the study.|The only one who uses it is the ironing board, and it isn’t learning much.',
+      'The third stair from the top in our house creaks.|Everyone jumps over it now, so the fourth one creaks from all the landings.',
   },
   {
     Category: 'People',
@@ -905,7 +907,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 152,
     Saying:
-      'Grandad grew a pumpkin so big it wouldn’t fit through the garden gate.|It lives on the lawn now, and the neighbours stop to say good morning to it.',
+      'Dad made a scarecrow for the vegetable patch and dressed it in his old coat and hat.|It works so well that this morning Mum took it a cup of tea.',
   },
   {
     Category: 'Dates',
@@ -1029,7 +1031,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'Mum can find anything in our house in ten seconds.|She says it’s a gift. We think she hides things first, to keep in practice.',
+      'Dad can find anything in our house in ten seconds.|He says it’s a gift. We think he hides things first, to keep in practice.',
   },
   {
     Category: 'Education',
@@ -1071,7 +1073,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 180,
     Saying:
-      'The new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
+      'The new bookcase came with instructions in pictures only.|Dad built it in an hour, but there’s one screw left over, so nobody is allowed to put books on it yet.',
   },
   {
     Category: 'Shopping',
@@ -1083,7 +1085,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 182,
     Saying:
-      'I took up meditation to find inner peace, and so far I’ve found three worries I didn’t know I had.',
+      'My brother’s football sticker album has just one empty space left, and so has everybody else’s in his class, and it’s the same space.',
   },
   {
     Category: 'Animals',
@@ -1131,7 +1133,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 190,
     Saying:
-      'My neighbour sweeps his front path three times a day.|The leaves have started going round the back.',
+      'My best friend can burp the whole alphabet.|His mum says it isn’t a talent, but our class took a vote, and it is.',
   },
   {
     Category: 'Animals',
@@ -1208,13 +1210,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 203,
     Saying:
-      'The octopus at the aquarium has learned to open jars.|Now the keepers give him his lunch in one, and he gives them back the empty jar with the lid on.',
+      'My brother’s stick insect lives in a tank with a twig.|They look so alike that we feed them both, just to be safe.',
   },
   {
     Category: 'People',
     ID: 204,
     Saying:
-      'My aunt takes up a new hobby every January.|This year it was the ukulele, and by February the ukulele had moved into the loft.',
+      'Mum is a train driver.|She says she has never once been late for work, because the train won’t go without her.',
   },
   {
     Category: 'Buildings',
@@ -1226,13 +1228,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 206,
     Saying:
-      'What do you call a man who has played a thousand games of noughts and crosses and never won or lost one?|Ty.',
+      'What do you call a man who took the dog out for a quick walk after lunch and got home after dark?|Miles.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
     Saying:
-      'What do you call a woman who makes you split your last crisp with your little brother?|Cher.',
+      'What do you call a woman who went on holiday for a fortnight and came home to find the whole house had turned green?|Ivy.',
   },
   {
     Category: 'Buildings',
@@ -1274,12 +1276,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 214,
     Saying:
-      'What do you call a woman who hid so well at hide-and-seek that everyone went home for tea?|Heidi.',
+      'What do you call a woman who came home from the beach with half of it in her shoes?|Sandy.',
   },
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who gives the school play marks out of ten?|Marcus.',
+    Saying:
+      'What do you call a man who trips running for the bus and lands on the step as the doors close?|Justin.',
   },
   {
     Category: 'People',
