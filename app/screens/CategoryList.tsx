@@ -39,7 +39,7 @@ import { useChangeStateEvent } from '../navigation/useChangeStateEvent';
 import { useOpenLink } from '../navigation/useOpenLink';
 import { CategoryGrid } from './home/CategoryGrid';
 import { HomeHeader } from './home/HomeHeader';
-import { pageStartCounts, takeEarlyInput } from './home/pageStart';
+import { pageStartCounts, pageStartToday, takeEarlyInput } from './home/pageStart';
 import { RatingDialog } from './home/RatingDialog';
 import { SearchResults } from './home/SearchResults';
 import { TodayDialog } from './home/TodayDialog';
@@ -57,6 +57,11 @@ function buildHomeCollections(): { categories: Categories; sayings: Sayings } {
   const categories = new Categories();
   const sayings = new Sayings(categories);
   categories.populateCategorySayingCount(sayings);
+  // A page drawn at build time showed its own draw of the joke of the day: the same one stays.
+  const drawn = pageStartToday?.index;
+  if (drawn !== undefined && drawn >= 0 && drawn < sayings.sayingsList.length) {
+    sayings.sayingOfDay = drawn;
+  }
   return { categories, sayings };
 }
 
@@ -138,6 +143,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
       });
     });
   }
+
+  // A screen opened over this one before the app's dialog came takes the page's drawing of it
+  // away too; the app's own shows on the way back.
+  useFocusEffect(useCallback(() => () => pageStartToday?.handOver(), []));
 
   useFocusEffect(
     useCallback(() => {
@@ -275,9 +284,11 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // A search typed or a tile tapped on the pre-rendered page before the app had taken it over
   // is taken up now.
   const takeUpEarlyInput = useEffectEvent(() => {
-    const { searchTyped, tileTapped } = takeEarlyInput();
+    const { searchTyped, tileTapped, menuTapped, dailyTapped } = takeEarlyInput();
     if (searchTyped !== '') searchTextChanged(searchTyped);
+    if (dailyTapped) enableDailySayings();
     if (tileTapped !== null) openSayingList(CategoryObj.getCategoryByName(tileTapped));
+    else if (menuTapped) showMenu();
   });
 
   useEffect(() => {
@@ -285,6 +296,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
     if (started.current) return;
     started.current = true;
     SayingsObj.whenLoaded().then(() => setStoreAnswered(true));
+    pageStartToday?.onClosedEarly(() => setTodayDialogVisible(false));
     takeUpEarlyInput();
     // The lists of the user's own jokes swipe; ready the swipe rows and the editor while the
     // user looks here.
@@ -307,6 +319,10 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // it. Browsers have the dialog's aria-modal and its own hold on Tab.
   const dialogShown = dialogsReady && (rating.visible || todayDialogVisible);
   const behindDialog = dialogShown && Platform.OS !== 'web';
+  // The page's own drawing of the joke of the day goes as the app's dialog comes.
+  useLayoutEffect(() => {
+    if (dialogShown) pageStartToday?.handOver();
+  }, [dialogShown]);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.AAAStrip }]}>

@@ -1,5 +1,12 @@
 import type { Ref } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { Picture } from '../../components/Picture';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
@@ -19,7 +26,20 @@ export interface CategoryTileProps {
   newSayings: boolean;
   newMark: ImageSourcePropType | undefined;
   onPress: () => void;
+  /**
+   * The list's own address, where it has a page of its own (web): the tile is then a link, so a
+   * tap before the app has taken the page over loads that page, and one after opens the list
+   * in the app. A click with a modifier key is left to the browser (a new tab, a new window).
+   */
+  href?: string;
   ref?: Ref<ViewInstance>;
+}
+
+interface ClickLike {
+  preventDefault?: () => void;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  shiftKey?: boolean;
 }
 
 /**
@@ -34,15 +54,25 @@ export function CategoryTile({
   newSayings,
   newMark,
   onPress,
+  href,
   ref,
 }: CategoryTileProps) {
   const { colors } = useAppTheme();
+  const press = (event: GestureResponderEvent) => {
+    if (href !== undefined) {
+      const click = event as unknown as ClickLike;
+      if (click.ctrlKey || click.metaKey || click.shiftKey) return;
+      click.preventDefault?.();
+    }
+    onPress();
+  };
   return (
     <PressableWithFeedback
       ref={ref}
-      role="button"
+      role={href !== undefined ? 'link' : 'button'}
       aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
-      onPress={onPress}
+      {...(href !== undefined ? ({ href } as object) : null)}
+      onPress={press}
       style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>
