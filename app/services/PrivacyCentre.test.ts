@@ -5,7 +5,7 @@ import { BACKUP_MAX_BYTES, readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
 import { SayingCatalogue } from '../model/sayingCatalogue';
-import { widgetEntry, widgetTimeline } from '../../widgets/shared/widgetJoke';
+import { widgetEntry, widgetTimeline } from '../model/widgetJoke';
 import { setUpLocalNotifications } from './dailySayings';
 import { describeOutcome, PrivacyCentre } from './PrivacyCentre';
 
