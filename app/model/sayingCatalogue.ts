@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'Dad hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
+      'My big brother grew taller than Dad over the summer.|Dad still sends him to his room; he just stands halfway up the stairs to do it.',
   },
   {
     Category: 'Fashion',
@@ -159,13 +159,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'Cartoon anvils always land on the same unlucky coyote.|After all these years, you’d think he’d buy a helmet, or at least stop ordering anvils.',
+      'In cartoons, nobody falls off a cliff until they look down.|My little brother tried it off the bottom step, and he says he only fell because he peeked.',
   },
   {
     Category: 'Food',
     ID: 27,
     Saying:
-      'Dad’s pasta sauce is a family secret.|The secret is that it comes out of a jar, and all of us keep it beautifully.',
+      'Dad’s pasta sauce is a family secret.|The secret is the three carrots and a courgette he hides in it, and my sister still thinks she hates vegetables.',
   },
   {
     Category: 'Work',
@@ -183,7 +183,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 30,
     Saying:
-      'Our hamster runs on his wheel all night.|By breakfast he has done about ten miles, and he hasn’t even left his bedroom.',
+      'We spell out W-A-L-K so the dog won’t get excited.|Now he gets excited whenever anyone spells anything, so spelling homework in our house is very loud.',
   },
   {
     Category: 'Food',
@@ -218,7 +218,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 36,
     Saying:
-      'Dad can peel an orange in one long curly piece, and then he wears the peel as a moustache until somebody laughs.',
+      'Dad can peel an orange in one long curly piece, which is why he hasn’t eaten an orange of his own in years: we all keep handing him ours.',
   },
   {
     Category: 'Buildings',
@@ -290,7 +290,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 48,
     Saying:
-      'The squirrel-proof bird feeder arrived on Monday.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
+      'The pigeons in the park know which bench Grandad sits on.|They’re there before he is, and on rainy days they look at him as if he’s late.',
   },
   {
     Category: 'Work',
@@ -344,7 +344,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Dad tried on some skinny jeans in the shop.|It took him ten minutes to get into them, and three of us to get him out.',
+      'My school shoes were too tight, so Dad froze them overnight with bags of water inside.|By morning they fitted, and I had the coldest feet in class.',
   },
   {
     Category: 'Sports',
@@ -409,7 +409,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 68,
     Saying:
-      'Each remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
+      'Grandma has learned to video-call us.|We mostly see the ceiling, and when she says goodbye, a very close look up her nose.',
   },
   {
     Category: 'Animals',
@@ -564,7 +564,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 94,
     Saying:
-      'Dad says he can cook anything.|So far that’s toast, eggs on toast and, on birthdays, beans on toast.',
+      'Dad’s brownies are so good that the children next door ring our bell every Saturday.|They say they’ve come to borrow sugar. They bring their own plates.',
   },
   {
     Category: 'Call a Woman',
@@ -989,7 +989,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 166,
     Saying:
-      'What do you call a man who pays back every penny the day after he borrows it?|Not Owen.',
+      'What do you call a man who went down on one knee to ask Mum to marry him, right in the only puddle in the park?|Neil.',
   },
   {
     Category: 'Food',
@@ -1163,7 +1163,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Dad keeps all his passwords in a notebook with a little lock.|The key is somewhere safe, he says. He just can’t remember where.',
+      'Dad writes the new Wi-Fi password on the bottom of the clean-washing basket.|Nobody in our house has ever put their clothes away so fast.',
   },
   {
     Category: 'Technology',
@@ -1186,7 +1186,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 199,
     Saying:
-      'On our first date we ordered the same food, laughed at the same joke and knocked over the same glass.|We took it as a sign; the waiter took it as a warning.',
+      'When my big sister went on her first date, Dad said he wasn’t worried at all.|Then he took the dog for four walks past the café.',
   },
   {
     Category: 'Technology',
@@ -1234,7 +1234,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 207,
     Saying:
-      'What do you call a woman who went on holiday for a fortnight and came home to find the whole house had turned green?|Ivy.',
+      'What do you call a woman whose little boy’s legs stop working halfway home from school, and start again at the sweet shop?|Carrie.',
   },
   {
     Category: 'Buildings',
@@ -1299,7 +1299,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who always knows what’s on at the cinema this week?|Watson.',
+    Saying:
+      'What do you call a man who bought a running machine in January, and by March was using it to dry his shirts?|Jim.',
   },
   {
     Category: 'Technology',
@@ -1310,7 +1311,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying: 'What do you call a man who always says he knows a shortcut?|Noah.',
+    Saying:
+      'What do you call a man whose dog rolls over for a tummy rub every time he walks past, so it takes him half an hour to reach the kettle?|Pat.',
   },
   {
     Category: 'Animals',
