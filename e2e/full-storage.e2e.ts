@@ -1,26 +1,65 @@
 import { expect, test } from './support/fixtures';
 
-/** Fills the browser's storage for the page up to its quota, under keys of the test's own. */
+/** A small quota for the site, so that filling it takes moments; set before the page opens. */
+const QUOTA_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Fills the site's storage up to its quota with random data (which the browser can't compress)
+ * in a database of the test's own, beside the app's.
+ */
 async function fillStorage(page: import('@playwright/test').Page): Promise<number> {
-  return page.evaluate(() => {
-    let chunk = 'x'.repeat(1 << 20);
-    let keys = 0;
-    while (chunk.length > 0) {
-      try {
-        window.localStorage.setItem(`filler${keys}`, chunk);
-        keys += 1;
-      } catch {
-        chunk = chunk.slice(0, chunk.length >> 1);
-      }
+  return page.evaluate(async () => {
+    const open = () =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('test-filler', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('chunks');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const db = await open();
+    const put = (key: number, size: number) =>
+      new Promise<boolean>((resolve) => {
+        const bytes = new Uint8Array(size);
+        for (let at = 0; at < size; at += 65536) {
+          crypto.getRandomValues(bytes.subarray(at, Math.min(size, at + 65536)));
+        }
+        const tx = db.transaction('chunks', 'readwrite');
+        tx.objectStore('chunks').put(bytes, key);
+        tx.oncomplete = () => resolve(true);
+        tx.onabort = () => resolve(false);
+        tx.onerror = () => resolve(false);
+      });
+    let chunks = 0;
+    for (let size = 256 * 1024; size >= 1024;) {
+      if (await put(chunks, size)) chunks += 1;
+      else size >>= 1;
     }
-    return keys;
+    db.close();
+    return chunks;
   });
+}
+
+/** Makes room again: the test's own database goes. */
+async function emptyStorage(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase('test-filler');
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      }),
+  );
 }
 
 test('with storage full, a joke stays on screen marked "Not saved", the app says why, and stores it once there is room', async ({
   app,
   page,
+  context,
+  baseURL,
 }) => {
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(baseURL!).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: QUOTA_BYTES });
   await app.start();
   await app.closeToday();
   await app.openCategory('Your Jokes');
@@ -37,15 +76,14 @@ test('with storage full, a joke stays on screen marked "Not saved", the app says
   expect(await app.stored('YourSayings')).not.toContain('Written while the storage is full');
 
   // Room is made; the app is asked to try again.
-  await page.evaluate((count) => {
-    for (let i = 0; i < count; i += 1) window.localStorage.removeItem(`filler${i}`);
-  }, fillers);
+  await emptyStorage(page);
   await page.getByRole('button', { name: 'Try saving again' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByText('Not saved', { exact: true })).toHaveCount(0);
   await expect.poll(() => app.stored('YourSayings')).toContain('Written while the storage is full');
 
   // A reload opens the same list again.
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
   await page.reload();
   await expect(app.listHeading('Your Jokes')).toBeVisible();
   await expect(app.jokeText('Written while the storage is full')).toBeVisible();

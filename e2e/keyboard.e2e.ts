@@ -80,6 +80,11 @@ test.describe('with the keyboard alone', () => {
     await expect
       .poll(async () => JSON.parse((await app.stored('quiplets.webNotifications')) ?? '[]'))
       .toHaveLength(31);
+    // The app says the daily jokes are on; its OK has the keyboard's focus.
+    const confirmation = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await expect(confirmation.getByText(/^Daily jokes are on: /)).toBeVisible();
+    await app.enter(confirmation.getByRole('button', { name: 'OK' }));
+    await expect(confirmation).toBeHidden();
 
     await app.tabTo(app.menuButton);
     await page.keyboard.press('Space');

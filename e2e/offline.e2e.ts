@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 test.use({ serviceWorkers: 'allow' });
 
 const tile = (page: Page, category: string) =>
-  page.getByRole('button', { name: new RegExp(`^${category}, \\d+ jokes?(, new)?$`) });
+  page.getByRole('link', { name: new RegExp(`^${category}, \\d+ jokes?(, new)?$`) });
 
 /** Waits for the home grid, then closes the joke of the day that greets every start. */
 async function startedHome(page: Page) {

@@ -43,7 +43,7 @@ test.describe('the privacy page', () => {
         text: rgb(palette.text),
       });
       await page.getByRole('link', { name: '‹ Back to Quiplets' }).click();
-      await expect(page.getByRole('button', { name: /^Food, \d+ jokes/ })).toBeVisible();
+      await expect(page.getByRole('link', { name: /^Food, \d+ jokes/ })).toBeVisible();
     });
   }
 });

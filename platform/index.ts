@@ -102,5 +102,7 @@ export type { SpeechEngine, SpeechEventName, SpeechInitStatus, SpeechVoice } fro
 export type { StoreReview, StoreReviewRequest } from './storeReview/types';
 export type { UrlOpener } from './urlOpener/types';
 export type { ClockTime } from './timePicker/types';
-export type { HomeWidgets, WidgetEntry } from './widgets/types';
+export type { HomeWidgets, WidgetEntry, WidgetViews } from './widgets/types';
+export { entryOfDay } from './widgets/widgetEntries';
+export { installWidgetViews } from './widgets';
 export type { PlatformServices };

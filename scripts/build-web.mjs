@@ -77,9 +77,12 @@ async function buildServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    // A list's page is precached once, as `list/<slug>.html`, which the worker also answers
+    // `/list/<slug>` with; its copy under `list/<slug>/index.html` is for hosts.
+    globIgnores: ['sw.js', 'metadata.json', 'list/*/index.html'],
     swDest: join(outDir, 'sw.js'),
-    // A single-page app: every navigation is answered with the app's page, offline too.
+    // A single-page app: every navigation the precache has no page for (home, the store's own
+    // lists, the editor) is answered with the app's page, offline too.
     navigateFallback: '/index.html',
     // The bundles and assets carry a content hash in their names already.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,

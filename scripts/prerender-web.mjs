@@ -4,7 +4,7 @@
 // page gets both palettes' HTML, the style sheet, and a small inline script that puts the one the
 // browser prefers in place before anything paints. The app's own start then hydrates it.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withContentSecurityPolicy } from './contentSecurityPolicy.mjs';
-import { startScreenScript } from './prerender/startScreenScript.mjs';
+import {
+  listPageScript,
+  startScreenScript,
+  takenTileStyle,
+} from './prerender/startScreenScript.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = 'pwa/prerender/serverEntry';
@@ -135,29 +139,71 @@ function withExportedAssets(html, addresses) {
 /** React's server renderer adds image preloads inside the root; the pictures load as soon anyway. */
 const withoutImagePreloads = (html) => html.replace(/<link rel="preload" as="image"[^>]*\/>/g, '');
 
-/** Puts the pre-rendered start screen into `<outDir>/index.html`. */
+const kB = (value) => `${(new TextEncoder().encode(value).length / 1024).toFixed(0)} kB`;
+
+/** Both palettes' drawings as the page's templates, under `<prefix>-light` and `-dark`. */
+function templates(prefix, drawing, addresses) {
+  return ['light', 'dark']
+    .map((scheme) => {
+      const html = withExportedAssets(withoutImagePreloads(drawing[scheme]), addresses);
+      if (html.includes('unstable_path')) throw new Error('a dev-server address was left');
+      return `<template id="${prefix}-${scheme}">${html}</template>`;
+    })
+    .join('');
+}
+
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * Puts the pre-rendered start screen into `<outDir>/index.html`, and writes a page of its own
+ * for the list of every category of built-in jokes: `list/<slug>.html`, and
+ * `list/<slug>/index.html` for hosts that look for that. Returns the lists' addresses.
+ */
 export async function prerenderStartScreen(outDir) {
   const drawn = renderInNode(await bundleForNode());
   const { css, counts } = drawn;
   const addresses = exportedAssetAddresses(outDir);
-  const html = {};
-  for (const [scheme, text] of Object.entries(drawn.html)) {
-    html[scheme] = withExportedAssets(withoutImagePreloads(text), addresses);
-    if (html[scheme].includes('unstable_path')) throw new Error('a dev-server address was left');
-  }
-  const page = join(outDir, 'index.html');
-  let text = readFileSync(page, 'utf8');
+  const pagePath = join(outDir, 'index.html');
+  const template = readFileSync(pagePath, 'utf8');
   const rootTag = '<div id="root"></div>';
-  if (!text.includes(rootTag)) throw new Error(`${page} has no empty ${rootTag}`);
-  const templates =
-    `<template id="start-light">${html.light}</template>` +
-    `<template id="start-dark">${html.dark}</template>`;
-  text = text
-    .replace('</head>', `${css}</head>`)
-    .replace(rootTag, `${rootTag}${templates}<script>${startScreenScript(counts)}</script>`);
-  writeFileSync(page, withContentSecurityPolicy(text));
-  const kB = (value) => `${(new TextEncoder().encode(value).length / 1024).toFixed(0)} kB`;
+  if (!template.includes(rootTag)) throw new Error(`${pagePath} has no empty ${rootTag}`);
+  // The app's script is fetched and run by the page's own script once the page has been
+  // painted (see scripts/prerender/startScreenScript.mjs): what the first screen needs comes
+  // with the HTML, and nothing the first paint doesn't need is fetched ahead of it.
+  const appScript = /<script src="([^"]+)" defer><\/script>/.exec(template)?.[1];
+  if (!appScript) throw new Error(`${pagePath} has no deferred app script`);
+  const withoutAppScript = template.replace(/<script src="[^"]+" defer><\/script>/, '');
+  const head = `${css}${takenTileStyle}</head>`;
+
+  const start = withoutAppScript
+    .replace('</head>', head)
+    .replace(
+      rootTag,
+      `${rootTag}${templates('start', drawn.html, addresses)}${templates('today', drawn.today, addresses)}` +
+        `<script>${startScreenScript({ ...counts, appScript })}</script>`,
+    );
+  writeFileSync(pagePath, withContentSecurityPolicy(start));
+
+  const lists = [];
+  for (const list of drawn.lists) {
+    const page = withoutAppScript
+      .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(list.category)} · Quiplets</title>`)
+      .replace('</head>', head)
+      .replace(
+        rootTag,
+        `${rootTag}${templates('start', list.html, addresses)}` +
+          `<script>${listPageScript({ category: list.category, appScript })}</script>`,
+      );
+    mkdirSync(join(outDir, 'list', list.slug), { recursive: true });
+    const guarded = withContentSecurityPolicy(page);
+    writeFileSync(join(outDir, 'list', `${list.slug}.html`), guarded);
+    writeFileSync(join(outDir, 'list', list.slug, 'index.html'), guarded);
+    lists.push(`/list/${list.slug}`);
+  }
   console.log(
-    `index.html: start screen pre-rendered (${kB(html.light)} per palette, ${kB(css)} CSS)`,
+    `index.html: start screen pre-rendered (${kB(drawn.html.light)} per palette, ${kB(css)} CSS); ` +
+      `${lists.length} list pages (${kB(drawn.lists[0]?.html.light ?? '')} per palette)`,
   );
+  return lists;
 }

@@ -63,7 +63,7 @@ function fixRandom() {
 }
 
 const tile = (page, name) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, \\d+ jokes?(, new)?$`) });
+  page.getByRole('link', { name: new RegExp(`^${name}, \\d+ jokes?(, new)?$`) });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 

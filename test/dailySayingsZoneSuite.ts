@@ -1,6 +1,7 @@
 import { runInThisContext } from 'vm';
 
 import { fakePlatform } from './fakes';
+import { untilIdle } from './fakes/clock';
 import { type DailySayingsHost, setupDailySayings } from '../app/services/dailySayings';
 
 /**
@@ -59,7 +60,8 @@ async function pressAt(localTime: Date): Promise<Map<string, number>> {
   const { clock, notifications } = fakePlatform();
   clock.set(localTime);
   await setupDailySayings(home());
-  await new Promise((resolve) => setImmediate(resolve));
+  // The series is laid after the press returns, through the store's answers.
+  await untilIdle();
   return new Map(
     notifications.pendingList().map((entry) => [entry.notification.id, entry.trigger.timestamp]),
   );

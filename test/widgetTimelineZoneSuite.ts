@@ -1,8 +1,8 @@
 import { runInThisContext } from 'vm';
 
 import { SayingCatalogue } from '../app/model/sayingCatalogue';
-import type { SeriesDay } from '../widgets/shared/widgetJoke';
-import { jokeDrawnFromDate, widgetJokeFor, widgetTimeline } from '../widgets/shared/widgetJoke';
+import type { SeriesDay } from '../app/model/widgetJoke';
+import { jokeDrawnFromDate, widgetJokeFor, widgetTimeline } from '../app/model/widgetJoke';
 
 interface TimelineCase {
   /** How the case reads in the test's name. */

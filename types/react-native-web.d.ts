@@ -6,6 +6,8 @@ declare module 'react-native' {
   interface PressableProps {
     onKeyDown?: (event: KeyEvent) => void;
     onKeyUp?: (event: KeyEvent) => void;
+    /** Drawn as a link to this address (a tile whose list has a page of its own). */
+    href?: string;
   }
 }
 

@@ -1,4 +1,4 @@
-import { BACKUP_MAX_BYTES, readBackup, writeBackup } from './backupFile';
+import { BACKUP_MAX_BYTES, quoteFileText, readBackup, writeBackup } from './backupFile';
 
 const good = {
   format: 'quiplets-backup',
@@ -74,6 +74,40 @@ describe('the backup file', () => {
     const read = readBackup(text);
     expect(read.ok).toBe(false);
     expect(read.ok ? '' : read.reason).toMatch(reason);
+  });
+
+  // The message is shown on screen and read aloud by a screen reader: a field name of any length
+  // must not make it any longer.
+  it.each<[string, (file: Record<string, unknown>) => void, string]>([
+    [
+      'a 1 MB field name',
+      (f) => (f['k'.repeat(1024 * 1024)] = 1),
+      `The file has a field "${'k'.repeat(40)}…" that a backup never holds.`,
+    ],
+    [
+      'a 1 MB field name in a joke',
+      (f) => (jokesOf(f)[1]!['é'.repeat(1024 * 1024)] = 1),
+      `Joke 2 has a field "${'é'.repeat(40)}…" that a backup never holds.`,
+    ],
+    [
+      'a field name of emoji just over the length',
+      (f) => (f['😀'.repeat(41)] = 1),
+      `The file has a field "${'😀'.repeat(40)}…" that a backup never holds.`,
+    ],
+    [
+      'a field name with line breaks and quotes',
+      (f) => (f['a\n"b"'] = 1),
+      'The file has a field "a\\n\\"b\\"" that a backup never holds.',
+    ],
+  ])('quotes %s short, on one line', (_, change, reason) => {
+    expect(readBackup(withChange(change))).toEqual({ ok: false, reason });
+  });
+
+  it('quotes short text whole, and cuts longer text at whole characters', () => {
+    expect(quoteFileText('x'.repeat(40))).toBe(`"${'x'.repeat(40)}"`);
+    expect(quoteFileText('x'.repeat(41))).toBe(`"${'x'.repeat(40)}…"`);
+    expect(quoteFileText(`${'x'.repeat(39)}😀😀`)).toBe(`"${'x'.repeat(39)}😀…"`);
+    expect(quoteFileText('')).toBe('""');
   });
 
   it('counts the size in bytes, so non-ASCII text just under the limit in characters is refused', () => {

@@ -70,6 +70,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How much of the file's own text a message quotes, in characters. */
+const QUOTE_MAX_CHARS = 40;
+
+/**
+ * A piece of the file's own text as a message quotes it: in quotes, cut to a short length (a
+ * field name can be megabytes long), and with line breaks and the like written out as a file
+ * would hold them, so the message stays one readable line.
+ */
+export function quoteFileText(text: string): string {
+  // Whole characters: a cut through an emoji would leave half of it.
+  const start = Array.from(text.slice(0, QUOTE_MAX_CHARS * 2 + 2));
+  return JSON.stringify(
+    start.length > QUOTE_MAX_CHARS ? `${start.slice(0, QUOTE_MAX_CHARS).join('')}…` : text,
+  );
+}
+
 function onlyKeys(
   record: Record<string, unknown>,
   required: readonly string[],
@@ -78,7 +94,7 @@ function onlyKeys(
 ) {
   for (const key of Object.keys(record)) {
     if (!required.includes(key) && !optional.includes(key)) {
-      refuse(`${where} has a field "${key}" that a backup never holds.`);
+      refuse(`${where} has a field ${quoteFileText(key)} that a backup never holds.`);
     }
   }
   for (const key of required) {

@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'Dad hid the TV remote in the fruit bowl on Sunday.|We found it on Thursday, which tells you how much fruit we’ve been eating.',
+      'My big brother grew taller than Dad over the summer.|Dad still sends him to his room; he just stands halfway up the stairs to do it.',
   },
   {
     Category: 'Fashion',
@@ -33,19 +33,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 5,
     Saying:
-      'Whenever a doorbell rings on TV, our dog runs to the front door.|He hasn’t yet found out who lives in there.',
+      'Our rabbit can hear a carrot being peeled from the far end of the garden.|When we call his name from right beside him, he can’t hear a thing.',
   },
   {
     Category: 'Fashion',
     ID: 6,
     Saying:
-      'These days the toddler chooses her own clothes.|Today she is a fairy, a firefighter and a pineapple, and all three of them are very happy.',
+      'Mum’s new coat has eleven pockets.|She lost her keys in it on Monday, and on Friday she found them in a twelfth.',
   },
   {
     Category: 'Call a Woman',
     ID: 7,
     Saying:
-      'What do you call a woman who can find the right lid for every tub in the cupboard?|Lydia.',
+      'What do you call a woman who knocks on every door in the street in December and sings until somebody gives her a mince pie?|Carol.',
   },
   {
     Category: 'Food',
@@ -87,7 +87,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 14,
     Saying:
-      'The hedgehog in our garden eats the cat’s dinner most nights.|The cat watches from the window, writing a strongly worded letter in her head.',
+      'The hedgehog in our garden eats the cat’s dinner most nights.|Every morning the cat checks her empty bowl, then gives us a look as if we ate it.',
   },
   {
     Category: 'People',
@@ -153,19 +153,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 25,
     Saying:
-      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon and goes home with the people it came with.',
+      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon, and by home time not even the wasps have touched it.',
   },
   {
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'Cartoon anvils always land on the same unlucky coyote.|After all these years, you’d think he’d buy a helmet, or at least stop ordering anvils.',
+      'In cartoons, nobody falls off a cliff until they look down.|My little brother tried it off the bottom step, and he says he only fell because he peeked.',
   },
   {
     Category: 'Food',
     ID: 27,
     Saying:
-      'Dad’s pasta sauce is a family secret.|The secret is that it comes out of a jar, and all of us keep it beautifully.',
+      'Dad’s pasta sauce is a family secret.|The secret is the three carrots and a courgette he hides in it, and my sister still thinks she hates vegetables.',
   },
   {
     Category: 'Work',
@@ -183,7 +183,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 30,
     Saying:
-      'Our hamster runs on his wheel all night.|By breakfast he has done about ten miles, and he hasn’t even left his bedroom.',
+      'We spell out W-A-L-K so the dog won’t get excited.|Now he gets excited whenever anyone spells anything, so spelling homework in our house is very loud.',
   },
   {
     Category: 'Food',
@@ -218,7 +218,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 36,
     Saying:
-      'Mum bakes the same chocolate cake for every birthday in our house, so we tell whose birthday it is by counting the candles.',
+      'Dad can peel an orange in one long curly piece, which is why he hasn’t eaten an orange of his own in years: we all keep handing him ours.',
   },
   {
     Category: 'Buildings',
@@ -290,13 +290,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 48,
     Saying:
-      'The squirrel-proof bird feeder arrived on Monday.|The squirrel took it as a challenge, then as a compliment, then as breakfast.',
+      'The pigeons in the park know which bench Grandad sits on.|They’re there before he is, and on rainy days they look at him as if he’s late.',
   },
   {
     Category: 'Work',
     ID: 49,
     Saying:
-      'Since Dad started work at the bakery, the dog meets him at the door every evening and sniffs his elbows, hoping.',
+      'Mum is a dentist, so at Halloween she gives out toothbrushes, and our doorbell is the quietest in the street.',
   },
   {
     Category: 'Animals',
@@ -344,7 +344,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Dad tried on some skinny jeans in the shop.|It took him ten minutes to get into them, and three of us to get him out.',
+      'My school shoes were too tight, so Dad froze them overnight with bags of water inside.|By morning they fitted, and I had the coldest feet in class.',
   },
   {
     Category: 'Sports',
@@ -380,7 +380,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 63,
     Saying:
-      'The satnav says “Turn around when possible” in a very calm voice.|By the third time, you can hear it wishing it worked for a different family.',
+      'When the satnav says “In two hundred yards, turn left”, Grandad asks how far that is.|None of us knows, so we all shout “Now!” at different times.',
   },
   {
     Category: 'Call a Man',
@@ -409,7 +409,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 68,
     Saying:
-      'Each remote in our house has its own job.|One for the TV, one for the box, one for the sound, and one that nobody dares to press.',
+      'Grandma has learned to video-call us.|We mostly see the ceiling, and when she says goodbye, a very close look up her nose.',
   },
   {
     Category: 'Animals',
@@ -463,7 +463,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 77,
     Saying:
-      'The man next door washes his car every Sunday morning, and by now the whole street knows to bring the washing in.',
+      'Grandad pulled a coin out from behind my ear, so I spent the rest of the afternoon shaking my head over my piggy bank.',
   },
   {
     Category: 'Fashion',
@@ -533,7 +533,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 89,
-    Saying: 'What do you call a woman who wins every trick at cards?|Trixie.',
+    Saying:
+      'What do you call a woman who bought a cockerel because she kept sleeping through her alarm?|Dawn.',
   },
   {
     Category: 'People',
@@ -563,7 +564,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 94,
     Saying:
-      'Dad says he can cook anything.|So far that’s toast, eggs on toast and, on birthdays, beans on toast.',
+      'Dad’s brownies are so good that the children next door ring our bell every Saturday.|They say they’ve come to borrow sugar. They bring their own plates.',
   },
   {
     Category: 'Call a Woman',
@@ -628,13 +629,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 105,
     Saying:
-      'What do you call a man who gives you three wishes and makes the third one “tidy your room”?|Grant.',
+      'What do you call a man who orders the biggest pudding on the menu and then remembers he’s paying?|Bill.',
   },
   {
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'I started a jigsaw on the dining table in January.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
+      'I started a jigsaw on the dining table at half-term.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
   },
   {
     Category: 'Food',
@@ -664,7 +665,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 111,
     Saying:
-      'I wore my new trainers out of the shop.|My old ones had to ride home in the box, and they’re sulking in the cupboard.',
+      'I wore my new trainers out of the shop.|I looked down to check them for scuffs so often that I walked into a lamp post.',
   },
   {
     Category: 'Films',
@@ -682,7 +683,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 114,
     Saying:
-      'What do you call a man who has been going to clear out the garage every weekend for six years?|Will.',
+      'What do you call a man who spent all Saturday digging for pirate treasure in the garden and found three potatoes?|Doug.',
   },
   {
     Category: 'Dates',
@@ -729,7 +730,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 122,
-    Saying: 'What do you call a man who can start a campfire without matches?|Flint.',
+    Saying:
+      'What do you call a man who fell off the pedalo and found out his life jacket works?|Bob.',
   },
   {
     Category: 'Hobbies',
@@ -759,7 +761,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'There’s a little room in our house that we call the study.|The only one who uses it is the ironing board, and it isn’t learning much.',
+      'The third stair from the top in our house creaks.|Everyone jumps over it now, so the fourth one creaks from all the landings.',
   },
   {
     Category: 'People',
@@ -905,7 +907,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 152,
     Saying:
-      'Grandad grew a pumpkin so big it wouldn’t fit through the garden gate.|It lives on the lawn now, and the neighbours stop to say good morning to it.',
+      'Dad made a scarecrow for the vegetable patch and dressed it in his old coat and hat.|It works so well that this morning Mum took it a cup of tea.',
   },
   {
     Category: 'Dates',
@@ -987,7 +989,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 166,
     Saying:
-      'What do you call a man who pays back every penny the day after he borrows it?|Not Owen.',
+      'What do you call a man who went down on one knee to ask Mum to marry him, right in the only puddle in the park?|Neil.',
   },
   {
     Category: 'Food',
@@ -1029,7 +1031,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'Mum can find anything in our house in ten seconds.|She says it’s a gift. We think she hides things first, to keep in practice.',
+      'Dad can find anything in our house in ten seconds.|He says it’s a gift. We think he hides things first, to keep in practice.',
   },
   {
     Category: 'Education',
@@ -1071,7 +1073,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 180,
     Saying:
-      'The new bookcase came in a box with instructions in pictures only.|The little cartoon man looked very calm about it, which I found hard to forgive.',
+      'The new bookcase came with instructions in pictures only.|Dad built it in an hour, but there’s one screw left over, so nobody is allowed to put books on it yet.',
   },
   {
     Category: 'Shopping',
@@ -1083,7 +1085,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 182,
     Saying:
-      'I took up meditation to find inner peace, and so far I’ve found three worries I didn’t know I had.',
+      'My brother’s football sticker album has just one empty space left, and so has everybody else’s in his class, and it’s the same space.',
   },
   {
     Category: 'Animals',
@@ -1131,7 +1133,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 190,
     Saying:
-      'My neighbour sweeps his front path three times a day.|The leaves have started going round the back.',
+      'My best friend can burp the whole alphabet.|His mum says it isn’t a talent, but our class took a vote, and it is.',
   },
   {
     Category: 'Animals',
@@ -1161,7 +1163,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 195,
     Saying:
-      'Dad keeps all his passwords in a notebook with a little lock.|The key is somewhere safe, he says. He just can’t remember where.',
+      'Dad writes the new Wi-Fi password on the bottom of the clean-washing basket.|Nobody in our house has ever put their clothes away so fast.',
   },
   {
     Category: 'Technology',
@@ -1184,7 +1186,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 199,
     Saying:
-      'On our first date we ordered the same food, laughed at the same joke and knocked over the same glass.|We took it as a sign; the waiter took it as a warning.',
+      'When my big sister went on her first date, Dad said he wasn’t worried at all.|Then he took the dog for four walks past the café.',
   },
   {
     Category: 'Technology',
@@ -1208,13 +1210,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 203,
     Saying:
-      'The octopus at the aquarium has learned to open jars.|Now the keepers give him his lunch in one, and he gives them back the empty jar with the lid on.',
+      'My brother’s stick insect lives in a tank with a twig.|They look so alike that we feed them both, just to be safe.',
   },
   {
     Category: 'People',
     ID: 204,
     Saying:
-      'My aunt takes up a new hobby every January.|This year it was the ukulele, and by February the ukulele had moved into the loft.',
+      'Mum is a train driver.|She says she has never once been late for work, because the train won’t go without her.',
   },
   {
     Category: 'Buildings',
@@ -1226,13 +1228,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 206,
     Saying:
-      'What do you call a man who has played a thousand games of noughts and crosses and never won or lost one?|Ty.',
+      'What do you call a man who took the dog out for a quick walk after lunch and got home after dark?|Miles.',
   },
   {
     Category: 'Call a Woman',
     ID: 207,
     Saying:
-      'What do you call a woman who makes you split your last crisp with your little brother?|Cher.',
+      'What do you call a woman whose little boy’s legs stop working halfway home from school, and start again at the sweet shop?|Carrie.',
   },
   {
     Category: 'Buildings',
@@ -1274,12 +1276,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 214,
     Saying:
-      'What do you call a woman who hid so well at hide-and-seek that everyone went home for tea?|Heidi.',
+      'What do you call a woman who came home from the beach with half of it in her shoes?|Sandy.',
   },
   {
     Category: 'Call a Man',
     ID: 215,
-    Saying: 'What do you call a man who gives the school play marks out of ten?|Marcus.',
+    Saying:
+      'What do you call a man who trips running for the bus and lands on the step as the doors close?|Justin.',
   },
   {
     Category: 'People',
@@ -1296,7 +1299,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 218,
-    Saying: 'What do you call a man who always knows what’s on at the cinema this week?|Watson.',
+    Saying:
+      'What do you call a man who bought a running machine in January, and by March was using it to dry his shirts?|Jim.',
   },
   {
     Category: 'Technology',
@@ -1307,7 +1311,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 220,
-    Saying: 'What do you call a man who always says he knows a shortcut?|Noah.',
+    Saying:
+      'What do you call a man whose dog rolls over for a tummy rub every time he walks past, so it takes him half an hour to reach the kettle?|Pat.',
   },
   {
     Category: 'Animals',

@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { categorySlug } from '../model/categorySlug';
 import type {
   DrawerParamList,
   LinkTarget,
@@ -7,15 +8,8 @@ import type {
   StackParamList,
 } from './navigationTypes';
 
-/** A category's name as it reads in an address: "Call a Man" -> "call-a-man". */
-export function categorySlug(name: string): string {
-  return name
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
+// The app's addresses and the widgets' links spell a category the same way.
+export { categorySlug };
 
 export function pathFor(target: LinkTarget | undefined): string {
   switch (target?.screen) {

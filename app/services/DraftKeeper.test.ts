@@ -49,6 +49,7 @@ describe('drafts', () => {
     expect(store.data.has(DRAFTS_KEY)).toBe(false);
     keeper.typed('late keystroke');
     await clock.advance(DRAFT_PAUSE_MS * 2);
+    await store.settle();
     expect(store.data.has(DRAFTS_KEY)).toBe(false);
   });
 
@@ -57,6 +58,7 @@ describe('drafts', () => {
     const keeper = new DraftKeeper('edit:1001', 'Original');
     keeper.typed('Original!');
     await clock.advance(DRAFT_PAUSE_MS);
+    await store.settle();
     expect(drafts(store)['edit:1001']?.text).toBe('Original!');
     keeper.typed('Original');
     await clock.advance(DRAFT_PAUSE_MS);

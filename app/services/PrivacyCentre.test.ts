@@ -4,6 +4,9 @@ import { QuotaStore } from '../../test/quotaStore';
 import { BACKUP_MAX_BYTES, readBackup } from '../model/backupFile';
 import { Categories } from '../model/Categories';
 import { Sayings } from '../model/Sayings';
+import { SayingCatalogue } from '../model/sayingCatalogue';
+import { widgetEntry, widgetTimeline } from '../model/widgetJoke';
+import { setUpLocalNotifications } from './dailySayings';
 import { describeOutcome, PrivacyCentre } from './PrivacyCentre';
 
 const stored = (...jokes: [number, string][]) =>
@@ -245,6 +248,34 @@ describe('export, erase and restore', () => {
       YourSayings: stored([1001, 'A fresh start']),
       YourSayingsValue: '1',
     });
+  });
+
+  it('erase takes the daily jokes off the widgets too, which show the jokes of the dates instead', async () => {
+    const app = await startWith(MINE);
+    const series = await setUpLocalNotifications();
+    const laid = new Set(series?.map((day) => day.sayingId));
+    const shownJokes = () =>
+      new Set(app.widgets.current.map((entry) => entry.setUp + entry.punchLine));
+    const laidJokes = new Set(
+      SayingCatalogue.filter((record) => laid.has(record.ID)).map((record) => {
+        const entry = widgetEntry(0, record);
+        return entry.setUp + entry.punchLine;
+      }),
+    );
+    // The series' jokes are on the widgets from tomorrow on.
+    expect([...laidJokes].filter((joke) => shownJokes().has(joke))).toHaveLength(30);
+
+    expect(await PrivacyCentre.eraseEverything(app.sayings)).toEqual({ kind: 'erased' });
+    expect(app.widgets.current).toEqual(widgetTimeline(app.clock.now(), []));
+    expect(app.widgets.current).toHaveLength(31);
+    expect(app.store.snapshot()).toEqual({});
+  });
+
+  it('an erase whose widgets fail says it erased all the same, and logs the line', async () => {
+    const app = await startWith(MINE);
+    app.widgets.failNext(new Error('no widgets here'));
+    expect(await PrivacyCentre.eraseEverything(app.sayings)).toEqual({ kind: 'erased' });
+    expect(app.log.find('Error updating the widgets:')).toHaveLength(1);
   });
 
   it('an export whose share sheet fails or is closed says so', async () => {

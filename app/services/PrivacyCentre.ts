@@ -10,7 +10,7 @@ import {
 } from '../model/backupFile';
 import type { RestoreSummary, Sayings } from '../model/Sayings';
 import { StoreSettings } from '../storage/StoreSettings';
-import { DAILY_NOTIFICATION_IDS } from './dailySayings';
+import { DAILY_NOTIFICATION_IDS, refreshHomeWidgets } from './dailySayings';
 
 /** What an export, restore or erase came to, for the privacy centre to tell the user. */
 export type PrivacyOutcome =
@@ -262,6 +262,10 @@ export class PrivacyCentre {
     await sayings.reloadAfterErase();
     // A write that landed meanwhile (another tab's, say) is not reported as erased.
     const left = removed.length > 0 ? removed : await StoreSettings.storedKeys();
+    // The widgets would otherwise show the cancelled series' jokes until the next start. After
+    // the count of what is left: Android keeps the widgets' days beside the app's keys, as on a
+    // fresh install once it has started.
+    await refreshHomeWidgets();
     if (left.length > 0) {
       return {
         kind: 'failed',

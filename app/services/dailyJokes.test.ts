@@ -1,6 +1,6 @@
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { untilIdle } from '../../test/fakes/clock';
-import { jokeDrawnFromDate } from '../../widgets/shared/widgetJoke';
+import { jokeDrawnFromDate } from '../model/widgetJoke';
 import {
   chooseDailyJokesTime,
   DAILY_SERIES_KEY,

@@ -1,5 +1,6 @@
 import type { NotificationOperation } from '../../test/fakes/notifications';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
+import { untilIdle } from '../../test/fakes/clock';
 import { SayingCatalogue } from '../model/sayingCatalogue';
 import { showSayingText } from '../model/SayingItem';
 import {
@@ -39,9 +40,7 @@ function homeScreen() {
 const FIRST_THIRTY = SayingCatalogue.slice(0, 30).map((record) => showSayingText(record.Saying));
 
 /** Lets every chain of operations the fakes can settle on their own run to its end. */
-function settle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
-}
+const settle = untilIdle;
 
 function scheduleCalls() {
   return fakePlatform().notifications.calls.filter(

@@ -1,6 +1,6 @@
 import { Listeners, platform, randomIndex, type LocalNotification } from '../../platform';
-import { calendarDaysLater, startOfLocalDay } from '../../widgets/shared/localDays';
-import { type SeriesDay, widgetTimeline } from '../../widgets/shared/widgetJoke';
+import { calendarDaysLater, startOfLocalDay } from '../model/localDays';
+import { type SeriesDay, widgetTimeline } from '../model/widgetJoke';
 import { AppConfig } from '../config/AppConfig';
 import type { SayingRecord } from '../model/records';
 import { SayingCatalogue } from '../model/sayingCatalogue';

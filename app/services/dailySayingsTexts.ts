@@ -1,4 +1,4 @@
-import { localDayNumber } from '../../widgets/shared/localDays';
+import { localDayNumber } from '../model/localDays';
 
 const MONTHS = [
   'January',

@@ -40,7 +40,7 @@ export async function bigListRun(browser, rate, url, { openPage, waitForMark }) 
   try {
     await page.addInitScript({ content: seedScript(storedOwnJokes(), OWN_JOKES) });
     await page.goto(url, { waitUntil: 'commit' });
-    const tile = page.getByRole('button', { name: `Your Jokes, ${OWN_JOKES} jokes` });
+    const tile = page.locator(`[aria-label="Your Jokes, ${OWN_JOKES} jokes"]`);
     await tile.waitFor({ timeout: 60_000 });
     // The start is over: its own long tasks are not the list's.
     await page.waitForTimeout(1500);

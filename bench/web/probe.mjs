@@ -24,6 +24,16 @@ export function installProbe() {
     // A browser without long-task timing: the figure stays empty.
   }
 
+  // The largest contentful paint: Chromium's last candidate before the first input.
+  probe.lcp = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // A browser without it: the figure stays empty.
+  }
+
   const afterPaint = (callback) =>
     requestAnimationFrame(() => {
       void document.documentElement.offsetHeight;
@@ -33,14 +43,16 @@ export function installProbe() {
   const TILE_NAME = /, \d+ jokes?(, new)?$/;
   const conditions = {
     tiles: () =>
-      [...document.querySelectorAll('[role="button"][aria-label]')].filter((node) =>
-        TILE_NAME.test(node.getAttribute('aria-label')),
-      ).length >= 23,
+      [
+        ...document.querySelectorAll('[role="link"][aria-label], [role="button"][aria-label]'),
+      ].filter((node) => TILE_NAME.test(node.getAttribute('aria-label'))).length >= 23,
     text: () =>
       [...document.querySelectorAll('[role="heading"]')].some(
         (node) => node.textContent.trim() === 'Quiplets',
       ),
     rows: () => document.querySelector('[role="checkbox"][aria-label^="Favourite"]') !== null,
+    // A tapped tile shown as taken, while its list is on its way.
+    taken: () => document.querySelector('[data-quiplets-taken]') !== null,
     // The user's own jokes have no heart; every row has its share button.
     ownRows: () => document.querySelector('[role="button"][aria-label^="Share"]') !== null,
   };
@@ -53,6 +65,14 @@ export function installProbe() {
       waiting.delete(name);
       afterPaint((at) => {
         probe.marks[name] = at;
+        // The tap's mark, kept where the page a link loads next can read it.
+        if (entry.condition === 'taken' && probe.marks.tapAt !== undefined) {
+          try {
+            sessionStorage.setItem('benchTakenAfter', String(at - probe.marks.tapAt));
+          } catch {
+            // No session storage: the figure stays empty.
+          }
+        }
       });
     }
   };
@@ -127,6 +147,12 @@ export function installProbe() {
       if (!probe.tapArmed) return;
       probe.tapArmed = false;
       probe.marks.tapAt = event.timeStamp;
+      // A tap on a link may load another page: its time on a clock that page can read too.
+      try {
+        sessionStorage.setItem('benchTapAt', String(performance.timeOrigin + event.timeStamp));
+      } catch {
+        // No session storage: the figure across pages stays empty.
+      }
     },
     true,
   );

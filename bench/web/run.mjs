@@ -6,6 +6,8 @@
 //   node bench/web/run.mjs [--runs 15] [--skip-build] [--no-lighthouse] [--out FILE]
 //                          [--ready tiles|text] [--phrase "Why did the"] [--tile Food]
 //                          [--app-dir dist-bench-app]   (with --skip-build: another build of the app)
+//                          [--before-dir DIR]  (an earlier build of the app, measured beside it)
+//                          [--slow-runs 3]     (first visits over a slow 3G line, CPU 4× slower)
 //                          [--cold-only]                (the start alone: no taps, no typing)
 //                          [--lighthouse-runs 3] [--big-list-runs 3]
 //
@@ -38,6 +40,8 @@ const { values: args } = parseArgs({
     'cold-only': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
     'big-list-runs': { type: 'string', default: '3' },
+    'before-dir': { type: 'string' },
+    'slow-runs': { type: 'string', default: '3' },
   },
 });
 const RUNS = Number(args.runs);
@@ -46,14 +50,20 @@ const RATES = [4, 1];
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const interactive = args.ready === 'tiles' && !args['cold-only'];
 
+const SLOW_RUNS = Number(args['slow-runs']);
 const VARIANTS = [
-  { name: 'app', dir: args['app-dir'], ready: args.ready },
+  { name: 'app', dir: args['app-dir'], ready: args.ready, app: true },
+  ...(args['before-dir']
+    ? [{ name: 'before', dir: args['before-dir'], ready: args.ready, app: true, prebuilt: true }]
+    : []),
   { name: 'floor', dir: 'dist-bench-floor', benchRoot: 'floor', ready: 'text' },
   { name: 'navigation', dir: 'dist-bench-navigation', benchRoot: 'navigation', ready: 'text' },
 ];
 
+const APPS = VARIANTS.filter((variant) => variant.app);
+
 function build() {
-  for (const variant of VARIANTS) {
+  for (const variant of VARIANTS.filter((each) => !each.prebuilt)) {
     const flags = ['--output-dir', variant.dir];
     if (variant.benchRoot) flags.push('--bench-root', variant.benchRoot);
     console.log(`building ${variant.name} …`);
@@ -111,6 +121,7 @@ async function openPage(browser, rate, watches) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable');
   await page.addInitScript({ content: probeScript(watches) });
   return { context, page, cdp };
 }
@@ -121,8 +132,8 @@ const waitForMark = (page, name, timeout = 60_000) =>
     timeout,
   });
 const mark = (page, name) => page.evaluate((m) => window.__benchProbe.marks[m], name);
-const tile = (page) =>
-  page.getByRole('button', { name: new RegExp(`^${args.tile}, \\d+ jokes?(, new)?$`) });
+// A link in builds whose lists have pages of their own, a button in those before them.
+const tile = (page) => page.locator(`[aria-label^="${args.tile}, "]`).first();
 
 /** Cold start to the page's first screen, then what it shipped and holds, then interactions. */
 async function coldStart(browser, variant, rate, url) {
@@ -134,6 +145,7 @@ async function coldStart(browser, variant, rate, url) {
     await page.waitForTimeout(500);
     const timing = await page.evaluate(() => ({
       ready: window.__benchProbe.marks.ready,
+      lcp: window.__benchProbe.lcp,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       scripts: performance
         .getEntriesByType('resource')
@@ -145,6 +157,11 @@ async function coldStart(browser, variant, rate, url) {
         .filter((script) => until !== null && script.responseEnd <= until)
         .reduce((sum, script) => sum + gzipSizeOf(variant, script.name), 0);
 
+    // The main thread's script time so far: the start's own, the app's idle by now.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptMs =
+      (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+    const { usedSize: heapNoGc } = await cdp.send('Runtime.getHeapUsage');
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -152,11 +169,14 @@ async function coldStart(browser, variant, rate, url) {
     const run = {
       coldStart: timing.ready,
       fcp: timing.fcp,
+      lcp: timing.lcp,
+      scriptMs,
+      heapNoGc,
       jsBeforeFirstPaint: jsBefore(timing.fcp),
       jsBeforeReady: jsBefore(timing.ready),
       heap: usedSize,
     };
-    if (variant.name === 'app' && interactive) Object.assign(run, await interactions(page));
+    if (variant.app && interactive) Object.assign(run, await interactions(page));
     return run;
   } finally {
     await context.close();
@@ -166,6 +186,12 @@ async function coldStart(browser, variant, rate, url) {
 /** A phrase typed into the search field, key by key; then a tile tapped. */
 async function interactions(page) {
   const keystrokes = [];
+  // On a started app: once it has taken the pre-rendered page over (it has taken up what was
+  // done on the page before it), so a tile opens its list in the app rather than its page.
+  await page.waitForFunction(() => '__d' in window && !window.__quipletsStopEarlyInput, null, {
+    polling: 50,
+    timeout: 60_000,
+  });
   await page.getByLabel('Search').tap();
   for (const char of args.phrase) {
     await page.evaluate(() => window.__benchProbe.armKey());
@@ -188,25 +214,114 @@ async function interactions(page) {
   return { keystrokes, searchResults: results, tapToRows };
 }
 
-/** Time to first tap: a tile tapped as soon as it can be, until its list's rows are painted. */
+/**
+ * The mark `name` on the page's clock of the first document (navigation start 0), also when the
+ * tap that came first loaded another page (a tile that is a link): both clocks count from their
+ * own navigation start, so the later one is moved by the difference of their origins.
+ */
+async function markAcrossPages(page, name, firstOrigin, timeout = 60_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    try {
+      const found = await page.evaluate(
+        (m) =>
+          window.__benchProbe?.marks[m] === undefined
+            ? null
+            : {
+                at: window.__benchProbe.marks[m] + performance.timeOrigin,
+                tapAt: Number(sessionStorage.getItem('benchTapAt')) || null,
+              },
+        name,
+      );
+      if (found) {
+        return { at: found.at - firstOrigin, tapAt: found.tapAt && found.tapAt - firstOrigin };
+      }
+    } catch {
+      // The page is on its way to another document.
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no ${name} within ${timeout} ms`);
+}
+
+/** The joke of the day closed as soon as it can be (it stands over the tiles at every start). */
+async function closeTheJokeOfTheDay(page) {
+  await page.getByRole('button', { name: 'Close', exact: true }).tap({ timeout: 60_000 });
+}
+
+/**
+ * Time to first tap: the joke of the day closed and a tile tapped as soon as each can be, until
+ * the tile's list has its rows painted, from navigation start.
+ */
 async function firstTap(browser, variant, rate, url) {
   const { context, page } = await openPage(browser, rate, [['rows', 'rows']]);
   try {
     await page.goto(url, { waitUntil: 'commit' });
+    const firstOrigin = await page.evaluate(() => performance.timeOrigin);
+    await closeTheJokeOfTheDay(page);
+    await page.evaluate(() => {
+      window.__benchProbe.armTap();
+      window.__benchProbe.watch('rows', 'rows');
+    });
     await tile(page).tap({ timeout: 60_000 });
-    await waitForMark(page, 'rows');
-    const rows = await mark(page, 'rows');
-    // The JavaScript the page had fetched by the time the tap had done its work.
+    const { at: rows, tapAt } = await markAcrossPages(page, 'rows', firstOrigin);
+    // The JavaScript the page that shows the list had fetched by the time its rows were painted
+    // (where the tap loaded a page of its own, that page's alone: it is what the tap waited for).
     const scripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ name: entry.name, responseEnd: entry.responseEnd })),
+        .map((entry) => ({
+          name: entry.name,
+          responseEnd: entry.responseEnd + performance.timeOrigin,
+        })),
     );
     const jsBeforeFirstTap = scripts
-      .filter((script) => script.responseEnd <= rows)
+      .filter((script) => script.responseEnd - firstOrigin <= rows)
       .reduce((sum, script) => sum + gzipSizeOf(variant, script.name), 0);
-    return { firstTap: rows, firstTapToRows: rows - (await mark(page, 'tapAt')), jsBeforeFirstTap };
+    return {
+      firstTap: rows,
+      firstTapToRows: tapAt === null ? null : rows - tapAt,
+      jsBeforeFirstTap,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first visit over a slow 3G line (Chromium's preset: 2 s latency, 50 kB/s each way), CPU 4×
+ * slower: the joke of the day closed and a tile tapped as soon as each can be; how soon the tile
+ * shows it was taken, and how soon its list is painted, from the tap.
+ */
+async function slowVisit(browser, variant, url) {
+  const { context, page, cdp } = await openPage(browser, 4, [['rows', 'rows']]);
+  try {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 2000,
+      downloadThroughput: 50_000,
+      uploadThroughput: 50_000,
+    });
+    await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+    const firstOrigin = await page.evaluate(() => performance.timeOrigin);
+    await page.getByRole('button', { name: 'Close', exact: true }).tap({ timeout: 120_000 });
+    await page.evaluate(() => {
+      window.__benchProbe.armTap();
+      window.__benchProbe.watch('rows', 'rows');
+      window.__benchProbe.watch('taken', 'taken');
+    });
+    await tile(page).tap({ timeout: 120_000 });
+    const rows = await markAcrossPages(page, 'rows', firstOrigin, 120_000);
+    // Shown as taken, on the page tapped (the probe kept it for the page the link loaded).
+    const takenAfter = await page.evaluate(() => sessionStorage.getItem('benchTakenAfter'));
+    const taken = takenAfter === null ? null : Number(takenAfter);
+    return {
+      slowFeedback: taken,
+      slowTapToRows: rows.tapAt === null ? null : rows.at - rows.tapAt,
+      slowFirstTap: rows.at,
+    };
   } finally {
     await context.close();
   }
@@ -257,47 +372,71 @@ function table(results) {
     'first contentful paint: floor',
     medP90((r) => r.floor.fcp),
   );
-  if (interactive) {
+  row(
+    'largest contentful paint: app',
+    medP90((r) => r.app.lcp),
+  );
+  if (results[RATES[0]].before) {
     row(
-      'time to first tap (nav start → rows)',
-      medP90((r) => r.app.firstTap),
+      'largest contentful paint: before',
+      medP90((r) => r.before.lcp),
     );
-    row('  ÷ floor cold start', (r) =>
-      times(ratio(med(r, 'app', 'firstTap'), med(r, 'floor', 'coldStart'))),
+  }
+  row('  app ÷ floor first paint', (r) =>
+    times(ratio(med(r, 'app', 'lcp'), med(r, 'floor', 'coldStart'))),
+  );
+  for (const variant of APPS) {
+    row(`script time to idle: ${variant.name}`, (r) => ms(med(r, variant.name, 'scriptMs')));
+  }
+  row('script time to idle: floor', (r) => ms(med(r, 'floor', 'scriptMs')));
+  for (const variant of interactive ? APPS : []) {
+    const name = variant.name;
+    row(
+      `first tap, joke of the day closed (nav start → rows): ${name}`,
+      medP90((r) => r[name].firstTap),
+    );
+    row('  ÷ floor first paint', (r) =>
+      times(ratio(med(r, name, 'firstTap'), med(r, 'floor', 'coldStart'))),
     );
     row(
       '  that tap → rows painted',
-      medP90((r) => r.app.firstTapToRows),
+      medP90((r) => r[name].firstTapToRows),
     );
     row(
-      'tile tap → rows painted (warm)',
-      medP90((r) => r.app.tapToRows),
+      `tile tap → rows painted (warm): ${name}`,
+      medP90((r) => r[name].tapToRows),
     );
     row(
-      `Your Jokes (${OWN_JOKES}) tap → rows painted`,
-      medP90((r) => r.app.bigListTapToRows),
+      `Your Jokes (${OWN_JOKES}) tap → rows painted: ${name}`,
+      medP90((r) => r[name].bigListTapToRows),
     );
     row(
       '  longest task, open and scroll to the end',
-      medP90((r) => r.app.bigListLongestTask),
+      medP90((r) => r[name].bigListLongestTask),
     );
     row('  tasks over 50 ms (median)', (r) => {
-      const s = r.app.bigListLongTasks;
+      const s = r[name].bigListLongTasks;
       return s.n ? String(Math.round(s.median)) : '–';
     });
     row('  scrolled to the end in (median)', (r) => {
-      const s = r.app.bigListScrollSeconds;
-      const end = r.app.bigListReachedEnd ? '' : ', not always to the end';
+      const s = r[name].bigListScrollSeconds;
+      const end = r[name].bigListReachedEnd ? '' : ', not always to the end';
       return s.n ? `${s.median.toFixed(1)} s${end}` : '–';
     });
-    row('keystroke → results painted', (r) => {
-      const s = r.app.keystrokes;
+    row(`keystroke → results painted: ${name}`, (r) => {
+      const s = r[name].keystrokes;
       return s.n ? `${ms(s.median)} (p95 ${ms(s.p95)})` : '–';
     });
     row('  → list done filling in', (r) => {
-      const s = r.app.keystrokesSettled;
+      const s = r[name].keystrokesSettled;
       return s.n ? `${ms(s.median)} (p95 ${ms(s.p95)})` : '–';
     });
+    row(`slow 3G first visit, tap → shown as taken: ${name}`, (r) =>
+      r[name].slowFeedback ? medP90(() => r[name].slowFeedback)(r) : '(CPU 4× only)',
+    );
+    row('  tap → its list painted', (r) =>
+      r[name].slowTapToRows ? medP90(() => r[name].slowTapToRows)(r) : '(CPU 4× only)',
+    );
   }
   row('JS before first paint, gzip: app', (r) => kB(med(r, 'app', 'jsBeforeFirstPaint')));
   row('JS before first paint, gzip: floor', (r) => kB(med(r, 'floor', 'jsBeforeFirstPaint')));
@@ -305,10 +444,19 @@ function table(results) {
     times(ratio(med(r, 'app', 'jsBeforeFirstPaint'), med(r, 'floor', 'jsBeforeFirstPaint'))),
   );
   if (interactive) {
-    row('JS fetched before the first tap works', (r) => kB(med(r, 'app', 'jsBeforeFirstTap')));
+    row('JS on the page of the first tap’s list', (r) => kB(med(r, 'app', 'jsBeforeFirstTap')));
     row('  ÷ floor JS before first paint', (r) =>
       times(ratio(med(r, 'app', 'jsBeforeFirstTap'), med(r, 'floor', 'jsBeforeFirstPaint'))),
     );
+  }
+  for (const variant of APPS) {
+    row(`JS heap used after load, no GC: ${variant.name}`, (r) =>
+      MB(med(r, variant.name, 'heapNoGc')),
+    );
+  }
+  row('JS heap used after load, no GC: floor', (r) => MB(med(r, 'floor', 'heapNoGc')));
+  if (results[RATES[0]].before) {
+    row('JS heap after GC: before', (r) => MB(med(r, 'before', 'heap')));
   }
   row('JS heap after load: app', (r) => MB(med(r, 'app', 'heap')));
   row('JS heap after load: floor', (r) => MB(med(r, 'floor', 'heap')));
@@ -350,9 +498,14 @@ const samples = {};
 for (const rate of RATES) {
   samples[rate] = {};
   for (const variant of VARIANTS) samples[rate][variant.name] = [];
-  samples[rate].firstTap = [];
-  samples[rate].bigList = [];
+  samples[rate].firstTap = {};
+  samples[rate].bigList = {};
+  for (const variant of APPS) {
+    samples[rate].firstTap[variant.name] = [];
+    samples[rate].bigList[variant.name] = [];
+  }
 }
+const slowSamples = Object.fromEntries(APPS.map((variant) => [variant.name, []]));
 const helpers = { openPage, waitForMark };
 
 // One unrecorded round warms the servers' caches and the browser.
@@ -369,7 +522,11 @@ for (let round = 0; round < RUNS; round += 1) {
       );
     }
     if (interactive) {
-      samples[rate].firstTap.push(await firstTap(browser, VARIANTS[0], rate, urlOf('app')));
+      for (const variant of order.filter((each) => each.app)) {
+        samples[rate].firstTap[variant.name].push(
+          await firstTap(browser, variant, rate, urlOf(variant.name)),
+        );
+      }
     }
   }
   process.stdout.write(
@@ -381,9 +538,25 @@ process.stdout.write('\n');
 if (interactive) {
   for (let round = 0; round < BIG_LIST_RUNS; round += 1) {
     for (const rate of round % 2 === 0 ? RATES : [...RATES].reverse()) {
-      samples[rate].bigList.push(await bigListRun(browser, rate, urlOf('app'), helpers));
+      for (const variant of APPS) {
+        samples[rate].bigList[variant.name].push(
+          await bigListRun(browser, rate, urlOf(variant.name), helpers),
+        );
+      }
     }
     process.stdout.write(`\rbig list ${round + 1}/${BIG_LIST_RUNS}`);
+  }
+  process.stdout.write('\n');
+  for (let round = 0; round < SLOW_RUNS; round += 1) {
+    const order = round % 2 === 0 ? APPS : [...APPS].reverse();
+    for (const variant of order) {
+      try {
+        slowSamples[variant.name].push(await slowVisit(browser, variant, urlOf(variant.name)));
+      } catch (error) {
+        console.warn(`\nslow visit of ${variant.name} failed: ${error.message.split('\n')[0]}`);
+      }
+    }
+    process.stdout.write(`\rslow first visits ${round + 1}/${SLOW_RUNS}`);
   }
   process.stdout.write('\n');
 }
@@ -401,26 +574,35 @@ for (const rate of RATES) {
       jsBeforeFirstPaint: summary(pick('jsBeforeFirstPaint')),
       jsBeforeReady: summary(pick('jsBeforeReady')),
       heap: summary(pick('heap')),
+      heapNoGc: summary(pick('heapNoGc')),
+      lcp: summary(pick('lcp')),
+      scriptMs: summary(pick('scriptMs')),
     };
   }
-  if (interactive) {
-    const app = results[rate].app;
-    const runs = samples[rate].app;
+  for (const variant of interactive ? APPS : []) {
+    const app = results[rate][variant.name];
+    const runs = samples[rate][variant.name];
     app.keystrokes = summary(runs.flatMap((run) => run.keystrokes.map((key) => key.painted)));
     app.keystrokesSettled = summary(
       runs.flatMap((run) => run.keystrokes.map((key) => key.settled)),
     );
     app.searchResults = runs[0]?.searchResults ?? null;
     app.tapToRows = summary(runs.map((run) => run.tapToRows));
-    app.firstTap = summary(samples[rate].firstTap.map((run) => run.firstTap));
-    app.firstTapToRows = summary(samples[rate].firstTap.map((run) => run.firstTapToRows));
-    app.jsBeforeFirstTap = summary(samples[rate].firstTap.map((run) => run.jsBeforeFirstTap));
-    const big = samples[rate].bigList;
+    const taps = samples[rate].firstTap[variant.name];
+    app.firstTap = summary(taps.map((run) => run.firstTap));
+    app.firstTapToRows = summary(taps.map((run) => run.firstTapToRows));
+    app.jsBeforeFirstTap = summary(taps.map((run) => run.jsBeforeFirstTap));
+    const big = samples[rate].bigList[variant.name];
     app.bigListTapToRows = summary(big.map((run) => run.tapToRows));
     app.bigListLongestTask = summary(big.map((run) => run.longestTask));
     app.bigListLongTasks = summary(big.map((run) => run.longTasks));
     app.bigListReachedEnd = big.every((run) => run.reachedEnd);
     app.bigListScrollSeconds = summary(big.map((run) => run.scrollSeconds));
+    if (rate === 4) {
+      const slow = slowSamples[variant.name];
+      app.slowFeedback = summary(slow.map((run) => run.slowFeedback));
+      app.slowTapToRows = summary(slow.map((run) => run.slowTapToRows));
+    }
   }
 }
 
@@ -430,6 +612,7 @@ if (!args['no-lighthouse']) {
   const { lighthouseRun } = await import('./lighthouse.mjs');
   lighthouse = {};
   const lighthouseRuns = { app: Number(args['lighthouse-runs']), floor: 1 };
+  if (args['before-dir']) lighthouseRuns.before = Number(args['lighthouse-runs']);
   for (const [name, count] of Object.entries(lighthouseRuns)) {
     const runs = [];
     for (let i = 0; i < count; i += 1) {
@@ -532,18 +715,33 @@ function targets(results, lighthouse) {
   );
   if (interactive) {
     check(
-      'first tap → its list painted ÷ floor first paint',
+      'first tap (joke of the day closed) → its list painted ÷ floor first paint',
       ratio(med(slow, 'app', 'firstTap'), med(slow, 'floor', 'coldStart')),
-      2,
+      1.5,
     );
     check(
-      'JS fetched before the first tap works ÷ floor',
-      ratio(med(slow, 'app', 'jsBeforeFirstTap'), med(slow, 'floor', 'jsBeforeFirstPaint')),
+      'the same, unslowed',
+      ratio(med(fast, 'app', 'firstTap'), med(fast, 'floor', 'coldStart')),
       2,
     );
   }
   check(
-    'JS heap after load ÷ floor',
+    'largest contentful paint ÷ floor first paint',
+    ratio(med(slow, 'app', 'lcp'), med(slow, 'floor', 'coldStart')),
+    1.2,
+  );
+  if (interactive) {
+    check('slow 3G first visit: tap → shown as taken', slow?.app.slowFeedback?.median, 100, {
+      unit: 'ms',
+      digits: 0,
+    });
+    check('slow 3G first visit: tap → its list painted', slow?.app.slowTapToRows?.median, 3000, {
+      unit: 'ms',
+      digits: 0,
+    });
+  }
+  check(
+    'JS heap after GC ÷ floor',
     ratio(med(slow, 'app', 'heap'), med(slow, 'floor', 'heap')),
     2.5,
   );
@@ -565,7 +763,7 @@ function targets(results, lighthouse) {
   }
   const lh = lighthouse?.app;
   if (lh && !lh.error) {
-    check('Lighthouse performance (median)', lh.scores.performance, 90, {
+    check('Lighthouse performance (median)', lh.scores.performance, 95, {
       atMost: false,
       unit: '',
       digits: 0,

@@ -92,11 +92,11 @@ export class QuipletsApp {
   }
 
   get tiles(): Locator {
-    return this.page.getByRole('button', { name: TILE_NAME });
+    return this.page.getByRole('link', { name: TILE_NAME });
   }
 
   tile(category: string): Locator {
-    return this.page.getByRole('button', {
+    return this.page.getByRole('link', {
       name: new RegExp(`^${literal(category)}, \\d+ jokes?(, new)?$`),
     });
   }

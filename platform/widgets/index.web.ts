@@ -1,4 +1,4 @@
-import type { HomeWidgets, WidgetEntry } from './types';
+import type { HomeWidgets, WidgetEntry, WidgetViews } from './types';
 
 /** Browsers have no home-screen widgets: the entries go nowhere, and none are kept. */
 export const deviceHomeWidgets = {
@@ -7,3 +7,6 @@ export const deviceHomeWidgets = {
     return [];
   },
 } satisfies HomeWidgets;
+
+/** Nothing draws widgets in a browser. */
+export function installWidgetViews(_views: WidgetViews): void {}

@@ -20,3 +20,14 @@ export interface HomeWidgets {
   /** What was handed over last, for the widget's own daily update (Android); [] when nothing. */
   readEntries(): Promise<WidgetEntry[]>;
 }
+
+/**
+ * What draws the widgets: the widgets' own code (widgets/), which the app's entry hands over at
+ * start, so that this adapter needs nothing from above it.
+ */
+export interface WidgetViews {
+  /** iOS: gives the widget extension its timeline, each entry from its own midnight. */
+  showTimeline(entries: readonly WidgetEntry[]): void;
+  /** Android: draws one day's entry in every placed widget, in each size. */
+  drawToday(entry: WidgetEntry): Promise<void>;
+}

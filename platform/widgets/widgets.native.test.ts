@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { requestWidgetUpdate } from 'react-native-android-widget';
 
-import { ANDROID_WIDGET_ENTRIES_KEY, deviceHomeWidgets } from './index.native';
+import { widgetViews } from '../../widgets/widgetViews.native';
+import { ANDROID_WIDGET_ENTRIES_KEY, deviceHomeWidgets, installWidgetViews } from './index.native';
 import type { WidgetEntry } from './types';
 import { entryOfDay } from './widgetEntries';
 
@@ -26,6 +27,8 @@ const entries: WidgetEntry[] = [10, 11, 12].map((date) => ({
   punchLine: `Punch line of the ${date}th`,
   link: 'quiplets://list/food',
 }));
+
+beforeAll(() => installWidgetViews(widgetViews));
 
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 4, 11, 15, 0).getTime());

@@ -1,13 +1,35 @@
-// The inline script of the pre-rendered page. It runs where it stands, right after the root
-// element and before the first paint: it puts in the palette the browser prefers, writes the
-// counts of the two categories that live in the store into it (as the app will once it has read
-// the store), remembers a tile tapped or a search typed before the app can answer, and tells the app's start to
-// hydrate that HTML instead of drawing its own.
+// The inline scripts of the pre-rendered pages. Each runs where it stands, right after the root
+// element and before the first paint.
+//
+// The start page (`/`): it puts in the palette the browser prefers, writes the counts of the two
+// categories that live in the store into it (as the app will once it has read the store), draws
+// the joke of the day over it (the app then shows the same one), shows at once that a tile was
+// tapped, remembers a tap or a search the app must answer, and tells the app's start to hydrate
+// that HTML instead of drawing its own.
+//
+// A list page (`/list/<slug>`): it shows the list drawn at build time over the app's root until
+// the app, which starts there afresh, has drawn the same list itself.
 
 /* eslint-disable no-var -- this runs as written, in any browser, before the bundle */
+
+/**
+ * Fetches and runs the app's script once the page has been painted, so that paint comes before
+ * the script's long first task, and no fetch of it competes with the page's own.
+ */
+function appStarter(address) {
+  requestAnimationFrame(function () {
+    setTimeout(function () {
+      var script = document.createElement('script');
+      script.src = address;
+      document.head.appendChild(script);
+    }, 0);
+  });
+}
+
 function placeStartScreen(facts) {
   var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
-  var chosen = document.getElementById(dark ? 'start-dark' : 'start-light');
+  var scheme = dark ? 'dark' : 'light';
+  var chosen = document.getElementById('start-' + scheme);
   var root = document.getElementById('root');
   if (!chosen || !root) return;
   var screen = chosen.content;
@@ -56,14 +78,30 @@ function placeStartScreen(facts) {
   show(facts.yourSayingsCategory, yourSayings);
   show(facts.favouritesCategory, favourites);
 
-  // A tile tapped, or a search typed, before the app can answer is remembered, and the app
-  // takes it up once it has taken over the page (see app/screens/CategoryList/pageStart.web.ts).
+  // A tile is a link: a built-in category's loads the list's own page. The store's two have no
+  // page (what they show is in this browser's store), so a tap on one is remembered, and the app
+  // opens it once it has taken over the page (see app/screens/CategoryList/pageStart.web.ts). Either
+  // shows at once that the tap was taken, until the list is on screen.
+  var fromStore = [facts.yourSayingsCategory, facts.favouritesCategory];
   var recordTap = function (event) {
     var target = event.target;
-    var button = target && target.closest && target.closest('[role="button"][aria-label]');
-    var match = button && /^(.*), \d+ jokes?(, new)?$/.exec(button.getAttribute('aria-label'));
-    if (match) window.__quipletsEarlyTap = match[1];
+    var tile = target && target.closest && target.closest('[role="link"][aria-label]');
+    var match = tile && /^(.*), \d+ jokes?(, new)?$/.exec(tile.getAttribute('aria-label'));
+    if (!match && target && target.closest) {
+      if (target.closest('#root [aria-label="Open menu"]')) window.__quipletsEarlyMenu = true;
+      if (target.closest('#start-today [aria-label^="Enable Daily"]')) {
+        window.__quipletsEarlyDaily = true;
+      }
+    }
+    if (!match || event.defaultPrevented) return;
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    tile.setAttribute('data-quiplets-taken', '');
+    if (fromStore.indexOf(match[1]) !== -1) {
+      event.preventDefault();
+      window.__quipletsEarlyTap = match[1];
+    }
   };
+  appStarter(facts.appScript);
   var recordTyping = function (event) {
     var field = event.target;
     if (field && field.tagName === 'INPUT' && field.getAttribute('aria-label') === 'Search') {
@@ -76,16 +114,174 @@ function placeStartScreen(facts) {
     document.removeEventListener('click', recordTap, true);
     document.removeEventListener('input', recordTyping, true);
   };
+  // Back from a list's page may bring this page back as it was left, the tap's mark on.
+  window.addEventListener('pageshow', function (event) {
+    if (!event.persisted) return;
+    var taken = document.querySelectorAll('[data-quiplets-taken]');
+    for (var i = 0; i < taken.length; i += 1) taken[i].removeAttribute('data-quiplets-taken');
+  });
 
   root.appendChild(screen);
   document.getElementById('start-light').remove();
   document.getElementById('start-dark').remove();
   window.__quipletsStartCounts = { yourSayings: yourSayings, favourites: favourites };
+
+  // The joke of the day, drawn here so that it comes with the first paint. The app shows the
+  // same draw once it has taken over, in its own dialog, and this one goes. Only on the home
+  // screen's own address: this page also answers addresses of screens the app opens over it.
+  var todayTemplate = document.getElementById('today-' + scheme);
+  var body = root.querySelector('[data-testid="home-body"]');
+  var texts = facts.catalogueTexts;
+  var home = location.pathname === '/' || location.pathname === '/index.html';
+  if (todayTemplate && body && texts.length > 0 && home) {
+    var index = Math.floor(Math.random() * texts.length);
+    var today = document.createElement('div');
+    today.id = 'start-today';
+    today.appendChild(todayTemplate.content);
+    var walker = document.createTreeWalker(today, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      if (walker.currentNode.nodeValue === facts.todayPlaceholder) {
+        walker.currentNode.nodeValue = texts[index];
+      }
+    }
+    // Where the app's dialog will stand: over the body, its top edge 160 above the body's
+    // middle, never above the body's top, nor so low that it leaves less than 8 below it.
+    var place = function () {
+      var box = body.getBoundingClientRect();
+      var frame = today.querySelector('[role="dialog"]');
+      today.style.cssText =
+        'position:fixed;z-index:1;left:' +
+        box.left +
+        'px;top:' +
+        box.top +
+        'px;width:' +
+        box.width +
+        'px;height:0';
+      if (frame) {
+        var height = frame.offsetHeight || 260;
+        frame.style.top =
+          Math.max(0, Math.min(box.height / 2 - 160, box.height - height - 8)) + 'px';
+      }
+    };
+    var closed = [];
+    var close = function () {
+      if (!today.isConnected) return;
+      today.remove();
+      window.__quipletsToday.closed = true;
+      closed.forEach(function (listener) {
+        listener();
+      });
+    };
+    today.addEventListener('click', function (event) {
+      var target = event.target;
+      if (target && target.closest && target.closest('[aria-label="Close"]')) close();
+    });
+    today.addEventListener('keydown', function (event) {
+      var target = event.target;
+      var onClose = target && target.closest && target.closest('[aria-label="Close"]');
+      if (event.key === 'Escape' || (onClose && (event.key === 'Enter' || event.key === ' '))) {
+        event.preventDefault();
+        close();
+      }
+    });
+    document.body.appendChild(today);
+    place();
+    window.addEventListener('resize', place);
+    window.__quipletsToday = {
+      index: index,
+      closed: false,
+      onClosed: function (listener) {
+        closed.push(listener);
+      },
+      handOver: function () {
+        window.removeEventListener('resize', place);
+        today.remove();
+      },
+    };
+  }
+
+  ['today-light', 'today-dark'].forEach(function (id) {
+    var unused = document.getElementById(id);
+    if (unused) unused.remove();
+  });
+
   // Read by Expo's registerRootComponent: hydrate the root's HTML rather than replace it.
   window.__EXPO_ROUTER_HYDRATE__ = true;
+}
+
+function placeListPage(facts) {
+  var dark = window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches;
+  var chosen = document.getElementById(dark ? 'start-dark' : 'start-light');
+  var root = document.getElementById('root');
+  if (!chosen || !root) return;
+  var cover = document.createElement('div');
+  cover.id = 'start-list';
+  cover.style.cssText = 'position:fixed;inset:0;z-index:2;display:flex';
+  cover.appendChild(chosen.content);
+  document.getElementById('start-light').remove();
+  document.getElementById('start-dark').remove();
+  root.parentNode.insertBefore(cover, root.nextSibling);
+  appStarter(facts.appScript);
+
+  // Back before the app has come: to the page this one was opened from, else home.
+  cover.addEventListener('click', function (event) {
+    var target = event.target;
+    if (!(target && target.closest && target.closest('[aria-label="Back"]'))) return;
+    var fromHere =
+      document.referrer !== '' && new URL(document.referrer).origin === location.origin;
+    if (fromHere && history.length > 1) history.back();
+    else location.assign('/');
+  });
+
+  // Goes once the app shows the same list (its heading and its rows), or, should the app show
+  // something else, a while after it has drawn anything at all.
+  var done = false;
+  var uncover = function () {
+    if (done) return;
+    done = true;
+    watcher.disconnect();
+    requestAnimationFrame(function () {
+      cover.remove();
+    });
+  };
+  var fallback = null;
+  var shown = function () {
+    var headings = root.querySelectorAll('[role="heading"]');
+    for (var i = 0; i < headings.length; i += 1) {
+      var heading = headings[i];
+      if (heading.textContent.trim() === facts.category && heading.getClientRects().length > 0) {
+        return root.querySelector('[role="checkbox"]') !== null;
+      }
+    }
+    return false;
+  };
+  var watcher = new MutationObserver(function () {
+    // The app is drawing: from here the page's copy is only a picture over it.
+    if (root.firstChild && !cover.inert) {
+      cover.inert = true;
+      cover.setAttribute('aria-hidden', 'true');
+    }
+    if (shown()) uncover();
+    else if (fallback === null && root.firstChild) fallback = setTimeout(uncover, 5000);
+  });
+  watcher.observe(root, { childList: true, subtree: true, attributes: true });
 }
 /* eslint-enable no-var */
 
 export function startScreenScript(facts) {
-  return `(${placeStartScreen})(${JSON.stringify(facts)});`;
+  return `(function(){var appStarter=${appStarter};(${placeStartScreen})(${asScriptJson(facts)});})();`;
+}
+
+export function listPageScript(facts) {
+  return `(function(){var appStarter=${appStarter};(${placeListPage})(${asScriptJson(facts)});})();`;
+}
+
+/** Shows a tile as taken until its list is on screen: a tap that must wait says so. */
+export const takenTileStyle =
+  '<style id="quiplets-taken">[data-quiplets-taken]{opacity:.55;outline:3px solid currentColor;' +
+  'outline-offset:-3px;transition:none}</style>';
+
+/** JSON that can stand inside a script element whatever its texts hold. */
+function asScriptJson(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
 }

@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '../../platform/clock/types';
+import { fakeStoresAnswering, nextTask } from './keyValueStore';
 
 interface PendingTimer {
   id: number;
@@ -7,13 +8,18 @@ interface PendingTimer {
 }
 
 /**
- * Resolves once every promise callback that can run has run: the next macrotask only starts on
- * an empty microtask queue, however many awaits a chain holds. What waits on the fake clock or
- * on a held fake stays waiting. For showing that something has not happened; to wait for
- * something that should, wait for it.
+ * Resolves once every promise callback that can run has run, and every fake store has answered
+ * what it was asked and is not held: the next macrotask only starts on an empty microtask queue,
+ * however many awaits a chain holds, and a store's answer comes on a later task. What waits on
+ * the fake clock or on a held fake stays waiting. For showing that something has not happened;
+ * to wait for something that should, wait for it.
  */
-export function untilIdle(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+export async function untilIdle(): Promise<void> {
+  for (;;) {
+    await new Promise((resolve) => setImmediate(resolve));
+    if (!fakeStoresAnswering()) return;
+    await nextTask();
+  }
 }
 
 /**

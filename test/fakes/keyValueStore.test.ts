@@ -1,3 +1,4 @@
+import { untilIdle } from './clock';
 import { FakeKeyValueStore } from './keyValueStore';
 
 describe('the fake store', () => {
@@ -17,30 +18,26 @@ describe('the fake store', () => {
     expect(store.snapshot()).toEqual({ YourSayings: 'more than twenty characters' });
   });
 
-  it('answers on a later turn, in the order asked, and late while held', async () => {
+  it('answers on a later task, in the order asked, and late while held', async () => {
     const store = new FakeKeyValueStore();
     const order: string[] = [];
     void store.setItem('A', '1').then(() => order.push('set A'));
     void store.getItem('A').then((value) => order.push(`get A=${value}`));
     order.push('asked');
+    // As a device answers: not within the promise turns of the asking code.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(order).toEqual(['asked']);
     await store.settle();
     expect(order).toEqual(['asked', 'set A', 'get A=1']);
 
-    // On later tasks, as a device answers: still in order, and not before a timer turn.
-    store.answerOnLaterTasks();
-    let read: string | null | undefined;
-    void store.getItem('A').then((value) => (read = value));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(read).toBeUndefined();
-    await store.settle();
-    expect(read).toBe('1');
-    store.answerOnLaterTasks(false);
-
+    // Waiting until idle waits for the answers too, and not for what is held.
+    void store.setItem('B', '2').then(() => order.push('set B'));
+    await untilIdle();
+    expect(order.at(-1)).toBe('set B');
     store.hold();
     let answered = false;
     void store.getItem('A').then(() => (answered = true));
-    await new Promise((resolve) => setImmediate(resolve));
+    await untilIdle();
     expect(answered).toBe(false);
     store.release();
     await store.settle();

@@ -18,9 +18,29 @@ export interface StoreCall {
 
 type ExternalListener = (key: string | null) => void;
 
+// Taken before any test can swap in Jest's fake timers: the store answers all the same.
+const laterTask = globalThis.setTimeout.bind(globalThis);
+
+/** Operations of any fake store that are under way and will answer by themselves (not held). */
+let answering = 0;
+
+/**
+ * Whether some fake store is still about to answer: what `untilIdle` waits for, since a store
+ * that answers on later tasks is not done when the promise callbacks are.
+ */
+export function fakeStoresAnswering(): boolean {
+  return answering > 0;
+}
+
+/** One later task, as the fake stores answer on. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => laterTask(resolve, 0));
+}
+
 /**
  * An in-memory map whose operations run one after another in issue order, as the device's store
- * runs them; an update's read and write take one turn together. A test can make the next read
+ * runs them, each answering on a later task (a timer turn) as IndexedDB and the phones' stores
+ * do; an update's read and write take one turn together. A test can make the next read
  * or write fail, hold every operation back until it releases them to play out a slow device,
  * and play another browser tab writing to the same storage, or a full disk (`fillUp`).
  */
@@ -32,8 +52,6 @@ export class FakeKeyValueStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private lastIssued: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<ExternalListener>();
-  /** Each operation waits for a later task before it runs, as a device's store answers. */
-  private onLaterTasks = false;
   /** How many characters (keys and texts) the storage holds at most; null: no limit. */
   private capacity: number | null = null;
   /** The other windows' stores over the same data (see `openAnotherWindow`). */
@@ -68,14 +86,6 @@ export class FakeKeyValueStore implements KeyValueStore {
     this.capacity = capacity;
   }
 
-  /**
-   * From now on every operation answers on a later task (a timer turn), as IndexedDB and the
-   * phones' stores do, rather than on a later promise turn; still one after another, in order.
-   */
-  answerOnLaterTasks(on = true): void {
-    this.onLaterTasks = on;
-  }
-
   /** Operations issued from now on wait until `release` is called. */
   hold(): void {
     this.gate.hold();
@@ -90,9 +100,8 @@ export class FakeKeyValueStore implements KeyValueStore {
     for (;;) {
       const last = this.lastIssued;
       await last;
-      // A caller's next operation may come a task after the last answer, where answers do.
-      if (this.onLaterTasks) await new Promise((resolve) => setTimeout(resolve, 0));
-      else await Promise.resolve();
+      // A caller's next operation may come a task after the last answer.
+      await nextTask();
       if (last === this.lastIssued) return;
     }
   }
@@ -147,11 +156,15 @@ export class FakeKeyValueStore implements KeyValueStore {
 
   private issue<T>(operation: () => T | Promise<T>): Promise<T> {
     const gate = this.gate.barrier();
-    const later = this.onLaterTasks;
     const run = async () => {
       if (gate) await gate;
-      if (later) await new Promise((resolve) => setTimeout(resolve, 0));
-      return operation();
+      answering += 1;
+      try {
+        await nextTask();
+        return await operation();
+      } finally {
+        answering -= 1;
+      }
     };
     const result = this.tail.then(run, run);
     this.tail = result.catch(() => undefined);

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import type { WidgetEntry } from '../../platform/widgets/types';
-import { jokeDrawnFromDate, widgetTimeline } from '../shared/widgetJoke';
+import { jokeDrawnFromDate, widgetTimeline } from '../../app/model/widgetJoke';
 import { QuipletWidget } from './QuipletWidget';
 import { createWidgetTaskHandler } from './widgetTaskHandler';
 

@@ -1,7 +1,7 @@
 import type { WidgetTaskHandler } from 'react-native-android-widget';
 
 import type { WidgetEntry } from '../../platform/widgets/types';
-import { entryForToday } from '../shared/widgetJoke';
+import { entryForToday } from '../../app/model/widgetJoke';
 import { quipletWidgetLooks, sizeOfWidget } from './QuipletWidget';
 
 /**

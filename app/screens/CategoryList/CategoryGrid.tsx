@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
 import { FlatList, type ImageSourcePropType, StyleSheet, type ViewInstance } from 'react-native';
 
+import { platform } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 import type { CategoryItem } from '../../model/CategoryItem';
+import { categorySlug, pathFor } from '../../navigation/linking';
 import { CategoryTile } from './CategoryTile';
 import type { PageStartCounts } from './pageStartTypes';
 
@@ -27,6 +29,16 @@ function shownCount(item: CategoryItem, startCounts: PageStartCounts | null): nu
   if (item.category === AppConfig.YourSayings) return startCounts.yourSayings;
   if (item.category === AppConfig.Favourites) return startCounts.favourites;
   return item.sayingCount;
+}
+
+/**
+ * The address of a category's list in a browser (every built-in category's list has a page of
+ * its own in the web export; the page answers the two that fill from the store itself). Phones
+ * have no addresses.
+ */
+function listAddress(item: CategoryItem): string | undefined {
+  if (platform().name !== 'web') return undefined;
+  return pathFor({ screen: 'SayingList', category: categorySlug(item.category) });
 }
 
 // Memoised: a keystroke in the search draws the home screen again, the hidden grid needn't.
@@ -61,6 +73,7 @@ export const CategoryGrid = memo(function CategoryGrid({
           newSayings={item.newSayings}
           newMark={newMark}
           onPress={() => onOpen(item)}
+          href={listAddress(item)}
           ref={tileRef ? (view) => tileRef(item.category, view) : undefined}
         />
       )}

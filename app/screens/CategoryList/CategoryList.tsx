@@ -18,7 +18,7 @@ import { useLeaveOnce } from '../../navigation/useLeaveOnce';
 import { useOpenLink } from '../../navigation/useOpenLink';
 import { CategoryGrid } from './CategoryGrid';
 import { HomeHeader } from './HomeHeader';
-import { pageStartCounts } from './pageStart';
+import { pageStartCounts, pageStartToday } from './pageStart';
 import { RatingDialog } from './RatingDialog';
 import { SearchResults } from './SearchResults';
 import { TodayDialog } from './TodayDialog';
@@ -31,7 +31,7 @@ import { useHydrated } from './useHydrated';
 import { usePrivacyCentre } from './usePrivacyCentre';
 import { useRatingPrompt } from './useRatingPrompt';
 import { useTileFocus } from './useTileFocus';
-import { useTodayDialog } from './useTodayDialog';
+import { usePageTodayHandOver, useTodayDialog } from './useTodayDialog';
 
 const NO_RESULTS: readonly SayingItem[] = [];
 
@@ -39,6 +39,11 @@ function buildHomeCollections() {
   const categories = new Categories();
   const sayings = new Sayings(categories);
   categories.populateCategorySayingCount(sayings);
+  // A page drawn at build time showed its own draw of the joke of the day: the same one stays.
+  const drawn = pageStartToday?.index;
+  if (drawn !== undefined && drawn >= 0 && drawn < sayings.sayingsList.length) {
+    sayings.sayingOfDay = drawn;
+  }
   return { categories, sayings, newMark: categories.getNewMarkImage() };
 }
 
@@ -136,7 +141,9 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
 
   useEarlyInput({
     search: search.change,
+    enableDaily: enableDailySayings,
     openTile: (category) => openSayingList(CategoryObj.getCategoryByName(category)),
+    openMenu: showMenu,
   });
 
   // Not in the page drawn at build time; over a pre-rendered page, only once the body's height
@@ -149,6 +156,7 @@ export function CategoryList({ navigation, route }: StackScreenProps<'CategoryLi
   // it. Browsers have the dialog's aria-modal and its own hold on Tab.
   const dialogShown = dialogsReady && (rating.visible || today.visible);
   const behindDialog = dialogShown && platform().name !== 'web';
+  usePageTodayHandOver(dialogShown);
   const searching = search.text !== '';
 
   return (

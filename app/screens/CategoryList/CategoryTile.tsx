@@ -1,7 +1,15 @@
 import type { Ref } from 'react';
-import { type ImageSourcePropType, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  View,
+  type ViewInstance,
+} from 'react-native';
 
 import { Picture } from '../../components/Picture';
+import { withModifierKey } from '../../components/keyEvents';
 import { PressableWithFeedback } from '../../components/PressableWithFeedback';
 import { textSize } from '../../config/textSize';
 import { useAppTheme } from '../../config/theme';
@@ -19,6 +27,12 @@ export interface CategoryTileProps {
   newSayings: boolean;
   newMark: ImageSourcePropType | undefined;
   onPress: () => void;
+  /**
+   * The list's own address, where it has a page of its own (web): the tile is then a link, so a
+   * tap before the app has taken the page over loads that page, and one after opens the list
+   * in the app. A click with a modifier key is left to the browser (a new tab, a new window).
+   */
+  href?: string;
   ref?: Ref<ViewInstance>;
 }
 
@@ -34,15 +48,24 @@ export function CategoryTile({
   newSayings,
   newMark,
   onPress,
+  href,
   ref,
 }: CategoryTileProps) {
   const { colors } = useAppTheme();
+  const press = (event: GestureResponderEvent) => {
+    if (href !== undefined) {
+      if (withModifierKey(event)) return;
+      event.preventDefault?.();
+    }
+    onPress();
+  };
   return (
     <PressableWithFeedback
       ref={ref}
-      role="button"
+      role={href !== undefined ? 'link' : 'button'}
       aria-label={tileAccessibilityLabel(category, sayingCount, newSayings)}
-      onPress={onPress}
+      href={href}
+      onPress={press}
       style={[styles.tile, { backgroundColor }]}
     >
       <View style={styles.pictureArea}>

@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { swallowTaps } from '../../../platform';
 import { AppConfig } from '../../config/AppConfig';
 import type { Sayings } from '../../model/Sayings';
+import { pageStartToday } from './pageStart';
 
 /** The joke of the day: drawn once per run, shown as the app starts and whenever asked for. */
 export function useTodayDialog(sayings: Sayings) {
@@ -14,6 +16,14 @@ export function useTodayDialog(sayings: Sayings) {
     setVisible(show);
   }, []);
   const close = useCallback(() => showHide(false), [showHide]);
+  // Closed on a page drawn at build time before the app had taken it over: it stays closed.
+  // Once per run, also if the effect is replayed.
+  const listening = useRef(false);
+  useEffect(() => {
+    if (listening.current) return;
+    listening.current = true;
+    pageStartToday?.onClosedEarly(() => setVisible(false));
+  }, []);
   return {
     visible,
     saying,
@@ -21,4 +31,16 @@ export function useTodayDialog(sayings: Sayings) {
     showHide,
     close,
   };
+}
+
+/**
+ * A page drawn at build time drew the joke of the day itself. That drawing goes as the app's
+ * dialog comes, and when a screen is opened over home before that (the app's own dialog shows
+ * on the way back).
+ */
+export function usePageTodayHandOver(dialogShown: boolean): void {
+  useFocusEffect(useCallback(() => () => pageStartToday?.handOver(), []));
+  useLayoutEffect(() => {
+    if (dialogShown) pageStartToday?.handOver();
+  }, [dialogShown]);
 }

@@ -87,6 +87,7 @@ describe('the Daily jokes screen', () => {
     press('Enable Daily Quiplet');
     await waitFor(() => expect(fakePlatform().notifications.pending.size).toBe(31));
     await openDailyJokes();
+    expect(await screen.findByText('Daily jokes are on')).toBeTruthy();
     press('Turn off');
     expect(await screen.findByText('Daily jokes are off.')).toBeTruthy();
     expect(await screen.findByText('Daily jokes are off')).toBeTruthy();

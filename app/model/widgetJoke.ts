@@ -1,8 +1,7 @@
-import type { WidgetEntry } from '../../platform/widgets/types';
-import { entryOfDay } from '../../platform/widgets/widgetEntries';
-import { SayingCatalogue } from '../../app/model/sayingCatalogue';
-import type { SayingRecord } from '../../app/model/records';
-import { categorySlug } from '../../app/navigation/linking';
+import { entryOfDay, type WidgetEntry } from '../../platform';
+import { categorySlug } from './categorySlug';
+import type { SayingRecord } from './records';
+import { SayingCatalogue } from './sayingCatalogue';
 import { localDayKey, localDayNumber, localMidnightAfter } from './localDays';
 
 /** The scheme the phones' builds register, so a tap on a widget opens the app. */

@@ -1,6 +1,6 @@
-import { SayingCatalogue } from '../../app/model/sayingCatalogue';
-import { linkingFor, targetFor } from '../../app/navigation/linking';
-import type { WidgetEntry } from '../../platform/widgets/types';
+import { SayingCatalogue } from './sayingCatalogue';
+import { linkingFor, targetFor } from '../navigation/linking';
+import type { WidgetEntry } from '../../platform';
 import {
   entryForToday,
   jokeDrawnFromDate,
