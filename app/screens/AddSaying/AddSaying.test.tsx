@@ -163,7 +163,7 @@ describe('saving', () => {
     expect(fakePlatform().log.find('addOrSave3')).toEqual([
       { level: 'log', items: ['addOrSave3'] },
     ]);
-    await fakePlatform().store.settle();
+    await act(() => fakePlatform().store.settle());
     expect(JSON.parse(fakePlatform().store.data.get('YourSayings')!)).toHaveLength(3);
   });
 

@@ -342,5 +342,7 @@ describe('"NAV EVENT"', () => {
     view.rerender(<CustomSidebarMenu {...props} navigation={navigationHandle()} />);
     expect(log.find('NAV EVENT')).toHaveLength(2);
     expect(log.find('NAV EVENT').map((entry) => entry.level)).toEqual(['log', 'log']);
+    // The entries are drawn from the frame after the first: let it come while the menu is here.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   });
 });

@@ -35,7 +35,8 @@ describe('the bar after a heart is cleared in Favorites', () => {
       middle,
       oldest,
     ]);
-    await fakePlatform().store.settle();
+    // The save's outcome is a change the list redraws for.
+    await act(() => fakePlatform().store.settle());
     const stored = fakePlatform().store.data.get('FavKey')!.split(',').filter(Boolean);
     expect(stored.sort()).toEqual(['12', '30', '7']);
   });

@@ -194,7 +194,7 @@ describe('hearts', () => {
     fireEvent.press(heart(older.saying));
     expect(screen.getByText(FAVOURITES_EMPTY_TEXT)).toBeTruthy();
     expect(countOf(categories, AppConfig.Favourites)).toBe(0);
-    await fakePlatform().store.settle();
+    await act(() => fakePlatform().store.settle());
     expect(fakePlatform().store.data.get('FavKey')).toBe('');
   });
 
@@ -205,7 +205,8 @@ describe('hearts', () => {
     fireEvent.press(heart(joke.saying));
     expect(heart(joke.saying)).toBeChecked();
     expect(countOf(categories, AppConfig.Favourites)).toBe(1);
-    await fakePlatform().store.settle();
+    // The save's outcome is a change the list redraws for.
+    await act(() => fakePlatform().store.settle());
     expect(fakePlatform().store.data.get('FavKey')).toBe(`,${joke.id},`);
   });
 
@@ -414,7 +415,7 @@ describe('own jokes', () => {
     await remove('My second joke');
     expect(screen.getByText(YOUR_SAYINGS_EMPTY_TEXT)).toBeTruthy();
     expect(countOf(categories, AppConfig.YourSayings)).toBe(0);
-    await fakePlatform().store.settle();
+    await act(() => fakePlatform().store.settle());
     expect(fakePlatform().store.data.get('YourSayings')).toBe('[]');
   });
 

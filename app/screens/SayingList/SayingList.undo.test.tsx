@@ -51,7 +51,7 @@ describe('the bar after a delete', () => {
     expect(countOf(categories, AppConfig.YourSayings)).toBe(3);
     expect(sayings.yourSayingsList.map((item) => item.id)).toEqual([1001, 1002, 1003]);
     expect(screen.queryByText('Joke deleted')).toBeNull();
-    await fakePlatform().store.settle();
+    await act(() => fakePlatform().store.settle());
     expect(fakePlatform().store.data.get('YourSayings')).toBe(THREE);
 
     // The joke put back can be deleted again, and the next new joke still gets a fresh ID.
