@@ -1,12 +1,9 @@
 import * as fc from 'fast-check';
 
 import { readBackup } from '../app/model/backupFile';
-import { Categories } from '../app/model/Categories';
-import { Sayings } from '../app/model/Sayings';
 import { readStoredYourSayings } from '../app/model/yourSayingsRescue';
 import { PrivacyCentre } from '../app/services/PrivacyCentre';
-import { installFakePlatform } from '../test/fakes';
-import { QuotaStore } from '../test/quotaStore';
+import { startNearlyFull } from '../test/collections';
 
 /**
  * What the collection's known faults come to, counted over seeded runs: lost jokes, lost
@@ -16,15 +13,8 @@ import { QuotaStore } from '../test/quotaStore';
 const jokes = (...list: [number, string][]) =>
   JSON.stringify(list.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
 
-async function start(store: Record<string, string>, quota = Infinity) {
-  const fakes = installFakePlatform({ store });
-  const used = Object.entries(store).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
-  const full = QuotaStore.install(fakes.store, used + quota);
-  const sayings = new Sayings(new Categories());
-  await sayings.whenLoaded();
-  await fakes.store.settle();
-  return { ...fakes, full, sayings };
-}
+/** The jokes over a store with `room` characters to spare; without it, one that never fills. */
+const start = (store: Record<string, string>, room = Infinity) => startNearlyFull(store, room);
 
 async function settle(store: { settle(): Promise<void> }) {
   for (let i = 0; i < 4; i += 1) await store.settle();
@@ -46,7 +36,7 @@ test('collection fault probes', async () => {
     await settle(app.store);
     const shown = app.sayings.yourSayingsList.length - 1;
     const storedFull = (await reloadedCount(app.store.data)) - 1;
-    app.full.quota = Infinity;
+    app.quota.quota = Infinity;
     await app.clock.advance(60_000);
     await settle(app.store);
     const storedLater = (await reloadedCount(app.store.data)) - 1;
@@ -69,10 +59,10 @@ test('collection fault probes', async () => {
           const app = await start({ YourSayings: jokes([1001, 'Kept']) }, 200);
           for (const step of steps) {
             if (typeof step === 'string') await app.sayings.addYourSaying(step.replace('|', ''));
-            else app.full.quota = app.full.used() + step;
+            else app.quota.quota = app.quota.used() + step;
             await app.store.settle();
           }
-          app.full.quota = Infinity;
+          app.quota.quota = Infinity;
           await app.clock.advance(60_000);
           await settle(app.store);
           runs += 1;

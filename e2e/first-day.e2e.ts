@@ -148,8 +148,12 @@ test.describe('search', () => {
   });
 });
 
-/** The joke shown in the joke-of-the-day dialog, its frame, and what the browser does with it. */
-async function todayJoke(app: QuipletsApp) {
+/**
+ * Starts the app on the joke-of-the-day dialog: the joke shown, its frame and what the browser
+ * does with it. Whatever the window, the joke is never cut.
+ */
+async function startOnTodayJoke(app: QuipletsApp) {
+  await app.start();
   const joke = (await app.jokeOnScreen())!;
   expect(joke, 'a built-in joke in the dialog').toBeDefined();
   const dialog = app.page.getByRole('dialog', { name: 'Quiplet of the Day' });
@@ -161,7 +165,9 @@ async function todayJoke(app: QuipletsApp) {
       getComputedStyle(element).webkitLineClamp !== 'none' ||
       element.scrollHeight > element.clientHeight + 1,
   }));
-  return { joke, dialog, text, ...drawn };
+  expect(drawn.clamped).toBe(false);
+  const frame = (await dialog.boundingBox())!;
+  return { joke, dialog, text, frame, fontPx: drawn.fontPx };
 }
 
 /** Scrolls whatever scrolls around the element to its end, as a reader would. */
@@ -180,10 +186,8 @@ test.describe('the joke of the day', () => {
     app,
     page,
   }) => {
-    await app.start();
-    const today = await todayJoke(app);
-    expect(today.clamped).toBe(false);
-    const frame = (await today.dialog.boundingBox())!;
+    const today = await startOnTodayJoke(app);
+    const { frame } = today;
     const box = (await today.text.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(frame.y + frame.height);
     await app.closeToday();
@@ -215,10 +219,8 @@ test.describe('the joke of the day', () => {
         app,
         page,
       }) => {
-        await app.start();
-        const today = await todayJoke(app);
-        expect(today.clamped).toBe(false);
-        const frame = (await today.dialog.boundingBox())!;
+        const today = await startOnTodayJoke(app);
+        const { frame } = today;
         const body = (await page.getByTestId('home-body').boundingBox())!;
         expect(frame.x).toBeGreaterThanOrEqual(0);
         expect(frame.x + frame.width).toBeLessThanOrEqual(viewport.width);

@@ -1,20 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+
+import { chromiumPath } from './support/chromiumPath';
 
 // Another port when something else on the machine holds the usual one.
 const PORT = Number(process.env.E2E_PORT) || 4173;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 // Each worker drives one Chromium; the build machine is shared, so take a third of it at most.
 const workers =

@@ -262,3 +262,148 @@ test.describe('a list’s own page', () => {
     await expect(app.listHeading('New Jokes')).toBeVisible();
   });
 });
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The joke of the day's dialog as it stands on screen, with the joke's text and its panel. */
+interface TodayShape {
+  frame: Box;
+  text: Box;
+  /** The text's lines at its line height. */
+  lines: number;
+  /** Of the text's height, what its panel shows without scrolling. */
+  textShown: number;
+  /** How far the panel scrolls (0 where it holds the whole joke). */
+  scrollRoom: number;
+  /** Whether Tab reaches the panel, to scroll it. */
+  panelTabStop: boolean;
+  /** What the text element itself cuts off. */
+  textCut: number;
+  quotes: { box: Box; picture: string }[];
+}
+
+async function todayShape(page: Page, joke: string): Promise<TodayShape> {
+  return page.evaluate((joke) => {
+    const box = (node: Element): Box => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    if (dialogs.length !== 1) throw new Error(`${dialogs.length} dialogs on screen`);
+    const frame = dialogs[0]!;
+    const text = [...frame.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
+      (node) => node.innerText === joke,
+    );
+    if (!text) throw new Error('the joke is not in the dialog');
+    let panel = text.parentElement;
+    while (panel && !/auto|scroll/.test(getComputedStyle(panel).overflowY)) {
+      panel = panel.parentElement;
+    }
+    if (!panel || !frame.contains(panel)) throw new Error('the joke has no panel of its own');
+    const shown = text.getBoundingClientRect();
+    const room = panel.getBoundingClientRect();
+    return {
+      frame: box(frame),
+      text: box(text),
+      lines: Math.round(shown.height / parseFloat(getComputedStyle(text).lineHeight)),
+      textShown: Math.min(shown.bottom, room.bottom) - Math.max(shown.top, room.top),
+      scrollRoom: panel.scrollHeight - panel.clientHeight,
+      panelTabStop: panel.tabIndex === 0,
+      textCut: text.scrollHeight - text.clientHeight,
+      // The quote marks: the pictures either side of the joke.
+      quotes: [...frame.querySelectorAll('[aria-hidden="true"]')]
+        .filter((node) => node.tagName !== 'IMG')
+        .map((node) => ({
+          box: box(node),
+          picture: [...node.querySelectorAll('div')]
+            .map((inner) => getComputedStyle(inner).backgroundImage)
+            .filter((picture) => picture !== 'none')
+            .join(' '),
+        })),
+    };
+  }, joke);
+}
+
+const expectSameBox = (actual: Box, expected: Box, what: string) => {
+  for (const side of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(actual[side] - expected[side]), `${what}: ${side}`).toBeLessThanOrEqual(2);
+  }
+};
+
+const byLength = [...builtInJokes].sort((a, b) => a.shown.length - b.shown.length);
+const todayJokes = [
+  { name: 'a short joke', joke: byLength[0]! },
+  { name: 'the longest joke', joke: byLength[byLength.length - 1]! },
+];
+const todayWindows = [
+  { width: 412, height: 915 },
+  { width: 320, height: 568 },
+  // A phone on its side: too short for the longest joke, whose panel scrolls, as in the app.
+  { width: 640, height: 360 },
+];
+
+for (const viewport of todayWindows) {
+  for (const { scheme } of modes) {
+    test.describe(`the page's joke of the day at ${viewport.width} × ${viewport.height} in ${scheme} mode`, () => {
+      test.use({ viewport, colorScheme: scheme });
+
+      for (const { name, joke } of todayJokes) {
+        test(`shows ${name} whole, in the frame the app's dialog then takes over unmoved`, async ({
+          page,
+        }) => {
+          // The page's draw lands on this joke: the draw's one call of Math.random answers for it.
+          const at = (builtInJokes.indexOf(joke) + 0.5) / builtInJokes.length;
+          await page.addInitScript((at) => {
+            const random = Math.random;
+            Math.random = () => {
+              Math.random = random;
+              return at;
+            };
+          }, at);
+          const release = await holdScripts(page);
+          await page.goto('/', { waitUntil: 'commit' });
+          await expect(page.locator('#start-today')).toHaveCount(1);
+          await expect(page.locator('#start-today').getByText(joke.shown)).toBeVisible();
+          // The quote marks' pictures loaded, as they are in the app's dialog.
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll<HTMLImageElement>('#start-today img')].every(
+              (img) => img.complete,
+            ),
+          );
+          const before = await todayShape(page, joke.shown);
+          await page.screenshot({ path: test.info().outputPath('page.png') });
+
+          release();
+          await expect(page.locator('#start-today')).toHaveCount(0);
+          await expect(page.getByRole('dialog').getByText(joke.shown)).toBeVisible();
+          const after = await todayShape(page, joke.shown);
+          await page.screenshot({ path: test.info().outputPath('app.png') });
+
+          expectSameBox(before.frame, after.frame, 'the frame');
+          expectSameBox(before.text, after.text, 'the joke');
+          expect(before.lines).toBe(after.lines);
+          expect(Math.abs(before.scrollRoom - after.scrollRoom)).toBeLessThanOrEqual(2);
+          expect(before.panelTabStop).toBe(after.panelTabStop);
+          // Every line of the joke on the page's copy: none cut, and none under the panel's
+          // edge unless the app's panel scrolls it there too.
+          expect(before.textCut).toBeLessThanOrEqual(1);
+          if (after.scrollRoom <= 1) {
+            expect(before.textShown).toBeGreaterThanOrEqual(before.text.height - 1);
+          }
+          expect(before.quotes).toHaveLength(2);
+          expect(after.quotes).toHaveLength(2);
+          before.quotes.forEach((quote, side) => {
+            expectSameBox(quote.box, after.quotes[side]!.box, `quote mark ${side}`);
+            expect(quote.picture).not.toBe('');
+            expect(quote.picture).toBe(after.quotes[side]!.picture);
+          });
+        });
+      }
+    });
+  }
+}

@@ -55,6 +55,17 @@ async function fileShareSheet(page: Page, { files }: { files: boolean }) {
 
 const shared = (page: Page) => page.evaluate(() => window.__sharedPictures);
 
+const firstShareButton = (page: Page) =>
+  page.getByRole('button', { name: /^Share as picture: / }).first();
+
+/** Shares the first joke shown as a picture; the one share the sheet then received. */
+async function shareFirstPicture(page: Page): Promise<SharedPicture> {
+  await firstShareButton(page).click();
+  await expect.poll(async () => (await shared(page)).length).toBe(1);
+  const [share] = await shared(page);
+  return share!;
+}
+
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 function pngSize(bytes: Buffer) {
@@ -73,17 +84,12 @@ test('the share sheet receives one PNG of the card, 1080 wide, with the joke’s
   await app.closeToday();
   await app.openCategory('Food');
   const joke = food[0]!;
-  await page
-    .getByRole('button', { name: /^Share as picture: / })
-    .first()
-    .click();
-  await expect.poll(async () => (await shared(page)).length).toBe(1);
-  const [share] = await shared(page);
+  const share = await shareFirstPicture(page);
   expect(
-    share!.files.map(({ name, type, width, height }) => ({ name, type, width, height })),
+    share.files.map(({ name, type, width, height }) => ({ name, type, width, height })),
   ).toEqual([{ name: `quiplet-${joke.id}.png`, type: 'image/png', width: 1080, height: 1080 }]);
-  expect(share!.title).toBe('I thought you would like this Quiplet. ');
-  const link = new URL(share!.text!);
+  expect(share.title).toBe('I thought you would like this Quiplet. ');
+  const link = new URL(share.text!);
   expect(link.origin).toBe(new URL(page.url()).origin);
   expect(`${link.pathname}${link.search}`).toBe(`/list/food?joke=${joke.id}`);
 
@@ -105,10 +111,7 @@ test.describe('in a browser that can’t share files', () => {
     await app.openCategory('Food');
     const joke = food[0]!;
     const download = page.waitForEvent('download');
-    await page
-      .getByRole('button', { name: /^Share as picture: / })
-      .first()
-      .click();
+    await firstShareButton(page).click();
     const file = await download;
     expect(file.suggestedFilename()).toBe(`quiplet-${joke.id}.png`);
     expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1080 });
@@ -173,13 +176,8 @@ test.describe('the cards for the README', () => {
     'he has ever written, and he is now working on the sequel, which needs a bigger desk.';
 
   async function shareFirst(page: Page, category: string, name: string) {
-    await page
-      .getByRole('button', { name: /^Share as picture: / })
-      .first()
-      .click();
-    await expect.poll(async () => (await shared(page)).length).toBe(1);
-    const [share] = await shared(page);
-    await writeFile(join(folder, name), Buffer.from(share!.files[0]!.base64, 'base64'));
+    const share = await shareFirstPicture(page);
+    await writeFile(join(folder, name), Buffer.from(share.files[0]!.base64, 'base64'));
     expect(category).toBeTruthy();
   }
 

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { exposeStore, FUZZ_JOKES_KEY, fuzzStore, openStoreTabs } from './support/storeFuzz';
+import {
+  exposeStore,
+  FUZZ_JOKES_KEY,
+  fuzzStore,
+  openStoreTabs,
+  writeAsPageReloads,
+} from './support/storeFuzz';
 
 const storeOf = (page: Page) => ({
   get: (key: string) => page.evaluate((name) => window.__quipletsStore!.getItem(name), key),
@@ -80,19 +86,7 @@ test('a write issued as the page reloads lands, or is finished by the next start
   for (let round = 0; round < 8; round += 1) {
     const joke = `written as it reloaded ${round}`;
     written.push(joke);
-    await Promise.all([
-      page!.waitForEvent('load'),
-      page!.evaluate(
-        ([key, text]) => {
-          void window.__quipletsStore!.update(key!, (current) =>
-            JSON.stringify([...(JSON.parse(current ?? '[]') as string[]), text]),
-          );
-          window.location.reload();
-        },
-        [FUZZ_JOKES_KEY, joke],
-      ),
-    ]);
-    await page!.waitForFunction(() => window.__quipletsStore !== undefined);
+    await writeAsPageReloads(page!, joke);
   }
   await expect
     .poll(async () => JSON.parse((await storeOf(page!).get(FUZZ_JOKES_KEY)) ?? '[]'))

@@ -136,6 +136,10 @@ function withExportedAssets(html, addresses) {
   );
 }
 
+/** One picture's exported address, for a script rather than the HTML. */
+const exportedPicture = (address, addresses) =>
+  JSON.parse(withExportedAssets(JSON.stringify(address), addresses));
+
 /** React's server renderer adds image preloads inside the root; the pictures load as soon anyway. */
 const withoutImagePreloads = (html) => html.replace(/<link rel="preload" as="image"[^>]*\/>/g, '');
 
@@ -176,12 +180,13 @@ export async function prerenderStartScreen(outDir) {
   const withoutAppScript = template.replace(/<script src="[^"]+" defer><\/script>/, '');
   const head = `${css}${takenTileStyle}</head>`;
 
+  const todayQuotes = counts.todayQuotes.map((quote) => exportedPicture(quote, addresses));
   const start = withoutAppScript
     .replace('</head>', head)
     .replace(
       rootTag,
       `${rootTag}${templates('start', drawn.html, addresses)}${templates('today', drawn.today, addresses)}` +
-        `<script>${startScreenScript({ ...counts, appScript })}</script>`,
+        `<script>${startScreenScript({ ...counts, todayQuotes, appScript })}</script>`,
     );
   writeFileSync(pagePath, withContentSecurityPolicy(start));
 

@@ -255,6 +255,41 @@ const shots = [
       await button(page, 'Erase everything').scrollIntoViewIfNeeded();
     },
   },
+  {
+    name: 'favourites-undo',
+    stored: inUse,
+    steps: async (page) => {
+      await closeToday(page);
+      await openCategory(page, 'Favorites');
+      await page
+        .getByRole('checkbox', { name: /^Favourite(: |$)/ })
+        .first()
+        .click();
+      await page.getByText('Removed from Favorites', { exact: true }).waitFor();
+      // The bar waits while the pointer is on Undo.
+      await button(page, 'Undo').hover();
+    },
+  },
+  {
+    name: 'privacy-centre-result',
+    stored: inUse,
+    steps: async (page) => {
+      await closeToday(page);
+      await openMenu(page);
+      await button(page, 'Back up and restore').click();
+      const exported = page.waitForEvent('download');
+      await button(page, 'Export my jokes and favourites').click();
+      await exported;
+      await page.getByText(/^Exported /).waitFor();
+    },
+  },
+  {
+    name: 'desktop',
+    stored: inUse,
+    // A desktop browser's window: the phone-wide column on its quiet surround.
+    context: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+    steps: closeToday,
+  },
 ];
 
 mkdirSync(outDir, { recursive: true });
@@ -272,6 +307,7 @@ try {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         deviceScaleFactor: 2,
+        ...shot.context,
         colorScheme: scheme,
         // A region where consent applies, so the menu shows all six entries.
         locale: 'de-DE',

@@ -1,6 +1,7 @@
 import { Categories } from '../app/model/Categories';
 import { Sayings } from '../app/model/Sayings';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes';
+import { QuotaStore } from './quotaStore';
 
 /**
  * The home screen's two collections over fresh fakes, made as the app makes them at start.
@@ -24,4 +25,18 @@ export async function startCollections(options: FakePlatformOptions = {}) {
   await started.sayings.whenLoaded();
   await started.store.settle();
   return started;
+}
+
+/**
+ * The jokes over a store that holds `room` characters more than `store` takes (a full device's
+ * storage), once they have been read and every store write has settled.
+ */
+export async function startNearlyFull(store: Record<string, string>, room: number) {
+  const fakes = installFakePlatform({ store });
+  const used = Object.entries(store).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+  const quota = QuotaStore.install(fakes.store, used + room);
+  const sayings = new Sayings(new Categories());
+  await sayings.whenLoaded();
+  await fakes.store.settle();
+  return { ...fakes, quota, sayings };
 }

@@ -1,7 +1,6 @@
-import { runInThisContext } from 'vm';
-
 import { fakePlatform } from './fakes';
 import { untilIdle } from './fakes/clock';
+import { switchWorkerZone, zoneClockParts } from './zone';
 import { type DailySayingsHost, setupDailySayings } from '../app/services/dailySayings';
 
 /**
@@ -80,32 +79,11 @@ export function describeDailySayingsInZone(
   zone: string,
   expectations: DailySayingsZoneExpectations,
 ): void {
-  // Jest gives each test file its own copy of process.env; only the worker's real environment
-  // makes Node switch the zone that local dates use.
-  const workerEnv = runInThisContext('process.env') as NodeJS.ProcessEnv;
-  const previousZone = workerEnv.TZ;
-  workerEnv.TZ = zone;
-  afterAll(() => {
-    if (previousZone === undefined) delete workerEnv.TZ;
-    else workerEnv.TZ = previousZone;
-  });
+  switchWorkerZone(zone);
+  const clockParts = zoneClockParts(zone);
 
-  /** The wall clock in the zone at an instant, worked out by ICU rather than by local Date fields. */
-  const zoneClock = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    fractionalSecondDigits: 3,
-    hourCycle: 'h23',
-  });
   function wallClock(timestamp: number): string {
-    const part = Object.fromEntries(
-      zoneClock.formatToParts(timestamp).map(({ type, value }) => [type, value]),
-    );
+    const part = clockParts(timestamp);
     return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}.${part.fractionalSecond}`;
   }
 

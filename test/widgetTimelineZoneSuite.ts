@@ -1,8 +1,7 @@
-import { runInThisContext } from 'vm';
-
 import { SayingCatalogue } from '../app/model/sayingCatalogue';
 import type { SeriesDay } from '../app/model/widgetJoke';
 import { jokeDrawnFromDate, widgetJokeFor, widgetTimeline } from '../app/model/widgetJoke';
+import { switchWorkerZone, zoneClockParts } from './zone';
 
 interface TimelineCase {
   /** How the case reads in the test's name. */
@@ -23,31 +22,11 @@ const HOUR = 60 * 60 * 1000;
  * a test file of its own: the zone stays switched for the rest of that file.
  */
 export function describeWidgetTimelineInZone(zone: string, cases: TimelineCase[]): void {
-  // Jest gives each test file its own copy of process.env; only the worker's real environment
-  // makes Node switch the zone that local dates use.
-  const workerEnv = runInThisContext('process.env') as NodeJS.ProcessEnv;
-  const previousZone = workerEnv.TZ;
-  workerEnv.TZ = zone;
-  afterAll(() => {
-    if (previousZone === undefined) delete workerEnv.TZ;
-    else workerEnv.TZ = previousZone;
-  });
+  switchWorkerZone(zone);
+  const clockParts = zoneClockParts(zone);
 
-  /** The wall clock in the zone at an instant, worked out by ICU rather than by local Date fields. */
-  const zoneClock = new Intl.DateTimeFormat('en-CA', {
-    timeZone: zone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
   function wallClock(timestamp: number): { day: string; time: string } {
-    const part = Object.fromEntries(
-      zoneClock.formatToParts(timestamp).map(({ type, value }) => [type, value]),
-    );
+    const part = clockParts(timestamp);
     return {
       day: `${part.year}-${part.month}-${part.day}`,
       time: `${part.hour}:${part.minute}:${part.second}`,

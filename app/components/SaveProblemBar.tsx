@@ -1,11 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, AppState, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platform } from '../../platform';
-import { useAppTheme } from '../config/theme';
 import { saveProblems, type SaveProblem } from '../model/saveProblems';
-import { PressableWithFeedback } from './PressableWithFeedback';
+import { MessageBar } from './MessageBar';
 
 export const NOT_SAVED_MARK = 'Not saved';
 
@@ -31,7 +30,6 @@ const noProblem = (): SaveProblem | null => null;
 export function SaveProblemBar() {
   // A page drawn at build time has nothing unsaved.
   const problem = useSyncExternalStore(saveProblems.subscribe, saveProblems.current, noProblem);
-  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const message = problem ? saveProblemMessage(problem) : null;
 
@@ -55,17 +53,15 @@ export function SaveProblemBar() {
       style={[styles.slot, { bottom: insets.bottom }]}
     >
       {message ? (
-        <View role="alert" style={[styles.bar, { backgroundColor: colors.snackbar }]}>
-          <Text style={[styles.message, { color: colors.snackbarText }]}>{message}</Text>
-          <PressableWithFeedback
-            role="button"
-            aria-label="Try saving again"
-            onPress={() => saveProblems.retry()}
-            style={styles.action}
-          >
-            <Text style={[styles.actionText, { color: colors.snackbarAction }]}>Try again</Text>
-          </PressableWithFeedback>
-        </View>
+        <MessageBar
+          role="alert"
+          message={message}
+          actionText="Try again"
+          actionLabel="Try saving again"
+          onAction={() => saveProblems.retry()}
+          style={styles.bar}
+          messageStyle={styles.message}
+        />
       ) : null}
     </View>
   );
@@ -73,23 +69,6 @@ export function SaveProblemBar() {
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingLeft: 16,
-    paddingRight: 4,
-    marginBottom: 8,
-    minHeight: 52,
-  },
-  message: { flex: 1, fontSize: 15, paddingVertical: 8 },
-  action: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  actionText: { fontSize: 16, fontWeight: '700' },
+  bar: { marginBottom: 8 },
+  message: { fontSize: 15 },
 });

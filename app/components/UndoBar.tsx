@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { platform, type TimerHandle } from '../../platform';
-import { useAppTheme } from '../config/theme';
-import { PressableWithFeedback } from './PressableWithFeedback';
+import { MessageBar } from './MessageBar';
 
 /** How long the bar stands before it goes by itself. */
 export const UNDO_BAR_MS = 5000;
@@ -35,7 +34,6 @@ interface UndoBarProps {
  * someone about to use it.
  */
 export function UndoBar({ message, actionLabel, onAction, onTimeout }: UndoBarProps) {
-  const { colors } = useAppTheme();
   const timer = useRef<TimerHandle | null>(null);
 
   const stop = () => {
@@ -60,46 +58,21 @@ export function UndoBar({ message, actionLabel, onAction, onTimeout }: UndoBarPr
   }, []);
 
   return (
-    <View role="status" style={[styles.bar, { backgroundColor: colors.snackbar }]}>
-      <Text style={[styles.message, { color: colors.snackbarText }]}>{message}</Text>
-      <PressableWithFeedback
-        role="button"
-        aria-label={actionLabel}
-        onPress={() => {
-          stop();
-          onAction();
-        }}
-        onFocus={stop}
-        onBlur={start}
-        onHoverIn={stop}
-        onHoverOut={start}
-        style={styles.action}
-      >
-        <Text style={[styles.actionText, { color: colors.snackbarAction }]}>{actionLabel}</Text>
-      </PressableWithFeedback>
-    </View>
+    <MessageBar
+      role="status"
+      message={message}
+      actionText={actionLabel}
+      onAction={() => {
+        stop();
+        onAction();
+      }}
+      actionProps={{ onFocus: stop, onBlur: start, onHoverIn: stop, onHoverOut: start }}
+      style={styles.bar}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   slot: { paddingHorizontal: 8 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingLeft: 16,
-    paddingRight: 4,
-    marginBottom: 8,
-    minHeight: 52,
-  },
-  message: { flex: 1, fontSize: 16, paddingVertical: 8 },
-  action: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  actionText: { fontSize: 16, fontWeight: '700' },
+  bar: { marginBottom: 8 },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appUpdate, delay, platform } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
-import { useAppTheme } from '../config/theme';
 import { DRAFT_PAUSE_MS } from '../services/DraftKeeper';
-import { PressableWithFeedback } from './PressableWithFeedback';
+import { MessageBar } from './MessageBar';
 
 /**
  * Tells the user that a new version of the app has come and starts it when they say so: a web
@@ -15,7 +14,6 @@ import { PressableWithFeedback } from './PressableWithFeedback';
  * and every write lands before the page reloads.
  */
 export function UpdateReadyBar() {
-  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [ready, setReady] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -35,27 +33,19 @@ export function UpdateReadyBar() {
     }
   };
   return (
-    <View
+    <MessageBar
       role="status"
       aria-live="polite"
-      style={[styles.bar, { backgroundColor: colors.snackbar, bottom: 12 + insets.bottom }]}
-    >
-      <Text style={[styles.message, { color: colors.snackbarText }]}>
-        {starting
+      message={
+        starting
           ? `Starting the new version of ${AppConfig.AppTitleFull}…`
-          : `A new version of ${AppConfig.AppTitleFull} is ready.`}
-      </Text>
-      <PressableWithFeedback
-        role="button"
-        aria-label="Restart"
-        aria-disabled={starting}
-        dimmed={starting}
-        onPress={() => void restart()}
-        style={styles.action}
-      >
-        <Text style={[styles.actionText, { color: colors.snackbarAction }]}>Restart</Text>
-      </PressableWithFeedback>
-    </View>
+          : `A new version of ${AppConfig.AppTitleFull} is ready.`
+      }
+      actionText="Restart"
+      onAction={() => void restart()}
+      actionProps={{ 'aria-disabled': starting, dimmed: starting }}
+      style={[styles.bar, { bottom: 12 + insets.bottom }]}
+    />
   );
 }
 
@@ -67,21 +57,5 @@ const styles = StyleSheet.create({
     // Centred in a wide window, where the screens stand in a column.
     maxWidth: 536,
     marginHorizontal: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 10,
-    paddingLeft: 16,
-    paddingRight: 4,
-    minHeight: 52,
   },
-  message: { flex: 1, fontSize: 16, paddingVertical: 8 },
-  action: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  actionText: { fontSize: 16, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import { StoreSettings } from '../storage/StoreSettings';
 import { addFavourite, hasFavourite, normaliseFavourites, removeFavourite } from './favouritesList';
 import type { SayingItem } from './SayingItem';
-import { readReplayWrite, type ListSync, type SyncOutcome } from './storedListSync';
+import { readReplayWrite, StoredList, type ListSync, type SyncOutcome } from './storedListSync';
 
 /** A favourite set or cleared in this window and not yet stored. */
 interface FavChange {
@@ -10,22 +10,14 @@ interface FavChange {
   fav: boolean;
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * The favourite marks of the built-in jokes and their stored list. A mark made before the list
  * has loaded, or while another window writes it, is replayed onto what the store holds.
  */
-export class FavouriteMarks {
+export class FavouriteMarks extends StoredList<string, FavChange> {
   list = '';
-  private state: LoadState = 'loading';
-  private readonly pending: FavChange[] = [];
-  private load: Promise<void>;
-  /** The last write that failed, until one succeeds. */
-  writeError: unknown = null;
-  private readError: unknown = null;
 
-  private readonly sync: ListSync<string, FavChange> = {
+  protected readonly sync: ListSync<string, FavChange> = {
     key: StoreSettings.KEYS.Favourites,
     read: (text) => normaliseFavourites(text),
     replay: (stored, changes) => {
@@ -50,37 +42,16 @@ export class FavouriteMarks {
     /** Told of each save's outcome, to tell the user when one failed. */
     private readonly saved: () => void,
   ) {
+    super();
     this.load = this.populate();
   }
 
-  whenLoaded(): Promise<void> {
-    return this.load;
-  }
-
-  /** Resolves once the stored list is known, reading it again if that failed; false if not. */
-  async whenReadable(): Promise<boolean> {
-    await this.load;
-    if (this.state === 'failed') {
-      this.load = this.populate();
-      await this.load;
-    }
-    return this.state !== 'failed';
-  }
-
-  hasUnsaved(): boolean {
-    return this.pending.length > 0;
-  }
-
-  private async populate(): Promise<void> {
+  protected async populate(): Promise<void> {
     const read = await StoreSettings.readSetting(StoreSettings.KEYS.Favourites);
-    if (!read.ok) {
-      platform().log.error('Error loading FAV data:', read.error);
-      this.state = 'failed';
-      this.readError = read.error;
-      return;
-    }
+    const text = this.storedText(read, 'Error loading FAV data:');
+    if (text === undefined) return;
     this.state = 'loaded';
-    this.adopt(this.sync.replay(normaliseFavourites(read.value ?? ''), this.pending));
+    this.adopt(this.sync.replay(normaliseFavourites(text), this.pending));
   }
 
   private adopt(list: string): void {

@@ -12,7 +12,7 @@ import {
   type RestoredSaying,
   type YourChange,
 } from './ownJokeChanges';
-import { readReplayWrite, type ListSync } from './storedListSync';
+import { readReplayWrite, StoredList, type ListSync } from './storedListSync';
 import {
   highestIdMentioned,
   serialiseYourSayings,
@@ -22,8 +22,6 @@ import { readStoredYourSayings } from './yourSayingsRescue';
 
 export { UNREADABLE_YOUR_SAYINGS_KEY } from './lostPieces';
 export type { RemovedSaying, RestoredSaying } from './ownJokeChanges';
-
-type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
 
 /** What a restore made of the jokes of a file. */
 export interface RestoredJokes {
@@ -52,11 +50,8 @@ function nextTurn(): Promise<void> {
  * last one, so a change made before the list has loaded, or in another window meanwhile, is
  * kept, and nothing is written over stored text that could not be read (see README).
  */
-export class OwnJokes {
+export class OwnJokes extends StoredList<SayingItem[], YourChange> {
   list: SayingItem[] = [];
-  /** Why the latest save failed, until one succeeds; null while nothing failed. */
-  writeError: unknown = null;
-  private readError: unknown = null;
   /** Told once nothing is left unsaved. */
   private savedWaiters: (() => void)[] = [];
   private unsavedCache: { items: Set<SayingItem>; ids: Set<number> } | null = null;
@@ -66,15 +61,6 @@ export class OwnJokes {
   private readonly removedHere = new Set<number>();
   /** Saves under way, whose changes are off `pending` and not yet known to be stored. */
   private writing = 0;
-
-  /**
-   * `loading` until the store answers; `loaded` once it has; `failed` when the store could not
-   * be read (tried again before the next save); `unreadable` when it answered with damaged text,
-   * of which the list holds what could be read.
-   */
-  private state: LoadState = 'loading';
-  /** Changes made here and not yet stored, in the order they were made. */
-  private pending: YourChange[] = [];
   private unreadableText = '';
   /** Unreadable text already copied aside, which the next save may write over. */
   private replaceableText: string | undefined;
@@ -92,10 +78,9 @@ export class OwnJokes {
   private undoable = new WeakMap<RemovedSaying, Promise<StoredDraft | null>>();
   /** The highest ID seen in this run, deleted ones included. */
   private highestIdSeen = 0;
-  private load: Promise<void>;
   private saving: Promise<void> = Promise.resolve();
 
-  private readonly sync: ListSync<SayingItem[], YourChange> = {
+  protected readonly sync: ListSync<SayingItem[], YourChange> = {
     key: StoreSettings.KEYS.YourSayings,
     read: (text) => {
       // Damaged text whose copy is safe is taken for what could be read of it.
@@ -126,25 +111,8 @@ export class OwnJokes {
     /** Told of each save's outcome, to tell the user when one failed. */
     private readonly saved: () => void,
   ) {
+    super();
     this.load = this.populate();
-  }
-
-  whenLoaded(): Promise<void> {
-    return this.load;
-  }
-
-  /** Resolves once the stored list is known, reading it again if that failed; false if not. */
-  async whenReadable(): Promise<boolean> {
-    await this.load;
-    if (this.state === 'failed') {
-      this.load = this.populate();
-      await this.load;
-    }
-    return this.state !== 'failed';
-  }
-
-  hasUnsaved(): boolean {
-    return this.pending.length > 0;
   }
 
   /** Whether a change to this joke is shown but not stored, because saving failed. */
@@ -186,15 +154,10 @@ export class OwnJokes {
     return new Promise((resolve) => this.savedWaiters.push(resolve));
   }
 
-  private async populate(): Promise<void> {
+  protected async populate(): Promise<void> {
     const read = await StoreSettings.readSetting(StoreSettings.KEYS.YourSayings);
-    if (!read.ok) {
-      platform().log.error('Error loading YOUR data:', read.error);
-      this.state = 'failed';
-      this.readError = read.error;
-      return;
-    }
-    const text = read.value ?? '';
+    const text = this.storedText(read, 'Error loading YOUR data:');
+    if (text === undefined) return;
     const stored = readStoredYourSayings(text);
     if (stored.damaged) {
       platform().log.error(

@@ -1,8 +1,8 @@
 import { startCollections } from '../../test/collections';
-import type { installFakePlatform } from '../../test/fakes';
+import { eraseInAnotherTab } from '../../test/eraseElsewhere';
 import { installPlatform } from '../../platform';
 import { describeOutcome, PrivacyCentre } from '../services/PrivacyCentre';
-import { ERASED_SIGNAL_KEY, StoreSettings } from '../storage/StoreSettings';
+import { StoreSettings } from '../storage/StoreSettings';
 import { Categories } from './Categories';
 import { Sayings } from './Sayings';
 
@@ -12,14 +12,6 @@ const shown = (sayings: Sayings) => sayings.yourSayingsList.map((item) => [item.
 
 async function settleAll(store: { settle(): Promise<void> }) {
   for (let i = 0; i < 4; i += 1) await store.settle();
-}
-
-async function eraseInAnotherTab(store: ReturnType<typeof installFakePlatform>['store']) {
-  const other = store.openAnotherWindow();
-  for (const key of await other.getAllKeys()) await other.removeItem(key);
-  await other.setItem(ERASED_SIGNAL_KEY, '1');
-  await other.removeItem(ERASED_SIGNAL_KEY);
-  await store.settle();
 }
 
 describe('a restore', () => {

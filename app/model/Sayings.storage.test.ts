@@ -1,8 +1,7 @@
 import * as fc from 'fast-check';
 
-import { createCollections } from '../../test/collections';
+import { createCollections, startNearlyFull as nearlyFull } from '../../test/collections';
 import { installFakePlatform } from '../../test/fakes';
-import { QuotaStore } from '../../test/quotaStore';
 import { saveProblemMessage } from '../components/SaveProblemBar';
 import { Categories } from './Categories';
 import { SAVE_RETRY_MS, Sayings } from './Sayings';
@@ -11,17 +10,6 @@ import { saveProblems } from './saveProblems';
 
 const jokes = (...list: [number, string][]) =>
   JSON.stringify(list.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
-
-/** The collections over a store that holds `room` characters more than `store` takes. */
-async function nearlyFull(store: Record<string, string>, room: number) {
-  const fakes = installFakePlatform({ store });
-  const used = Object.entries(store).reduce((sum, [k, v]) => sum + k.length + v.length, 0);
-  const quota = QuotaStore.install(fakes.store, used + room);
-  const sayings = new Sayings(new Categories());
-  await sayings.whenLoaded();
-  await fakes.store.settle();
-  return { ...fakes, quota, sayings };
-}
 
 /** What a fresh start over the same storage shows. */
 async function afterReload(data: Map<string, string>) {

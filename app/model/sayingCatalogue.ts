@@ -10,7 +10,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'My big brother grew taller than Dad over the summer.|Dad still sends him to his room; he just stands halfway up the stairs to do it.',
+      'My big brother grew taller than Dad over the summer.|Dad still sends him to his room, but now Dad climbs three stairs first, so he can look down while he says it.',
   },
   {
     Category: 'Fashion',
@@ -1246,7 +1246,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 209,
     Saying:
-      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he’s the only one of us with the same haircut.',
+      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he’s the only one of us who has never been told off.',
   },
   {
     Category: 'People',

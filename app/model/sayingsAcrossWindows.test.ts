@@ -1,7 +1,7 @@
 import { startCollections } from '../../test/collections';
+import { eraseInAnotherTab } from '../../test/eraseElsewhere';
 import { installFakePlatform } from '../../test/fakes';
 import { DraftStore } from '../storage/DraftStore';
-import { ERASED_SIGNAL_KEY } from '../storage/StoreSettings';
 import { Categories } from './Categories';
 import { Sayings } from './Sayings';
 
@@ -187,15 +187,6 @@ describe('two windows over one storage', () => {
 });
 
 describe('an erase in another tab', () => {
-  /** What the privacy centre's erase does, from another tab over the same storage. */
-  async function eraseInAnotherTab(store: ReturnType<typeof installFakePlatform>['store']) {
-    const other = store.openAnotherWindow();
-    for (const key of await other.getAllKeys()) await other.removeItem(key);
-    await other.setItem(ERASED_SIGNAL_KEY, '1');
-    await other.removeItem(ERASED_SIGNAL_KEY);
-    await store.settle();
-  }
-
   const FULL = {
     YourSayings: jokes([1001, 'a'], [1002, 'b'], [1003, 'c']),
     YourSayingsValue: '3',

@@ -1,4 +1,5 @@
-import { StoreSettings } from '../storage/StoreSettings';
+import { platform } from '../../platform';
+import { StoreSettings, type SettingRead } from '../storage/StoreSettings';
 
 /**
  * How one stored list is merged: read from its text, this window's unsaved changes replayed on
@@ -53,6 +54,63 @@ export async function readReplayWrite<List, Change>(
   if (result.ok) return { ok: true };
   if (result.failed === 'write') pending.unshift(...saving);
   return result;
+}
+
+/**
+ * `loading` until the store answers; `loaded` once it has; `failed` when the store could not be
+ * read (tried again before the next save); `unreadable` when it answered with damaged text, of
+ * which the list holds what could be read.
+ */
+export type LoadState = 'loading' | 'loaded' | 'failed' | 'unreadable';
+
+/**
+ * A list held in memory and in one setting of the store. Its subclass reads it in `populate`,
+ * which runs again when a use or a save finds the read failed.
+ */
+export abstract class StoredList<List, Change> {
+  /** Why the latest save failed, until one succeeds; null while nothing failed. */
+  writeError: unknown = null;
+  protected readError: unknown = null;
+  protected state: LoadState = 'loading';
+  /** Changes made here and not yet stored, in the order they were made. */
+  protected pending: Change[] = [];
+  /** The latest read of the list; the subclass starts the first one as it is made. */
+  protected load!: Promise<void>;
+  protected abstract readonly sync: ListSync<List, Change>;
+
+  protected abstract populate(): Promise<void>;
+
+  whenLoaded(): Promise<void> {
+    return this.load;
+  }
+
+  /** Resolves once the stored list is known, reading it again if that failed; false if not. */
+  async whenReadable(): Promise<boolean> {
+    await this.load;
+    if (this.state === 'failed') {
+      this.load = this.populate();
+      await this.load;
+    }
+    return this.state !== 'failed';
+  }
+
+  hasUnsaved(): boolean {
+    return this.pending.length > 0;
+  }
+
+  /**
+   * The list's stored text from what the store answered ('' when there is none); undefined when
+   * it could not be read, which leaves the list `failed` and logs `failure`.
+   */
+  protected storedText(read: SettingRead, failure: string): string | undefined {
+    if (!read.ok) {
+      platform().log.error(failure, read.error);
+      this.state = 'failed';
+      this.readError = read.error;
+      return undefined;
+    }
+    return read.value ?? '';
+  }
 }
 
 /** Whether a failed write failed because the device's storage is full. */

@@ -8,7 +8,7 @@ import { freeOwnId, MAX_JOKE_ID } from './jokeIds';
 export const ERASED_SIGNAL_KEY = 'ErasedEverything';
 
 /** The outcome of a read that tells a failed read apart from an absent key. */
-type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
+export type SettingRead = { ok: true; value: string | null } | { ok: false; error: unknown };
 
 /** The outcome of an update: the text the key holds afterwards, or which step failed. */
 export type SettingUpdate =

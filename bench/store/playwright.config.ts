@@ -1,19 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+
+import { chromiumPath } from '../../e2e/support/chromiumPath';
 
 // The store's multi-tab probe at full size (`npm run bench:store`): figures, no pass or fail.
 const PORT = Number(process.env.BENCH_PORT) || 4290;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
 
 export default defineConfig({
   testDir: '.',

@@ -2,7 +2,12 @@ import { test } from '@playwright/test';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FUZZ_JOKES_KEY, fuzzStore, openStoreTabs } from '../../e2e/support/storeFuzz';
+import {
+  FUZZ_JOKES_KEY,
+  fuzzStore,
+  openStoreTabs,
+  writeAsPageReloads,
+} from '../../e2e/support/storeFuzz';
 
 // Each row a fresh browser profile; seeds fixed, so a run can be repeated.
 const RUNS = [
@@ -43,19 +48,7 @@ test('a write issued as the page reloads', async ({ browser }) => {
   for (let round = 0; round < RELOAD_ROUNDS; round += 1) {
     const joke = `reload ${round}`;
     written.push(joke);
-    await Promise.all([
-      page!.waitForEvent('load'),
-      page!.evaluate(
-        ([key, text]) => {
-          void window.__quipletsStore!.update(key!, (current) =>
-            JSON.stringify([...(JSON.parse(current ?? '[]') as string[]), text]),
-          );
-          window.location.reload();
-        },
-        [FUZZ_JOKES_KEY, joke],
-      ),
-    ]);
-    await page!.waitForFunction(() => window.__quipletsStore !== undefined);
+    await writeAsPageReloads(page!, joke);
   }
   await page!.waitForTimeout(1000);
   const stored = JSON.parse(

@@ -81,15 +81,17 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
 
   // Speech: one voice, and utterances that start and end as a real engine would.
   const synthesis = window.speechSynthesis;
+  const noteSpoken = (utterance: SpeechSynthesisUtterance) =>
+    probe.spoken.push({
+      text: utterance.text,
+      rate: utterance.rate,
+      pitch: utterance.pitch,
+      lang: utterance.lang,
+    });
   if (synthesis && options.noVoices) {
     synthesis.getVoices = () => [];
     synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
-      probe.spoken.push({
-        text: utterance.text,
-        rate: utterance.rate,
-        pitch: utterance.pitch,
-        lang: utterance.lang,
-      });
+      noteSpoken(utterance);
     };
   } else if (synthesis) {
     const voice = {
@@ -101,12 +103,7 @@ export function installBrowserProbes(options: ProbeOptions = {}): void {
     } as SpeechSynthesisVoice;
     synthesis.getVoices = () => [voice];
     synthesis.speak = (utterance: SpeechSynthesisUtterance) => {
-      probe.spoken.push({
-        text: utterance.text,
-        rate: utterance.rate,
-        pitch: utterance.pitch,
-        lang: utterance.lang,
-      });
+      noteSpoken(utterance);
       setTimeout(() => {
         utterance.onstart?.call(utterance, new SpeechSynthesisEvent('start', { utterance }));
         setTimeout(() => {

@@ -77,6 +77,26 @@ export async function openStoreTabs(
   return pages;
 }
 
+/**
+ * Adds `joke` to the probe's jokes and reloads the page as the write is issued, then waits for
+ * the page that comes up to hand over its store.
+ */
+export async function writeAsPageReloads(page: Page, joke: string): Promise<void> {
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(
+      ([key, text]) => {
+        void window.__quipletsStore!.update(key!, (current) =>
+          JSON.stringify([...(JSON.parse(current ?? '[]') as string[]), text]),
+        );
+        window.location.reload();
+      },
+      [FUZZ_JOKES_KEY, joke],
+    ),
+  ]);
+  await page.waitForFunction(() => window.__quipletsStore !== undefined);
+}
+
 interface TabLog {
   /** Per joke: when its add was issued and done, and when its delete was done. */
   jokes: Record<string, { issued: number; done?: number; deleted?: number; deleteIssued?: number }>;

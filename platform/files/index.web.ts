@@ -1,19 +1,9 @@
+import { downloadBlob } from './browserDownload';
 import type { FileTransfer, OutgoingFile, PickedFile, SaveFileOutcome } from './types';
 
 /** A download of the text, named as given; the browser files it away. */
 function download(file: OutgoingFile): Promise<SaveFileOutcome> {
-  const blob = new Blob([file.text], { type: `${file.mimeType};charset=utf-8` });
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has taken its copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+  downloadBlob(new Blob([file.text], { type: `${file.mimeType};charset=utf-8` }), file.name);
   return Promise.resolve('shared');
 }
 

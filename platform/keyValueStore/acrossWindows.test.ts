@@ -1,5 +1,6 @@
 import { delayedMapStorage } from '../../test/fakes/delayedMapStorage';
-import { serialised, type ExclusiveRunner } from './serialised';
+import { oneLock } from '../../test/fakes/oneLock';
+import { serialised } from './serialised';
 import { acrossTabs, STORE_LOCK_NAME, storageEvents } from './webWindows';
 
 /** One storage two tabs share, whose reads and writes each take a timer turn, as a busy one may. */
@@ -7,16 +8,6 @@ function sharedSlowStorage() {
   return delayedMapStorage(
     <T>(run: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(run()))),
   );
-}
-
-/** A lock the way the browser's Web Locks grant it: one holder at a time, in request order. */
-function oneLock(): ExclusiveRunner {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const result = tail.then(work);
-    tail = result.catch(() => undefined);
-    return result;
-  };
 }
 
 const increment = (current: string | null) => String(Number(current ?? '0') + 1);

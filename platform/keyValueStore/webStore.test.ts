@@ -1,3 +1,4 @@
+import { oneLock } from '../../test/fakes/oneLock';
 import { localStorageBackend, type AtomicStorage } from './atomicStorage';
 import type { ExclusiveRunner } from './serialised';
 import { asStoreError, isStoreFull, QUOTA_EXCEEDED } from './storeErrors';
@@ -44,16 +45,6 @@ const database = (storage: Storage): AtomicStorage => ({
   ...localStorageBackend(storage),
   inLocalStorage: false,
 });
-
-/** One lock for every tab, granted in request order, as Web Locks grant it. */
-function oneLock(): ExclusiveRunner {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (work) => {
-    const result = tail.then(work);
-    tail = result.catch(() => undefined);
-    return result;
-  };
-}
 
 /** A page whose events the test fires, and a channel all tabs of a test share. */
 function browser() {

@@ -1,3 +1,4 @@
+import { parseStoredList } from '../storedList';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -64,14 +65,8 @@ function readSchedule(): WebNotification[] {
   const storage = browserStorage();
   if (!storage) return [...memorySchedule];
   const text = storage.getItem(WEB_NOTIFICATIONS_KEY);
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isWebNotification) : [];
-  } catch {
-    // A damaged schedule counts as empty; the next write replaces it.
-    return [];
-  }
+  // A damaged schedule counts as empty; the next write replaces it.
+  return text === null ? [] : parseStoredList(text, isWebNotification);
 }
 
 function writeSchedule(schedule: WebNotification[]): void {

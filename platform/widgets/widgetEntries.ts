@@ -1,3 +1,4 @@
+import { parseStoredList } from '../storedList';
 import type { WidgetEntry } from './types';
 
 function isWidgetEntry(value: unknown): value is WidgetEntry {
@@ -14,13 +15,7 @@ function isWidgetEntry(value: unknown): value is WidgetEntry {
 
 /** The entries kept as JSON; anything unreadable counts as none, so the widget draws its own. */
 export function parseWidgetEntries(text: string | null): WidgetEntry[] {
-  if (text === null) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed.filter(isWidgetEntry) : [];
-  } catch {
-    return [];
-  }
+  return text === null ? [] : parseStoredList(text, isWidgetEntry);
 }
 
 /** The entry whose day `now` falls on (each starts at its local midnight and lasts till the next). */

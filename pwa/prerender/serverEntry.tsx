@@ -7,6 +7,7 @@ import { Appearance, AppRegistry } from 'react-native';
 
 import { dialogLayout } from '../../app/components/dialog/FloatingDialog';
 import { AppConfig } from '../../app/config/AppConfig';
+import { Img } from '../../app/img';
 import { Categories } from '../../app/model/Categories';
 import { SayingCatalogue } from '../../app/model/sayingCatalogue';
 import { Sayings } from '../../app/model/Sayings';
@@ -30,6 +31,20 @@ export interface StoreCountFacts {
   catalogueTexts: string[];
   /** The text in the joke-of-the-day drawing that the page puts its draw in place of. */
   todayPlaceholder: string;
+  /** The numbers the app lays the joke of the day's frame out by, for the page to do the same. */
+  todayFrame: TodayFrameRule;
+  /** The quote marks' pictures, left and right (React's server drawing leaves them out). */
+  todayQuotes: [string, string];
+}
+
+/** See `dialogLayout`: the frame's width and least height, and its place in the body. */
+export interface TodayFrameRule {
+  width: number;
+  minHeight: number;
+  /** How far the frame's top edge sits above the body's middle. */
+  raise: number;
+  /** Room kept between the frame and the body's sides and bottom. */
+  edge: number;
 }
 
 export interface ListPageHtml {
@@ -115,7 +130,10 @@ const nothing = () => undefined;
 /** All the dialog asks of a navigator while it is drawn: it is on the screen that has focus. */
 const focusedScreen = { isFocused: () => true, addListener: () => nothing };
 
-/** The joke-of-the-day dialog as the home screen draws it, its top edge at the body's top. */
+/**
+ * The joke-of-the-day dialog as the home screen draws it before the body is measured; the page
+ * gives it the sizes that follow from the body it finds (see `todayFrameRule`).
+ */
 function TodayAtStart() {
   return (
     <NavigationContext.Provider value={focusedScreen as never}>
@@ -128,6 +146,27 @@ function TodayAtStart() {
       />
     </NavigationContext.Provider>
   );
+}
+
+/**
+ * What `dialogLayout` makes of a body roomy enough for all of it, and of a narrow one: the page
+ * has no body to measure at build time, and lays its drawing out by the same numbers once it has.
+ */
+function todayFrameRule(): TodayFrameRule {
+  const roomy = dialogLayout({ width: 10_000, height: 10_000 }, 1);
+  const narrow = dialogLayout({ width: 100, height: 10_000 }, 1);
+  return {
+    width: roomy.width,
+    minHeight: roomy.minHeight,
+    raise: 5_000 - roomy.top,
+    edge: (100 - narrow.width) / 2,
+  };
+}
+
+function pictureAddress(source: unknown): string {
+  const uri = (source as { uri?: unknown } | null)?.uri;
+  if (typeof uri !== 'string') throw new Error('a picture without an address');
+  return uri;
 }
 
 function renderStartScreen(): StartScreenHtml {
@@ -161,6 +200,8 @@ function renderStartScreen(): StartScreenHtml {
     catalogueIds: SayingCatalogue.map((record) => record.ID),
     catalogueTexts: shown.map((item) => item.saying),
     todayPlaceholder: TODAY_PLACEHOLDER,
+    todayFrame: todayFrameRule(),
+    todayQuotes: [pictureAddress(Img.QuoteLeft96), pictureAddress(Img.QuoteRight96)],
   };
   return { html, today, css, counts, lists };
 }

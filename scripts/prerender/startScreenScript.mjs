@@ -144,24 +144,46 @@ function placeStartScreen(facts) {
         walker.currentNode.nodeValue = texts[index];
       }
     }
-    // Where the app's dialog will stand: over the body, its top edge 160 above the body's
-    // middle, never above the body's top, nor so low that it leaves less than 8 below it.
+    // Laid out as the app's dialog is (app/components/dialog/FloatingDialog.tsx): over the
+    // whole body, the room above the frame max(0, half the body - raise) and the first to give
+    // way as the frame grows with its joke, the frame at most the body's height less the edge,
+    // beyond which the joke's panel scrolls. The page sets only the sizes the app works out
+    // from the body; the drawing's own styles do the rest, as they do in the app.
+    var rule = facts.todayFrame;
+    var frame = today.querySelector('[role="dialog"]');
+    var above = today.querySelector('[data-testid="dialog-room-above"]');
+    // React's server drawing leaves an Image's picture out until it has loaded; the app's
+    // quote marks draw theirs as the background of the Image's inner box.
+    var quotes = today.querySelectorAll('[aria-hidden="true"] > div:empty');
+    for (var q = 0; q < quotes.length && q < facts.todayQuotes.length; q += 1) {
+      quotes[q].style.backgroundImage = 'url("' + facts.todayQuotes[q] + '")';
+    }
+    // The joke's panel, which the keyboard can reach while it scrolls, as in the app; found by
+    // its style once the drawing is in the page.
+    var panel = null;
+    var boxes = today.getElementsByTagName('div');
     var place = function () {
       var box = body.getBoundingClientRect();
-      var frame = today.querySelector('[role="dialog"]');
       today.style.cssText =
-        'position:fixed;z-index:1;left:' +
+        'position:fixed;z-index:1;pointer-events:none;left:' +
         box.left +
         'px;top:' +
         box.top +
         'px;width:' +
         box.width +
-        'px;height:0';
-      if (frame) {
-        var height = frame.offsetHeight || 260;
-        frame.style.top =
-          Math.max(0, Math.min(box.height / 2 - 160, box.height - height - 8)) + 'px';
+        'px;height:' +
+        box.height +
+        'px';
+      if (!frame || !above) return;
+      above.style.height = Math.max(0, box.height / 2 - rule.raise) + 'px';
+      frame.style.width = Math.min(rule.width, box.width - 2 * rule.edge) + 'px';
+      frame.style.minHeight = Math.min(rule.minHeight, box.height - rule.edge) + 'px';
+      for (var b = 0; b < boxes.length && !panel; b += 1) {
+        if (getComputedStyle(boxes[b]).overflowY === 'auto') panel = boxes[b];
       }
+      if (!panel) return;
+      if (panel.scrollHeight > panel.clientHeight + 1) panel.setAttribute('tabindex', '0');
+      else panel.removeAttribute('tabindex');
     };
     var closed = [];
     var close = function () {
