@@ -130,4 +130,40 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app asks which platform it runs on one way: platform().name, which tests set with
+    // the fakes' setPlatformName. The adapters in platform/ ask React Native themselves.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            "Ask platform().name (from platform/index.ts) instead of React Native's Platform.OS.",
+        },
+      ],
+    },
+  },
+  {
+    // Nor through Platform.select: the app's code takes no Platform at all. A test that stands in
+    // for a phone an adapter asks about may still set it.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Ask platform().name (from platform/index.ts) instead of Platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,6 +1,7 @@
 /**
- * The subscribe-and-notify half of a small store that a view reads with `useSyncExternalStore`:
- * the in-app dialogs' queues each keep one.
+ * The subscribe-and-notify half of a small store that a view reads with `useSyncExternalStore`,
+ * or that a screen subscribes to in an effect: the in-app dialogs' queues, the collections'
+ * change signals.
  */
 export class Listeners {
   private readonly listeners = new Set<() => void>();
@@ -18,8 +19,21 @@ export class Listeners {
     return this.listeners.size > 0;
   }
 
-  /** Tells every listener; one that unsubscribes while being told doesn't upset the rest. */
-  notify(): void {
-    for (const listener of [...this.listeners]) listener();
+  /**
+   * Tells every listener; one that unsubscribes while being told doesn't upset the rest. Given
+   * `onError`, a listener that throws is reported there and the rest are still told.
+   */
+  notify(onError?: (error: unknown) => void): void {
+    for (const listener of [...this.listeners]) {
+      if (!onError) {
+        listener();
+        continue;
+      }
+      try {
+        listener();
+      } catch (error) {
+        onError(error);
+      }
+    }
   }
 }

@@ -6,6 +6,8 @@ declare module 'react-native' {
   interface PressableProps {
     onKeyDown?: (event: KeyEvent) => void;
     onKeyUp?: (event: KeyEvent) => void;
+    /** Drawn as a link to this address (a tile whose list has a page of its own). */
+    href?: string;
   }
 }
 
@@ -17,5 +19,14 @@ declare module 'react-native' {
   }
   interface ViewProps {
     inert?: boolean;
+  }
+}
+
+// react-native-web writes a style's CSS transitions onto the element; phones don't animate
+// styles and ignore them.
+declare module 'react-native' {
+  interface ViewStyle {
+    transitionProperty?: string;
+    transitionDuration?: string;
   }
 }

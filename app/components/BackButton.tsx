@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { Img } from '../img';
+import { useLeaveOnce } from '../navigation/useLeaveOnce';
 import { IconButton } from './IconButton';
 import { minTouchTarget } from './touchTarget';
 
@@ -11,16 +11,15 @@ import { minTouchTarget } from './touchTarget';
  */
 export function BackButton({ held = false }: { held?: boolean }) {
   const navigation = useNavigation();
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
   return (
     <IconButton
       image={Img.Back}
       label="Back"
       size={HEADER_BUTTON_SIZE}
       onPress={() => {
-        if (held || leaving.current || !navigation.canGoBack()) return;
-        leaving.current = true;
-        navigation.goBack();
+        if (held || !navigation.canGoBack()) return;
+        leaveOnce.leave(() => navigation.goBack());
       }}
     />
   );

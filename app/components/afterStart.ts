@@ -9,9 +9,10 @@ const AFTER_START_MS = 1500;
  * idle. For fetching ahead what the first screen doesn't need.
  */
 export function whenStartIsOver(task: () => void): void {
+  const { clock } = platform();
   const whenIdle = () =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(task, { timeout: 2000 })
-      : setTimeout(task, 200);
-  afterFirstFrame(whenIdle, { clock: platform().clock, waitMs: AFTER_START_MS });
+      : clock.setTimeout(task, 200);
+  afterFirstFrame(whenIdle, { clock, waitMs: AFTER_START_MS });
 }

@@ -30,3 +30,6 @@ export function canTakeFocus(_element: Element | null): _element is HTMLElement 
 export function tabStops(_container: HTMLElement): HTMLElement[] {
   return [];
 }
+
+/** A phone's screen reader brings what it announces into view itself. */
+export function scrollIntoSight(_view: ViewInstance | null | undefined): void {}

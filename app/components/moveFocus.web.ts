@@ -44,3 +44,8 @@ export function tabStops(container: HTMLElement): HTMLElement[] {
     ),
   ].filter((element) => !element.hasAttribute('disabled') && canTakeFocus(element));
 }
+
+/** Scrolls the view's element into sight where it isn't, the least way. */
+export function scrollIntoSight(view: ViewInstance | null | undefined): void {
+  asElement(view)?.scrollIntoView?.({ block: 'nearest' });
+}

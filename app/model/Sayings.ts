@@ -1,4 +1,4 @@
-import { platform, randomIndex, type TimerHandle } from '../../platform';
+import { Listeners, platform, randomIndex, type TimerHandle } from '../../platform';
 import { AppConfig } from '../config/AppConfig';
 import { StoreSettings } from '../storage/StoreSettings';
 import type { Categories } from './Categories';
@@ -48,7 +48,7 @@ export class Sayings {
   sayingsList: SayingItem[] = [];
   sayingOfDay = 0;
 
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly own: OwnJokes;
   private readonly favs: FavouriteMarks;
   private retryTimer: TimerHandle | null = null;
@@ -109,23 +109,14 @@ export class Sayings {
    * load, another tab's change merged in, or a save's outcome. Returns the function that stops it.
    */
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** The tile counts follow the lists here, and only here; then the screens hear of it. */
   private changed(): void {
     this.categories.refreshYourCategoryCount(this);
     this.categories.refreshFavCategoryCount(this.sayingsList);
-    for (const listener of [...this.listeners]) {
-      try {
-        listener();
-      } catch (error) {
-        platform().log.error('Error redrawing:', error);
-      }
-    }
+    this.listeners.notify((error) => platform().log.error('Error redrawing:', error));
   }
 
   // ---- saves that failed ----

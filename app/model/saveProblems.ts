@@ -1,3 +1,5 @@
+import { Listeners } from '../../platform';
+
 /** What could not be saved, for the app to tell the user. */
 export interface SaveProblem {
   /** The device's storage is full: room has to be made before anything more is saved. */
@@ -13,8 +15,6 @@ export interface SaveProblemSource {
   retrySaving(): void;
 }
 
-type Listener = () => void;
-
 /**
  * Where the collection reports a save that failed, and the one place the app's message about
  * it listens. The collection in use serves itself here when it is made.
@@ -22,7 +22,7 @@ type Listener = () => void;
 class SaveProblemWatch {
   private source: SaveProblemSource | null = null;
   private latest: SaveProblem | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners();
 
   serve(source: SaveProblemSource): void {
     this.source = source;
@@ -35,17 +35,12 @@ class SaveProblemWatch {
     const next = source.saveProblem();
     if (sameProblem(next, this.latest)) return;
     this.latest = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   current = (): SaveProblem | null => this.latest;
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = this.listeners.subscribe;
 
   /** Tries the failed saves again now, as when the app comes back to the front. */
   retry(): void {

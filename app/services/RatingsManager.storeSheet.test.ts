@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fakePlatform, setPlatformName } from '../../test/fakes';
 import { renderScreenStack } from '../../test/screens/screenStack';
 import { ShipperConfig } from '../config/shipperConfig';
-import { CategoryList } from '../screens/CategoryList';
+import { CategoryList } from '../screens/CategoryList/CategoryList';
 import { RatingsManager } from './RatingsManager';
 
 const hidden = { includeHiddenElements: true } as const;

@@ -1,4 +1,4 @@
-import { platform, randomIndex, type LocalNotification } from '../../platform';
+import { Listeners, platform, randomIndex, type LocalNotification } from '../../platform';
 import { calendarDaysLater, startOfLocalDay } from '../model/localDays';
 import { type SeriesDay, widgetTimeline } from '../model/widgetJoke';
 import { AppConfig } from '../config/AppConfig';
@@ -88,18 +88,15 @@ export function drawSeriesJokes(count: number = DAYS): SayingRecord[] {
   return drawn;
 }
 
-const seriesListeners = new Set<() => void>();
+const seriesListeners = new Listeners();
 
 /** Tells `listener` each time the series is laid or cancelled; returns what stops it. */
 export function onDailySeriesChange(listener: () => void): () => void {
-  seriesListeners.add(listener);
-  return () => {
-    seriesListeners.delete(listener);
-  };
+  return seriesListeners.subscribe(listener);
 }
 
 function seriesChanged(): void {
-  for (const listener of [...seriesListeners]) listener();
+  seriesListeners.notify();
 }
 
 /** What the "Daily jokes" place shows. */

@@ -15,6 +15,7 @@ import { AppConfig } from '../config/AppConfig';
 import { navigationTheme, useAppTheme } from '../config/theme';
 import { linkingFor, titleFor } from '../navigation/linking';
 import { startMetrics } from './startMetrics';
+import { usePreloads } from './usePreloads';
 
 // The screens hand the shared collections to each other by reference, on purpose.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -31,6 +32,7 @@ export function AppRoot() {
   // work; phones open only the home-screen widgets' links into the app.
   const [appLinking] = useState(() => linkingFor(platform().name));
   useTTSLifecycle();
+  usePreloads();
   // Daily jokes that come due while the app is open show too (on the web, also those laid in
   // an earlier visit). Each screen sets the status bar for the colour it draws behind it.
   useEffect(() => platform().notifications.startDelivery(), []);

@@ -1,9 +1,10 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { Suspense } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { platform } from '../../platform';
 import type { DrawerParamList } from '../navigation/navigationTypes';
-import { CustomSidebarMenu } from '../screens/CustomSidebarMenu';
+import { CustomSidebarMenu } from '../screens/CustomSidebarMenu/CustomSidebarMenu';
 import { NativePhoneColumn } from './NativePhoneColumn';
 import { PhoneColumn } from './PhoneColumn';
 import { StackNavigator } from './StackNavigator';
@@ -18,10 +19,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  */
 function Home() {
   const open = useDrawerStatus() === 'open';
-  const inert = Platform.OS === 'web' && open;
+  const inert = platform().name === 'web' && open;
   return (
-    // `inert` is not in React Native's types; react-native-web hands it to the element.
-    <View style={styles.fill} {...({ inert } as object)}>
+    // react-native-web hands `inert` to the element.
+    <View style={styles.fill} inert={inert}>
       <PhoneColumn>
         <NativePhoneColumn>
           <StackNavigator />

@@ -9,10 +9,10 @@ import { useAppTheme } from '../config/theme';
 export const PHONE_COLUMN_MAX_WIDTH = 560;
 
 // The drawer slides on the web with a 0.3 s CSS transition; the column follows it.
-const FOLLOW_THE_DRAWER = {
+const FOLLOW_THE_DRAWER: ViewStyle = {
   transitionProperty: 'margin-left',
   transitionDuration: '0.3s',
-} as unknown as ViewStyle;
+};
 
 /**
  * In a browser window wider than a phone, the screens stand in a centred column of a phone's
@@ -27,7 +27,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   if (platform().name !== 'web') return children;
   // Worked out by the browser from the window's width, so the page drawn at build time (which
   // knows no window) is centred too, before and after the app takes it over.
-  const centred = `max(0px, calc((100% - ${PHONE_COLUMN_MAX_WIDTH}px) / 2))` as unknown as number;
+  const centred = `max(0px, calc((100% - ${PHONE_COLUMN_MAX_WIDTH}px) / 2))`;
   return (
     <View style={[styles.strip, { backgroundColor: colors.desktopSurround }]}>
       <View

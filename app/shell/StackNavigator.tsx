@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { platform } from '../../platform';
 import { useAppTheme } from '../config/theme';
-import { CategoryList } from '../screens/CategoryList';
-import { DailyJokes } from '../screens/daily/DailyJokes';
-import { editor } from '../screens/deferredEditor';
-import { SayingList } from '../screens/SayingList';
+import { CategoryList } from '../screens/CategoryList/CategoryList';
+import { DailyJokes } from '../screens/DailyJokes/DailyJokes';
+import { editor } from '../screens/AddSaying/deferredEditor';
+import { SayingList } from '../screens/SayingList/SayingList';
 import type { StackParamList } from '../navigation/navigationTypes';
 import { statusBarOptions } from './screenStatusBar';
 

@@ -1,6 +1,6 @@
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { rowButtonName } from '../../app/screens/sayings/sayingTexts';
+import { rowButtonName } from '../../app/screens/SayingList/sayingTexts';
 import { MENU_ENTRIES } from '../../test/menuEntries';
 import { builtInJokes, type BuiltInJoke } from './catalogue';
 import type { BrowserProbe } from './initScript';

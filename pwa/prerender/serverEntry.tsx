@@ -12,7 +12,7 @@ import { Categories } from '../../app/model/Categories';
 import { SayingCatalogue } from '../../app/model/sayingCatalogue';
 import { Sayings } from '../../app/model/Sayings';
 import { categorySlug, linking } from '../../app/navigation/linking';
-import { TodayDialog } from '../../app/screens/home/TodayDialog';
+import { TodayDialog } from '../../app/screens/CategoryList/TodayDialog';
 import { AppRoot } from '../../app/shell/AppRoot';
 import { StoreSettings } from '../../app/storage/StoreSettings';
 import { installPlatform } from '../../platform';

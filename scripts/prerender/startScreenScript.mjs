@@ -80,7 +80,7 @@ function placeStartScreen(facts) {
 
   // A tile is a link: a built-in category's loads the list's own page. The store's two have no
   // page (what they show is in this browser's store), so a tap on one is remembered, and the app
-  // opens it once it has taken over the page (see app/screens/home/pageStart.web.ts). Either
+  // opens it once it has taken over the page (see app/screens/CategoryList/pageStart.web.ts). Either
   // shows at once that the tap was taken, until the list is on screen.
   var fromStore = [facts.yourSayingsCategory, facts.favouritesCategory];
   var recordTap = function (event) {

@@ -4,8 +4,8 @@ import { fakePlatform } from '../fakes';
 import { Categories } from '../../app/model/Categories';
 import { Sayings } from '../../app/model/Sayings';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { AddSaying } from '../../app/screens/AddSaying';
-import { SayingList } from '../../app/screens/SayingList';
+import { AddSaying } from '../../app/screens/AddSaying/AddSaying';
+import { SayingList } from '../../app/screens/SayingList/SayingList';
 import { renderScreenStack, stackRoutes } from './screenStack';
 
 export { stackRoutes };

@@ -90,8 +90,8 @@ export function FloatingDialog({
         aria-label={label}
         // Takes the focus as it opens, without becoming a Tab stop of its own.
         tabIndex={-1}
-        // react-native-web hands key events to the element; phones have none.
-        {...({ onKeyDown } as object)}
+        // Tab kept inside the frame, in a browser; phones have no handler.
+        onKeyDown={onKeyDown}
         style={[
           styles.frame,
           { width, backgroundColor: colors.AAAStrip },
@@ -154,7 +154,7 @@ export function DialogBodyPanel({ children }: { children: ReactNode }) {
         contentContainerStyle={styles.content}
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_, height) => setContentHeight(height)}
-        {...(scrolls ? ({ tabIndex: 0 } as object) : null)}
+        {...(scrolls ? { tabIndex: 0 } : null)}
       >
         {children}
       </ScrollView>

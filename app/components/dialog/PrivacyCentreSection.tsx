@@ -10,6 +10,7 @@ import {
 } from '../../config/privacyNotice';
 import { useAppTheme } from '../../config/theme';
 import { describeOutcome, PrivacyCentre, type PrivacyOutcome } from '../../services/PrivacyCentre';
+import { scrollIntoSight } from '../moveFocus';
 import { PressableWithFeedback } from '../PressableWithFeedback';
 
 export const EXPORT_LABEL = 'Export my jokes and favourites';
@@ -50,12 +51,8 @@ function ResultLine({ text }: { text: string }) {
   const line = useRef<TextInstance>(null);
   useEffect(() => {
     if (text === WORKING_TEXT || text === '') return;
-    const { name } = platform();
-    if (name === 'ios') AccessibilityInfo.announceForAccessibility(text);
-    if (name === 'web') {
-      const element = line.current as unknown as HTMLElement | null;
-      element?.scrollIntoView?.({ block: 'nearest' });
-    }
+    if (platform().name === 'ios') AccessibilityInfo.announceForAccessibility(text);
+    scrollIntoSight(line.current);
   }, [text]);
   return (
     <Text
