@@ -46,21 +46,19 @@ export const ListRow = memo(function ListRow({
   handlers,
   marked = false,
 }: ListRowProps) {
-  if (!own) {
-    return (
-      <SayingRow
-        item={item}
-        colors={colors}
-        newMark={newMark}
-        reading={reading}
-        onFavourite={handlers.onFavourite}
-        onSpeak={handlers.onSpeak}
-        onShare={handlers.onShare}
-        onSharePicture={handlers.onSharePicture}
-        marked={marked}
-      />
-    );
-  }
+  // What every row shows and does, own joke or built-in.
+  const shared = {
+    item,
+    colors,
+    newMark,
+    reading,
+    marked,
+    onFavourite: handlers.onFavourite,
+    onSpeak: handlers.onSpeak,
+    onShare: handlers.onShare,
+    onSharePicture: handlers.onSharePicture,
+  };
+  if (!own) return <SayingRow {...shared} />;
   return (
     <SwipeToDeleteRow
       fill={colors.background}
@@ -69,17 +67,9 @@ export const ListRow = memo(function ListRow({
     >
       {({ openForKeyboard, editRef, wasSwipe }) => (
         <SayingRow
-          item={item}
+          {...shared}
           editRef={editRef}
           unsaved={unsaved}
-          colors={colors}
-          newMark={newMark}
-          reading={reading}
-          onFavourite={handlers.onFavourite}
-          onSpeak={handlers.onSpeak}
-          onShare={handlers.onShare}
-          onSharePicture={handlers.onSharePicture}
-          marked={marked}
           own={{
             onEdit: (edited) => {
               if (!wasSwipe()) handlers.onEdit(edited);
