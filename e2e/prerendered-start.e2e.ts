@@ -19,6 +19,13 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
+/** Opens the page with the app's scripts held back; the function returned lets them come. */
+async function openHeld(page: Page, path = '/'): Promise<() => void> {
+  const release = await holdScripts(page);
+  await page.goto(path, { waitUntil: 'commit' });
+  return release;
+}
+
 /** React's own words when the HTML it takes over is not what it would have drawn. */
 const HYDRATION_TROUBLE = /hydrat|did not match|react\.dev\/errors\/(418|419|421|422|423|425)/i;
 
@@ -52,8 +59,7 @@ for (const { scheme, palette } of modes) {
       app,
       page,
     }) => {
-      const release = await holdScripts(page);
-      await page.goto('/', { waitUntil: 'commit' });
+      const release = await openHeld(page);
 
       // No script of the app has run: the tiles, the header, the body and the joke of the day
       // are the page's own.
@@ -103,8 +109,7 @@ test.describe('the pre-rendered page with jokes of the user’s own stored', () 
     app,
     page,
   }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     await expect(app.tile('Your Jokes')).toHaveAccessibleName('Your Jokes, 3 jokes');
     await expect(app.tile('Favorites')).toHaveAccessibleName('Favorites, 1 joke');
     await expect(app.tile('Your Jokes').getByText('3', { exact: true })).toBeVisible();
@@ -141,8 +146,7 @@ test.describe('the pre-rendered page with jokes of the user’s own stored', () 
 
 test.describe('what the user does before the app has taken the page over', () => {
   test('a search typed is kept and answered', async ({ app, page }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     await app.searchField.fill('Why did');
     release();
     await expect(app.cancelButton).toBeVisible();
@@ -154,8 +158,7 @@ test.describe('what the user does before the app has taken the page over', () =>
     app,
     page,
   }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     await app.closeToday();
     release();
     // The app has taken over once it has taken up what was done on the page before it.
@@ -176,8 +179,7 @@ test.describe('what the user does before the app has taken the page over', () =>
     app,
     page,
   }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     // The joke of the day left open: the list comes over it, and the page's drawing goes.
     await expect(app.todayHeading).toBeVisible();
     await app.tile('Your Jokes').click();
@@ -194,8 +196,7 @@ test.describe('what the user does before the app has taken the page over', () =>
 
 test.describe('what only the app answers, tapped before it has come', () => {
   test('the menu button opens the side menu once the app has taken over', async ({ app, page }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     await app.closeToday();
     await app.menuButton.click();
     await expect(app.menuEntry('Like us on Facebook')).not.toBeInViewport();
@@ -209,8 +210,7 @@ test.describe('a list’s own page', () => {
     app,
     page,
   }) => {
-    const release = await holdScripts(page);
-    await page.goto('/', { waitUntil: 'commit' });
+    const release = await openHeld(page);
     await app.closeToday();
     await app.tile('Music').click();
     await page.waitForURL('**/list/music', { waitUntil: 'commit' });
@@ -251,8 +251,7 @@ test.describe('a list’s own page', () => {
     page,
   }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
-    const release = await holdScripts(page);
-    await page.goto('/list/new-jokes', { waitUntil: 'commit' });
+    const release = await openHeld(page, '/list/new-jokes');
     await expect(app.listHeading('New Jokes')).toBeVisible();
     expect(await app.backgroundBehind(app.listHeading('New Jokes'))).not.toBe(
       rgb(lightModeColors.background),
@@ -365,8 +364,7 @@ for (const viewport of todayWindows) {
               return at;
             };
           }, at);
-          const release = await holdScripts(page);
-          await page.goto('/', { waitUntil: 'commit' });
+          const release = await openHeld(page);
           await expect(page.locator('#start-today')).toHaveCount(1);
           await expect(page.locator('#start-today').getByText(joke.shown)).toBeVisible();
           // The quote marks' pictures loaded, as they are in the app's dialog.
