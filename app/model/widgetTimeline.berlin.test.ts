@@ -21,7 +21,7 @@ describeWidgetTimelineInZone('Europe/Berlin', [
     shifted: { gapIndex: 9, hours: 23 },
   },
   {
-    name: 'across the change back to winter time (25 October), over the end of the year',
+    name: 'on 10 December, over the end of the year',
     now: [2026, 11, 10, 23, 59],
     firstDay: '2026-12-10',
     lastDay: '2027-01-09',
