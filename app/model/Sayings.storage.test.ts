@@ -7,6 +7,7 @@ import { Categories } from './Categories';
 import { SAVE_RETRY_MS, Sayings } from './Sayings';
 import { showStoredText } from './SayingItem';
 import { saveProblems } from './saveProblems';
+import { holdKeyWrites } from '../../test/holdKeyWrites';
 
 const jokes = (...list: [number, string][]) =>
   JSON.stringify(list.map(([ID, Saying]) => ({ ID, Category: 'Your Jokes', Saying })));
@@ -174,14 +175,7 @@ describe('the add screen’s draft', () => {
     const { sayings, store } = createCollections();
     await sayings.whenLoaded();
     // The jokes' write takes its time, as on a slow device.
-    let land = () => {};
-    const landed = new Promise<void>((resolve) => (land = resolve));
-    const update = store.update.bind(store);
-    jest
-      .spyOn(store, 'update')
-      .mockImplementation((key, change) =>
-        key === 'YourSayings' ? landed.then(() => update(key, change)) : update(key, change),
-      );
+    const land = holdKeyWrites(store, 'YourSayings');
     await sayings.addYourSaying('Typed just before a reload');
     let saved = false;
     void sayings.whenSaved().then(() => (saved = true));

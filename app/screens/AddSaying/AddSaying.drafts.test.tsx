@@ -13,6 +13,7 @@ import {
   stackRoutes,
   storedYourSayings,
 } from '../../../test/screens/screenHarness';
+import { holdKeyWrites } from '../../../test/holdKeyWrites';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories can't import
@@ -155,14 +156,7 @@ describe('the draft of a joke being saved', () => {
     await typeAndPause('Saved just before a reload');
     // The jokes' write takes its time, as on a slow device.
     const store = fakePlatform().store;
-    let land = () => {};
-    const landed = new Promise<void>((resolve) => (land = resolve));
-    const update = store.update.bind(store);
-    jest
-      .spyOn(store, 'update')
-      .mockImplementation((key, change) =>
-        key === 'YourSayings' ? landed.then(() => update(key, change)) : update(key, change),
-      );
+    const land = holdKeyWrites(store, 'YourSayings');
     press('Add Quiplet');
     await waitFor(() => expect(stackRoutes()).toEqual(['CategoryList', 'SayingList']));
     await act(() => store.settle());
