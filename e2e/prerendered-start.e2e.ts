@@ -147,10 +147,10 @@ test.describe('the pre-rendered page with jokes of the user’s own stored', () 
 test.describe('what the user does before the app has taken the page over', () => {
   test('a search typed is kept and answered', async ({ app, page }) => {
     const release = await openHeld(page);
-    await app.searchField.fill('Why did');
+    await app.searchField.fill('Grandma');
     release();
     await expect(app.cancelButton).toBeVisible();
-    await expect(app.searchField).toHaveValue('Why did');
+    await expect(app.searchField).toHaveValue('Grandma');
     await expect(page.getByText(/^Hey,/).first()).toBeVisible();
   });
 

@@ -10,13 +10,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 1,
     Saying:
-      'My big brother grew taller than Dad over the summer.|Dad still sends him to his room, but now Dad climbs three stairs first, so he can look down while he says it.',
+      'Over the summer, my big brother grew so fast that his trousers couldn’t keep up.|By August they were shorts, and by September they were a belt.',
   },
   {
     Category: 'Fashion',
     ID: 2,
     Saying:
-      'Every step my baby cousin takes in her new shoes makes them flash.|She hasn’t walked anywhere since. She stamps.',
+      'At Saturday’s match, Dad wore his lucky football shirt.|We lost by four goals, so the shirt is grounded.',
   },
   {
     Category: 'Health',
@@ -27,13 +27,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 4,
     Saying:
-      'Our new neighbours brought us a cake to say hello.|We took them a cake to say thank you, and it has been cakes back and forth for six weeks.',
+      'The family who moved in next door brought their goat.|So far it has eaten their welcome card, our welcome card and the “Beware of the goat” sign.',
   },
   {
     Category: 'Animals',
     ID: 5,
     Saying:
-      'Our rabbit can hear a carrot being peeled from the far end of the garden.|When we call his name from right beside him, he can’t hear a thing.',
+      'A chameleon escaped from the pet shop on Saturday.|Nobody can find him, but the tartan cushion in the window has started blinking.',
   },
   {
     Category: 'Fashion',
@@ -81,31 +81,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 13,
     Saying:
-      'Today my phone showed me a photo “from this day four years ago”.|It was a picture of my foot. My phone thinks it’s a treasured memory.',
+      'After every video call, my little cousin slides a biscuit under the tablet.|She thinks Grandma lives in there, and might get peckish.',
   },
   {
     Category: 'Animals',
     ID: 14,
     Saying:
-      'The hedgehog in our garden eats the cat’s dinner most nights.|Every morning the cat checks her empty bowl, then gives us a look as if we ate it.',
+      'A hedgehog came to my birthday party in the garden.|He didn’t bring a present, but he popped every balloon.',
   },
   {
     Category: 'People',
     ID: 15,
     Saying:
-      'On the bus, my aunt waves at all the babies.|Most of them wave back, and one has started saving her a seat.',
+      'In the post office queue, a baby stared at Grandad for ten minutes.|Grandad stared back, the baby blinked first, and Grandad has told everyone he won.',
   },
   {
     Category: 'People',
     ID: 16,
     Saying:
-      'Whenever she bumps into furniture, my cousin says sorry to it.|Yesterday the table said sorry back. It was my little brother, hiding under it.',
+      'The politest boy in our class says sorry for everything.|At hide-and-seek he’s always found first, because he says “Sorry, I’m in here.”',
   },
   {
     Category: 'Animals',
     ID: 17,
     Saying:
-      'The budgie sits on Grandad’s shoulder while he reads the paper.|Ten years on, she turns the page before he’s finished, every time.',
+      'The budgie has learned to copy the doorbell.|Dad has answered the door twelve times today, and once it was the postman.',
   },
   {
     Category: 'People',
@@ -116,14 +116,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Sports',
     ID: 19,
-    Saying:
-      'On Saturday my little brother scored his first goal.|It was in the wrong net, but he did a cartwheel anyway, and so did his coach.',
+    Saying: 'Before the match, the coach told us to play like lions.|We all lay down in the sun.',
   },
   {
     Category: 'Work',
     ID: 20,
     Saying:
-      'The office fridge has a sign saying “Please label your food”.|Someone has labelled the sign.',
+      'The magician at my party pulled a rabbit out of his hat.|Then our dog walked in, and the rabbit made itself disappear.',
   },
   {
     Category: 'People',
@@ -147,13 +146,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 24,
     Saying:
-      'On our first night, the hotel towel was folded into a swan.|By the end of the week it was a swan that had seen things, and it just lay there.',
+      'The hotel said every room had a sea view.|Ours did, through the bathroom window, if you stood on the bath, on one leg, on Dad.',
   },
   {
     Category: 'Food',
     ID: 25,
     Saying:
-      'Somebody always brings a salad to our family barbecue.|It sits at the end of the table all afternoon, and by home time not even the wasps have touched it.',
+      'We toasted marshmallows on the barbecue.|Mine caught fire, so I blew it out and made a wish.',
   },
   {
     Category: 'Cartoon',
@@ -218,7 +217,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 36,
     Saying:
-      'Dad can peel an orange in one long curly piece, which is why he hasn’t eaten an orange of his own in years: we all keep handing him ours.',
+      'Grandma keeps a bowl of wax fruit on her table, and the apple has tooth marks from three grandchildren, the dog and the vicar.',
   },
   {
     Category: 'Buildings',
@@ -230,7 +229,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 38,
     Saying:
-      'My phone’s predictive text knows me too well.|I typed “I’m on my” and it offered “way, I promise”.',
+      'After lights out, I read under the duvet with a torch.|Last night, Mum knocked on the duvet.',
   },
   {
     Category: 'Food',
@@ -290,7 +289,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 48,
     Saying:
-      'The pigeons in the park know which bench Grandad sits on.|They’re there before he is, and on rainy days they look at him as if he’s late.',
+      'A pigeon rode home from the park on Grandad’s hat.|He only noticed when Grandma asked if his friend was staying for tea.',
   },
   {
     Category: 'Work',
@@ -308,7 +307,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 51,
     Saying:
-      'In the sack race, my feet went straight through the bottom of the sack.|I won by a mile, and gave the medal back before anyone asked.',
+      'In the egg-and-spoon race at the village fair, Grandad went very, very carefully.|By the finish line, the egg had hatched.',
   },
   {
     Category: 'Buildings',
@@ -320,7 +319,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 53,
     Saying:
-      'We made pancakes shaped like animals.|The cat came out fine. The elephant is still a circle with big plans.',
+      'The first pancake always comes out wrong, so it goes to the dog.|Now he sits by the cooker and boos the good ones.',
   },
   {
     Category: 'Work',
@@ -350,7 +349,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 58,
     Saying:
-      'This year our team of eight-year-olds won the cup.|None of them could lift it, so the photo is eight children and a coach underneath.',
+      'At bowling, Grandma rolls the ball so slowly that we order chips while it’s going.|When the chips arrive, it knocks down every pin.',
   },
   {
     Category: 'Buildings',
@@ -368,19 +367,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 61,
     Saying:
-      'A sheep got into our school field at playtime.|It ignored the bell, ate a flower bed and wasn’t told off once, and now the whole class wants to be a sheep.',
+      'At the farm, we learned that baby goats are called kids.|So when Mum shouted “Kids, lunch!”, eleven goats came running.',
   },
   {
     Category: 'People',
     ID: 62,
     Saying:
-      'My little brother says he’s not tired.|He says it lying face down on the carpet, with his eyes shut.',
+      'At nine o’clock sharp, the dog herds us all up the stairs to bed.|Then he goes back down and takes the sofa.',
   },
   {
     Category: 'Technology',
     ID: 63,
     Saying:
-      'When the satnav says “In two hundred yards, turn left”, Grandad asks how far that is.|None of us knows, so we all shout “Now!” at different times.',
+      'On long journeys, I ask the satnav if we’re nearly there.|It’s the only one in the car who answers without sighing.',
   },
   {
     Category: 'Call a Man',
@@ -415,7 +414,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 69,
     Saying:
-      'A spider has built a web across our front door.|Every night she builds it, every morning I walk through it, and neither of us has said a word.',
+      'The spider in the bath is scared of Dad, and Dad is scared of the spider.|Mum has sent them both to their rooms.',
   },
   {
     Category: 'Shopping',
@@ -457,7 +456,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 76,
     Saying:
-      'Why did the garden gnome get promoted?|In thirty years he had never once left his post.',
+      'Grandad has been growing a prize onion all summer.|It’s now so big that it makes the whole street cry.',
   },
   {
     Category: 'People',
@@ -469,7 +468,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 78,
     Saying:
-      'My school jumper has my name sewn in the collar.|It’s been lost so often that the whole school knows my name.',
+      'The school jumper Mum bought me is three sizes too big, to grow into.|When I put my hand up in class, it takes a minute to arrive.',
   },
   {
     Category: 'Music',
@@ -487,7 +486,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 81,
     Saying:
-      'Every autumn the squirrel buries a nut in our garden.|Every spring a little tree comes up, and he acts as if he planned it.',
+      'Dad put up a squirrel-proof bird feeder.|The squirrel emptied it in ten minutes, then sat on the fence reading the box.',
   },
   {
     Category: 'Education',
@@ -499,7 +498,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 83,
     Saying:
-      'Every night my little sister reads to the cat, doing all the voices.|The cat has heard the same book fifty times and looks surprised at the end every time.',
+      'At story time, our teacher does a different voice for everyone in the book.|Her mouse is so good that the school cat waits outside the door.',
   },
   {
     Category: 'Music',
@@ -511,13 +510,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 85,
     Saying:
-      'In wet weather our front door sticks.|Visitors have to shove it with a shoulder, so everyone arrives looking like they’ve come to rescue us.',
+      'A screw fell out of our house number, so our six is now a nine.|We get number nine’s pizzas, and they get Grandma.',
   },
   {
     Category: 'Food',
     ID: 86,
     Saying:
-      'At the end of every Christmas, one chocolate is left in the box.|Nobody likes that flavour, nobody throws it out, and we think it’s been there since last year.',
+      'The selection box has one of everything.|By ten o’clock on Christmas morning, it has one of nothing.',
   },
   {
     Category: 'Education',
@@ -540,7 +539,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 90,
     Saying:
-      'My cousins share a bunk bed.|Every night they argue over who gets the top, and every morning they’re both in the bottom one.',
+      'The twins next door argued for a year about who got the top bunk.|Their dad turned the bunk bed on its side, and now they argue about the left.',
   },
   {
     Category: 'Animals',
@@ -575,13 +574,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 96,
     Saying:
-      'A sticking plaster is the most loyal friend you’ll ever have.|It stays with you until letting go really hurts.',
+      'After my tonsils came out, I was allowed ice cream at every meal.|By Friday I was asking the doctor what else she could take out.',
   },
   {
     Category: 'Food',
     ID: 97,
     Saying:
-      'Mum eats her dinner in exactly the same order every night.|First the potatoes, then the vegetables, then whatever my sister has left.',
+      'Mum is a surgeon, and she carves the Sunday roast very carefully.|When she’s finished, she tells the chicken it all went very well.',
   },
   {
     Category: 'Animals',
@@ -593,7 +592,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 99,
     Saying:
-      'There are four jars of cinnamon in our cupboard.|Nobody can ever find the first three.',
+      'The biscuit tin lid squeaks, so Mum hears whenever anyone opens it.|Yesterday I oiled the lid… and she heard me oiling it.',
   },
   {
     Category: 'People',
@@ -623,7 +622,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'In my uncle’s model railway there’s a tiny station, with a tiny man reading a newspaper.|The tiny man has been waiting for the tiny train since nineteen ninety-four.',
+      'In the garden, Grandma sits with her binoculars, counting birds.|In the hedge, the birds sit counting Grandma.',
   },
   {
     Category: 'Call a Man',
@@ -695,7 +694,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 116,
     Saying:
-      'The camera by our front door films everyone who comes to the house.|So far: two parcels, a fox, and a cat who sets it off at night to watch us run.',
+      'The new cat flap only opens for our cat, to keep the cat next door out.|Now she holds it open for him.',
   },
   {
     Category: 'People',
@@ -707,7 +706,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 118,
     Saying:
-      'We watched a film about a very clever dog.|My little sister has spent all week asking whether the dog got paid.',
+      'At the scary bit of the film, I grabbed Mum’s hand in the dark.|When the lights came up, it was the man next to me, and he said thank you.',
   },
   {
     Category: 'People',
@@ -725,7 +724,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 121,
     Saying:
-      'The robot vacuum cleaner went under my bed and stopped.|It had found three years of lost socks and needed a moment.',
+      'For our birthdays, my best friend and I got walkie-talkies.|She lives next door, so we hear everything twice.',
   },
   {
     Category: 'Call a Man',
@@ -737,7 +736,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 123,
     Saying:
-      'In January, my uncle took up knitting.|So far he has made one very long scarf, and he says it’s the start of a jumper.',
+      'Down at the river, Grandad fishes every Sunday and never catches a thing.|He says that isn’t the point. The fish agree.',
   },
   {
     Category: 'Animals',
@@ -749,7 +748,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 125,
     Saying:
-      'What do you call a man who was given felt-tips and a pad of paper, and chose the wall?|Drew.',
+      'What do you call a man who walks across the palace’s new white carpet in his muddy wellies?|Prince.',
   },
   {
     Category: 'Dates',
@@ -766,8 +765,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 128,
-    Saying:
-      'My aunt laughs so loudly at the cinema that the people watching the film next door laugh too, and theirs is a sad one.',
+    Saying: 'When my aunt whistles for her dog in the park, six dogs, two pigeons and a taxi come.',
   },
   {
     Category: 'Shopping',
@@ -785,7 +783,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 131,
     Saying:
-      'The download said “Two minutes left” for twenty minutes.|It must be using the same clock as my brother when he says he’s nearly ready.',
+      'At the crossing, my best friend presses the button ten times to hurry the green man up.|She says it works: today he came out running.',
   },
   {
     Category: 'Health',
@@ -797,7 +795,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 133,
     Saying:
-      'The smallest player in our team is the goalkeeper.|She can’t reach the crossbar, so she just stares at the strikers until they miss.',
+      'In the parents’ football match, Mum played in goal.|She stopped every shot by shouting the striker’s full name.',
   },
   {
     Category: 'Animals',
@@ -871,7 +869,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 146,
     Saying:
-      'The garden shed is older than our house.|It’s held up by a rake, three shelves of paint tins, and habit.',
+      'The spiders in our garden shed are so big that Mum knocks before she goes in.|Last week one of them answered.',
   },
   {
     Category: 'Work',
@@ -883,13 +881,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 148,
     Saying:
-      'For their anniversary, my parents drove back to the restaurant of their first date.|They got lost, argued about the map, and agreed it was just like old times.',
+      'Dad says he first saw Mum across a crowded room.|It was the school hall, she was a sheep in the nativity, and he was the back end of the donkey.',
   },
   {
     Category: 'Music',
     ID: 149,
     Saying:
-      'Dad has played the same three chords on his guitar since before I was born.|He says every song ever written is in there somewhere, if you wait.',
+      'In the garden, Mum practises her new trumpet.|The geese from the park fly over to see who called.',
   },
   {
     Category: 'Films',
@@ -901,7 +899,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 151,
     Saying:
-      'The parrot next door says “Come in!” whenever anyone knocks.|The postman has been into their hall four times, and the parrot isn’t the least bit sorry.',
+      'The parrot at the pet shop says “Hello!” to everyone who comes in.|To Grandad, who comes in every Saturday, it says “You again!”',
   },
   {
     Category: 'Gardening',
@@ -919,7 +917,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 154,
     Saying:
-      'Mum takes a photo of the sign wherever she parks, so she won’t forget.|Her phone now holds four hundred car park signs, and no clue which one is today’s.',
+      'The new drone let Dad see what was on the shed roof at last.|Nine footballs, a frisbee, and the drone he got last Christmas.',
   },
   {
     Category: 'Films',
@@ -937,7 +935,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 157,
     Saying:
-      'At our favourite restaurant, I read the whole menu each time.|Then I order the same thing, and the waiter nods as if I’ve been very brave.',
+      'Every meal on the café’s children’s menu comes with chips.|Even the one called “Chips”.',
   },
   {
     Category: 'Animals',
@@ -954,7 +952,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 160,
     Saying:
-      'For our camping trip we packed for every kind of weather.|We got all of them, mostly at once, mostly inside the tent.',
+      'On our first night camping, Dad said the noises outside were only the wind.|The wind ate our sausages and left hoof prints.',
   },
   {
     Category: 'Animals',
@@ -971,7 +969,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 163,
     Saying:
-      'My little brother planted a coin in the garden.|He checks each morning for the money tree, and he’s getting very good at waiting.',
+      'Every night the slugs eat Dad’s lettuces.|Last night he left them a stern note, and by morning they’d eaten it.',
   },
   {
     Category: 'Animals',
@@ -983,7 +981,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 165,
     Saying:
-      'On his first date, my brother took his date ice skating and clung to the side the whole time.|She says it was like dating a very polite wall.',
+      'For his first date, my big brother bought a box of chocolates, then ate them all on the way.|He gave her the little card that says which was which.',
   },
   {
     Category: 'Call a Man',
@@ -1031,7 +1029,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'Dad can find anything in our house in ten seconds.|He says it’s a gift. We think he hides things first, to keep in practice.',
+      'Mum says she can tell we’re up to something when it goes quiet.|So now, when we’re up to something, we sing.',
   },
   {
     Category: 'Education',
@@ -1042,8 +1040,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Hobbies',
     ID: 175,
-    Saying:
-      'My cousin collects snow globes.|She has two hundred of them, and every one is having a nicer winter than we are.',
+    Saying: 'Three hundred rubber ducks live in my cousin’s bath.|She has showers now.',
   },
   {
     Category: 'Call a Man',
@@ -1091,31 +1088,31 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 183,
     Saying:
-      'The ducklings followed their mum across the road in a perfect line.|The traffic waited, and not one of them said thank you.',
+      'The swan on the river hisses at everyone who walks past.|Except Grandma, who hisses first.',
   },
   {
     Category: 'Technology',
     ID: 184,
     Saying:
-      'Grandad has learned how to send voice messages, and now we get four-minute messages that start with “I won’t keep you”.',
+      'The funny faces on video calls are Grandad’s new favourite thing, so every Sunday we get told off by a potato.',
   },
   {
     Category: 'Music',
     ID: 185,
     Saying:
-      'When a song I love comes on in the car, I turn it up.|When it’s one Mum loves, she turns it up, and I learn all the words against my will.',
+      'For my birthday, Mum gave me a drum kit.|She gave next door a cake, to say sorry in advance.',
   },
   {
     Category: 'Sports',
     ID: 186,
     Saying:
-      'At sports day, the parents’ race is the one everyone comes to see.|Mum has been training for it since Easter, mostly by buying new trainers.',
+      'In the parents’ race, Dad kicked off his shoes at the start to run faster.|One of his shoes won.',
   },
   {
     Category: 'Education',
     ID: 187,
     Saying:
-      'The class fish goes home with a different child each weekend.|He’s been to a wedding and six birthday parties, and his diary is the best in the class.',
+      'At the end of the test, our teacher said “Pencils down!”|So I finished it in felt-tip.',
   },
   {
     Category: 'Work',
@@ -1133,7 +1130,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 190,
     Saying:
-      'My best friend can burp the whole alphabet.|His mum says it isn’t a talent, but our class took a vote, and it is.',
+      'In the corridor yesterday, my best friend did a perfect impression of our head teacher.|The whole of Year Four stopped running.',
   },
   {
     Category: 'Animals',
@@ -1144,8 +1141,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 192,
-    Saying:
-      'Every December we build a gingerbread house.|By Boxing Day it has been nibbled from the back, and nobody will say who the mice are.',
+    Saying: 'At my aunt’s wedding there was a chocolate fountain.|By the end of the day, so was I.',
   },
   {
     Category: 'Travel',
@@ -1198,7 +1194,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 201,
     Saying:
-      'At the beach my sister buried me in sand up to my neck.|Then she built a castle on my tummy… and charged the other children to see it.',
+      'At the beach, Mum held a big shell up to her ear to hear the sea.|A crab inside told her the sea was out.',
   },
   {
     Category: 'People',
@@ -1222,7 +1218,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 205,
     Saying:
-      'My uncle built us a tree house with a better view than our house.|It has a doorbell, a letterbox and a waiting list.',
+      'Mum built us a tree house with a bucket on a rope.|We send the bucket down for biscuits, and it comes back up with spellings.',
   },
   {
     Category: 'Call a Man',
@@ -1234,25 +1230,25 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 207,
     Saying:
-      'What do you call a woman whose little boy’s legs stop working halfway home from school, and start again at the sweet shop?|Carrie.',
+      'What do you call a woman who gets a parcel in the post and spends all afternoon on the bubble wrap?|Poppy.',
   },
   {
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'The downstairs toilet in our house is under the stairs.|Anyone taller than Grandma has to duck, and Mum and Dad have matching bumps to prove it.',
+      'In our house there are six of us and one bathroom.|In the mornings there’s a queue, a timetable and, since Tuesday, a ticket machine.',
   },
   {
     Category: 'Animals',
     ID: 209,
     Saying:
-      'We’ve had our goldfish for eleven years.|He has outlived three phones, two cars and a kitchen, and he’s the only one of us who has never been told off.',
+      'Every evening the cat sits in front of the goldfish tank.|It’s her favourite show, and she’s always hoping for a different ending.',
   },
   {
     Category: 'People',
     ID: 210,
     Saying:
-      'At every family party, Grandma tells me how tall I’ve got.|I haven’t grown an inch this year. She’s shrinking.',
+      'At every family party, Grandma tells me how much I’ve grown.|This year I wore Dad’s shoes, and she said I’d grown a whole foot.',
   },
   {
     Category: 'Food',
@@ -1264,7 +1260,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 212,
     Saying:
-      'At my sister’s first football match, all twenty players chased the ball at once.|From the stands, it looked like a swarm of bees with a snack.',
+      'At the swimming gala, I did my backstroke without looking.|I came third, in somebody else’s race.',
   },
   {
     Category: 'Films',
@@ -1300,7 +1296,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 218,
     Saying:
-      'What do you call a man who bought a running machine in January, and by March was using it to dry his shirts?|Jim.',
+      'What do you call a man who checks the cake tin every hour, and every hour the cake is a bit more gone?|Morgan.',
   },
   {
     Category: 'Technology',
@@ -1318,7 +1314,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 221,
     Saying:
-      'A field of cows watched us have our picnic.|Not one of them blinked, and we’ve never eaten sandwiches so politely.',
+      'On our walk, we had to cross a field full of cows.|Grandma told us all to stay calm and walk slowly, and then she ran.',
   },
   {
     Category: 'Dates',
@@ -1342,13 +1338,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 225,
     Saying:
-      'Each app on my phone asks me for a review.|The torch asked while I was looking for my keys in the dark.',
+      'The step counter on my watch went on the dog for an afternoon.|By teatime I had walked fourteen miles and chased the postman twice.',
   },
   {
     Category: 'Food',
     ID: 226,
     Saying:
-      'Before she eats anything, my cousin takes a photo of it.|Her soup goes cold, her ice cream melts, and her phone is the best-fed thing in the house.',
+      'Boiled egg and soldiers is my favourite breakfast.|This morning Dad lined the soldiers up, and my egg surrendered.',
   },
   {
     Category: 'Films',
