@@ -16,7 +16,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 2,
     Saying:
-      'At Saturday’s match, Dad wore his lucky football shirt.|We lost by four goals, so the shirt is grounded.',
+      'At Saturday’s match, Mum wore her lucky football shirt.|We lost by four goals, so the shirt is grounded.',
   },
   {
     Category: 'Health',
@@ -205,7 +205,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 34,
     Saying:
-      'When my nephew lost his first tooth, he left it under his pillow with a note.|The note said how much the boy next door got.',
+      'When my little cousin lost his first tooth, he left it under his pillow with a note.|The note said how much the boy next door got.',
   },
   {
     Category: 'Work',
@@ -414,7 +414,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 69,
     Saying:
-      'The spider in the bath is scared of Dad, and Dad is scared of the spider.|Mum has sent them both to their rooms.',
+      'The spider in the bath is scared of Mum, and Mum is scared of the spider.|Dad has sent them both to their rooms.',
   },
   {
     Category: 'Shopping',
@@ -969,7 +969,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 163,
     Saying:
-      'Every night the slugs eat Dad’s lettuces.|Last night he left them a stern note, and by morning they’d eaten it.',
+      'Every night the slugs eat Mum’s lettuces.|Last night she left them a stern note, and by morning they’d eaten it.',
   },
   {
     Category: 'Animals',
