@@ -229,7 +229,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 38,
     Saying:
-      'After lights out, I read under the duvet with a torch.|Last night, Mum knocked on the duvet.',
+      'After lights out, I read under the duvet with a torch.|Last night, Dad knocked on the duvet.',
   },
   {
     Category: 'Food',
@@ -349,7 +349,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 58,
     Saying:
-      'At bowling, Grandma rolls the ball so slowly that we order chips while it’s going.|When the chips arrive, it knocks down every pin.',
+      'At bowling, Grandad rolls the ball so slowly that we order chips while it’s going.|When the chips arrive, it knocks down every pin.',
   },
   {
     Category: 'Buildings',
@@ -1029,7 +1029,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 173,
     Saying:
-      'Mum says she can tell we’re up to something when it goes quiet.|So now, when we’re up to something, we sing.',
+      'Dad says he can tell we’re up to something when it goes quiet.|So now, when we’re up to something, we sing.',
   },
   {
     Category: 'Education',
@@ -1314,7 +1314,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 221,
     Saying:
-      'On our walk, we had to cross a field full of cows.|Grandma told us all to stay calm and walk slowly, and then she ran.',
+      'On the school trip, we had to cross a field full of cows.|Our teacher told us all to stay calm and walk slowly, and then she ran.',
   },
   {
     Category: 'Dates',
