@@ -694,7 +694,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 116,
     Saying:
-      'The new cat flap only opens for our cat, to keep the cat next door out.|Now she holds it open for him.',
+      'The new cat flap only opens for our cat, to keep the cat next door out.|Now our cat holds it open for him.',
   },
   {
     Category: 'People',
