@@ -24,17 +24,18 @@ test('results replace the grid; "Cancel" and emptying the field bring it back', 
   await app.closeToday();
   await expect(app.cancelButton).toHaveCount(0);
 
-  await app.searchField.fill('teabag');
-  const [teabag] = matching('teabag');
-  await expect(app.jokeText(teabag!.shown)).toBeVisible();
+  await app.searchField.fill('heron');
+  const [heron, ...others] = matching('heron');
+  expect(others, 'a word only one built-in joke has').toEqual([]);
+  await expect(app.jokeText(heron!.shown)).toBeVisible();
   await expect(resultHeadings(app)).toHaveCount(1);
   await expect(app.tiles).toHaveCount(0);
   await expect(app.cancelButton).toBeVisible();
 
   // A tap on a result does nothing.
-  await app.jokeText(teabag!.shown).click();
-  await expect(app.searchField).toHaveValue('teabag');
-  await expect(app.jokeText(teabag!.shown)).toBeVisible();
+  await app.jokeText(heron!.shown).click();
+  await expect(app.searchField).toHaveValue('heron');
+  await expect(app.jokeText(heron!.shown)).toBeVisible();
 
   await app.cancelButton.click();
   await expect(app.searchField).toHaveValue('');

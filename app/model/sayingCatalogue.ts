@@ -45,7 +45,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 7,
     Saying:
-      'What do you call a woman who knocks on every door in the street in December and sings until somebody gives her a mince pie?|Carol.',
+      'What do you call a woman who leaps out of her seat at the pantomime, waving both arms, when they ask for a volunteer?|Mimi.',
   },
   {
     Category: 'Food',
@@ -199,7 +199,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 33,
-    Saying: 'What do you call a man whose dog won’t give the ball back?|Chase.',
+    Saying:
+      'What do you call a man whose new kitten climbed all the way up his trouser leg?|Claude.',
   },
   {
     Category: 'People',
@@ -247,7 +248,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 41,
     Saying:
-      'What do you call a man who cleans the whole house in the hour before Grandma comes?|Dustin.',
+      'What do you call a man who reads his daughter three stories, sings her two songs and pulls the duvet up to her nose?|Tucker.',
   },
   {
     Category: 'Education',
@@ -438,7 +439,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 73,
     Saying:
-      'Dad packs my lunch with a note in it each day.|Today’s said “Eat the apple”, and yesterday’s apple was still there to read it.',
+      'Dad cut my sandwiches into dinosaur shapes.|By lunchtime, the T. rex had eaten the others.',
   },
   {
     Category: 'Shopping',
@@ -450,7 +451,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 75,
     Saying:
-      'The tortoise next door has been heading for our lettuces since Easter.|He’s nearly at the fence.',
+      'The tortoise next door is eighty years old.|He has had four families, and he thinks of them all as his pets.',
   },
   {
     Category: 'Gardening',
@@ -551,7 +552,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 92,
     Saying:
-      'My phone says my screen time is up thirty per cent this week.|I read the report twice, which I think made it worse.',
+      'My phone says my screen time is up thirty per cent this week.|I read the report again, which I think made it worse.',
   },
   {
     Category: 'Call a Man',
@@ -664,7 +665,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 111,
     Saying:
-      'I wore my new trainers out of the shop.|I looked down to check them for scuffs so often that I walked into a lamp post.',
+      'At the school play, Mum wore her big new hat.|The family behind asked her to sit down, and she was sitting down.',
   },
   {
     Category: 'Films',
@@ -676,7 +677,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 113,
     Saying:
-      'Grandad does the crossword in pen.|He says if he’s going to be wrong, he wants to be wrong with confidence.',
+      'At hide-and-seek, nobody in our family beats my aunt.|We found her on Tuesday, and the game was at Christmas.',
   },
   {
     Category: 'Call a Man',
@@ -688,7 +689,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 115,
     Saying:
-      'My big sister’s first date was at the cinema.|She came home and told us the whole film, and we never found out the boy’s name.',
+      'My big sister’s first date was at the café where Mum works.|Mum brought them one milkshake with two straws, then sat down with a third.',
   },
   {
     Category: 'Technology',
@@ -760,7 +761,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'The third stair from the top in our house creaks.|Everyone jumps over it now, so the fourth one creaks from all the landings.',
+      'The third stair from the top in our house creaks.|Everyone jumps over it now, so it’s the fourth one that creaks, from being landed on.',
   },
   {
     Category: 'People',
@@ -777,7 +778,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 130,
     Saying:
-      'Most days the cat brings us leaves from the garden.|She worries we can’t hunt, and the mice are for special occasions.',
+      'Next door’s pond has a new statue of a heron.|It has stood there since Tuesday, and so far it has eaten six goldfish.',
   },
   {
     Category: 'Technology',
@@ -801,7 +802,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 134,
     Saying:
-      'We left the dog alone with the birthday cake for one minute.|When we came back, he was sitting the way dogs only sit when they’ve done something.',
+      'The dog loves baths so much that he jumps into any bath he hears running.|Grandad found this out on Sunday.',
   },
   {
     Category: 'People',
@@ -819,7 +820,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 137,
     Saying:
-      'At every family dinner my uncle tells the same story.|This year my cousin told it for him, word for word, and my uncle laughed the loudest.',
+      'At every Sunday lunch, my uncle tells the same joke.|My baby cousin’s first word was the punch line.',
   },
   {
     Category: 'People',
@@ -830,7 +831,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Gardening',
     ID: 139,
-    Saying: 'My sunflower keeps turning away from me.|It has found someone brighter.',
+    Saying: 'The tallest sunflower at the school show was mine.|I’d planted it on the shed roof.',
   },
   {
     Category: 'Call a Woman',
@@ -846,13 +847,14 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 142,
-    Saying: 'What do you call a man who puts up a shelf and brings down half the wall?|Rex.',
+    Saying:
+      'What do you call a man who teaches his dog one trick: lying on its back for a tummy rub?|Patrick.',
   },
   {
     Category: 'Animals',
     ID: 143,
     Saying:
-      'Our hamster hides food in his bedding.|There’s a month of dinners under there, and each evening he begs as though he hasn’t eaten all week.',
+      'The class hamster stayed with Grandma over half-term.|He went back to school double the size, with a packed lunch.',
   },
   {
     Category: 'Fashion',
@@ -863,7 +865,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 145,
     Saying:
-      'Grandma asks if we’re hungry as we come through the door.|By the time our coats are off, the answer is on a plate.',
+      'Grandma keeps sweets in her handbag for emergencies.|By lunchtime we’d had nine emergencies.',
   },
   {
     Category: 'Buildings',
@@ -875,7 +877,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 147,
     Saying:
-      'A man at my aunt’s café always orders “the usual”.|The usual was forgotten years ago, so each day they bring him something different, and he loves it.',
+      'The caretaker spent all morning mending the playground slide.|He spent all afternoon testing it.',
   },
   {
     Category: 'Dates',
@@ -893,7 +895,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 150,
     Saying:
-      'Halfway through the film, we paused it to make a drink.|The actor was stuck mid-sneeze for ten minutes, and we felt we should say sorry when we pressed play.',
+      'For the three-hour film, Dad brought a flask, sandwiches and a pillow.|He woke up at the end and said it could have been longer.',
   },
   {
     Category: 'Animals',
@@ -911,7 +913,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 153,
     Saying:
-      'My aunt met my uncle at a bus stop.|They missed three buses that night and caught the next fifty years.',
+      'In the library, my aunt and uncle both asked for the same book.|They got married so they could share it, and it’s now twenty years overdue.',
   },
   {
     Category: 'Technology',
@@ -929,7 +931,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 156,
     Saying:
-      'The family opposite waves to us each morning from their kitchen window.|We’ve never spoken, but we know each other’s dressing gowns very well.',
+      'The boy across the road and I send torch signals from our bedroom windows.|Last night he flashed three times, which means “Your mum is right behind you.”',
   },
   {
     Category: 'Food',
@@ -941,7 +943,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 158,
     Saying:
-      'The neighbour’s cat comes to our house for a second breakfast.|We’ve found out she has four families, and a different name in each.',
+      'The cat from next door has moved in with us.|On Sundays, her family comes round to visit her.',
   },
   {
     Category: 'Call a Man',
@@ -958,7 +960,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 161,
     Saying:
-      'The cat wears a bell so the birds can hear her coming.|She creeps about without a jingle, and only jingles at six in the morning, outside our door.',
+      'At Easter, Grandma hid chocolate eggs all round her garden.|By the time we got there, the hens were sitting on them.',
   },
   {
     Category: 'Call a Man',
@@ -1005,7 +1007,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 169,
     Saying:
-      'My aunt always saves the best bit of her dinner until last.|The dog knows this, and has learned to wait.',
+      'At the ice-cream van, Dad asked for one scoop of every flavour.|The man handed him a cone and a ladder.',
   },
   {
     Category: 'People',
@@ -1058,7 +1060,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 178,
     Saying:
-      'What do you call a man who gets through a mountain of laundry every Sunday?|Washington.',
+      'What do you call a man who flicks through every channel on the telly, then goes back to the start and does it again?|Watson.',
   },
   {
     Category: 'Animals',
@@ -1118,7 +1120,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 188,
     Saying:
-      'The man building our new kitchen brought his own mug, kettle and teabags.|That was in March. This morning he brought his slippers.',
+      'At parents’ evening, my teacher said I talk too much in class.|Then she told Mum and Dad about it for an hour.',
   },
   {
     Category: 'People',
@@ -1135,8 +1137,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 191,
-    Saying:
-      'When we get home, the dog is so happy that he runs three laps of the garden.|For Grandma he runs five, and the rest of us are trying not to mind.',
+    Saying: 'Dad took our puppy to training classes.|The puppy passed, and Dad has to go again.',
   },
   {
     Category: 'Food',
@@ -1171,7 +1172,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 197,
     Saying:
-      'My little sister runs a pretend café in her bedroom.|The menu is long, the prices are high, and every dish is a plastic banana.',
+      'In my café in the garden, everything costs one leaf.|Dad paid with a branch and asked for change.',
   },
   {
     Category: 'Call a Man',
@@ -1236,7 +1237,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'In our house there are six of us and one bathroom.|In the mornings there’s a queue, a timetable and, since Tuesday, a ticket machine.',
+      'In our house there are seven of us and one bathroom.|In the mornings there’s a queue, a timetable and, since Tuesday, a ticket machine.',
   },
   {
     Category: 'Animals',
@@ -1302,7 +1303,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 219,
     Saying:
-      'The TV’s voice search can’t understand a word I say.|My little sister whispers, and it finds her cartoon at once.',
+      'For the science fair, I built a robot that could only pick up one thing.|It picked up first prize.',
   },
   {
     Category: 'Call a Man',
@@ -1326,19 +1327,19 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 223,
     Saying:
-      'Our swimming teacher says you can’t sink if you stay calm.|I stayed very calm, and I sank very calmly.',
+      'Mum is learning to play golf by the lake.|She has lost so many balls in it that the ducks now wear helmets.',
   },
   {
     Category: 'Animals',
     ID: 224,
     Saying:
-      'Every evening the cat waits by the back door to be let out.|Then she sits on the doorstep and considers it as the warm air leaves the house.',
+      'Our cat slept on my homework all evening, so I couldn’t finish it.|My teacher has asked for a note from the cat.',
   },
   {
     Category: 'Technology',
     ID: 225,
     Saying:
-      'The step counter on my watch went on the dog for an afternoon.|By teatime I had walked fourteen miles and chased the postman twice.',
+      'The step counter on my watch went on the dog for an afternoon.|By teatime I had walked fourteen miles and chased the postman.',
   },
   {
     Category: 'Food',
