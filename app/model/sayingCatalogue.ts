@@ -27,7 +27,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 4,
     Saying:
-      'The family who moved in next door brought their goat.|So far it has eaten their welcome card, our welcome card and the “Beware of the goat” sign.',
+      'The family who moved in next door brought their goat.|It has already eaten their welcome card, our welcome card and the “Beware of the goat” sign.',
   },
   {
     Category: 'Animals',
@@ -194,7 +194,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 32,
     Saying:
-      'The smart speaker answers whenever anyone says a word that sounds like its name.|So far it has joined in on three family arguments, and won one.',
+      'The smart speaker answers whenever anyone says a word that sounds like its name.|It has already joined in on three family arguments, and won one.',
   },
   {
     Category: 'Call a Man',
@@ -397,7 +397,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 66,
     Saying:
-      'My little cousin has already wanted to be a vet, an astronaut, a footballer, a shark and, since Tuesday, a bin lorry.',
+      'My little cousin has already wanted to be a vet, an astronaut, a footballer, a shark and, since Friday, a bin lorry.',
   },
   {
     Category: 'Call a Man',
@@ -701,13 +701,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 117,
     Saying:
-      'Grandma has started going to a dance class on Tuesdays.|She says it’s for her knees, but she’s come home with a trophy and a partner called Ken.',
+      'Grandma has started going to a dance class on Tuesdays.|She says it’s for her knees, but she’s come home with a trophy and a fan club.',
   },
   {
     Category: 'Films',
     ID: 118,
     Saying:
-      'At the scary bit of the film, I grabbed Mum’s hand in the dark.|When the lights came up, it was the man next to me, and he said thank you.',
+      'At the scary bit of the film, I grabbed Mum’s hand in the dark.|When the lights came up, it was Grandad’s, and he said thank you.',
   },
   {
     Category: 'People',
@@ -778,7 +778,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 130,
     Saying:
-      'Next door’s pond has a new statue of a heron.|It has stood there since Tuesday, and so far it has eaten six goldfish.',
+      'Next door’s pond has a new statue of a heron.|It has stood there since the weekend, and it has eaten six goldfish.',
   },
   {
     Category: 'Technology',
@@ -871,7 +871,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 146,
     Saying:
-      'The spiders in our garden shed are so big that Mum knocks before she goes in.|Last week one of them answered.',
+      'The spiders in our garden shed are so big that Dad knocks before he goes in.|Last week one of them answered.',
   },
   {
     Category: 'Work',
@@ -1237,7 +1237,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 208,
     Saying:
-      'In our house there are seven of us and one bathroom.|In the mornings there’s a queue, a timetable and, since Tuesday, a ticket machine.',
+      'In our house there are seven of us and one bathroom.|In the mornings there’s a queue, a timetable and, since half-term, a ticket machine.',
   },
   {
     Category: 'Animals',
