@@ -128,7 +128,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 21,
     Saying:
-      'Grandma carries all the shopping up the hill in one trip.|She says two trips are for people with time to waste — and then she waits at the top for me.',
+      'Our school bus driver sings the name of every stop.|He’s so good that nobody gets off until the last one.',
   },
   {
     Category: 'Education',
@@ -163,8 +163,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 27,
-    Saying:
-      'Dad’s pasta sauce is a family secret.|The secret is the three carrots and a courgette he hides in it, and my sister still thinks she hates vegetables.',
+    Saying: 'Our pizza man says we can have anything we like on top.|Dad asked for another pizza.',
   },
   {
     Category: 'Work',
@@ -182,7 +181,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 30,
     Saying:
-      'We spell out W-A-L-K so the dog won’t get excited.|Now he gets excited whenever anyone spells anything, so spelling homework in our house is very loud.',
+      'A zoo keeper told us a giraffe’s tongue is as long as my arm.|Then the giraffe showed us, using my ice cream.',
   },
   {
     Category: 'Food',
@@ -236,7 +235,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 39,
     Saying:
-      'This year I promised to eat more vegetables.|So far I’ve bought a lot more vegetables, and the compost heap has never been healthier.',
+      'Dad says peas are tiny green footballs.|I’d scored three into my napkin before Mum sent me off.',
   },
   {
     Category: 'Food',
@@ -272,7 +271,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 45,
     Saying:
-      'The referee at our match was somebody’s mum.|She gave a free kick against her own son, and now both teams trust her completely.',
+      'The lollipop lady was the referee at our school match.|She stopped play whenever somebody wanted to cross.',
   },
   {
     Category: 'Animals',
@@ -368,7 +367,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 61,
     Saying:
-      'At the farm, we learned that baby goats are called kids.|So when Mum shouted “Kids, lunch!”, eleven goats came running.',
+      'Every day, the zoo’s penguins walk in a line behind their keeper.|On Friday she went home early, and they followed her onto the bus.',
   },
   {
     Category: 'People',
@@ -409,7 +408,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 68,
     Saying:
-      'Grandma has learned to video-call us.|We mostly see the ceiling, and when she says goodbye, a very close look up her nose.',
+      'Grandad’s new binoculars are so strong he can read the paper of the man across the park.|Yesterday, the man turned the page for him.',
   },
   {
     Category: 'Animals',
@@ -421,7 +420,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 70,
     Saying:
-      'I used the self-checkout to save time.|Twenty minutes later, the assistant and I know each other’s names, and she has seen all my shopping twice.',
+      'The corner shop gives every child who comes in one free sweet.|My cousin came back in nine different hats, and the shopkeeper said “Lovely hat, Tom.”',
   },
   {
     Category: 'Food',
@@ -523,7 +522,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 87,
     Saying:
-      'On the school trip, we counted heads at each stop.|We left with thirty children and came back with thirty children and a very happy duck.',
+      'Our caretaker has worked at the school longer than anyone.|He’s the only one who has seen the bottom of the lost property box.',
   },
   {
     Category: 'Call a Man',
@@ -552,7 +551,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 92,
     Saying:
-      'My phone says my screen time is up thirty per cent this week.|I read the report again, which I think made it worse.',
+      'At the school play, the boy on the spotlight had to point it at whoever was talking.|By the second half, the star of the show was a baby in row three.',
   },
   {
     Category: 'Call a Man',
@@ -617,7 +616,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 103,
     Saying:
-      'So many tomatoes grew on our plant that we gave them to the neighbours.|Now the neighbours close their curtains when they see us coming with a bag.',
+      'Mum missed one courgette before we went on holiday.|When we got back, it took two neighbours and a skateboard to bring it in.',
   },
   {
     Category: 'Hobbies',
@@ -641,7 +640,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 107,
     Saying:
-      'My brother turns his empty eggshell upside down in the cup and offers it to Grandma.|She has acted surprised each Sunday for nine years.',
+      'Dad flips pancakes higher than anyone in our street.|He tosses one, makes a cup of tea, and catches it on the way down.',
   },
   {
     Category: 'People',
@@ -713,7 +712,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 119,
     Saying:
-      'Mum and her twin sister turn up to every party in the same dress, by accident.|Last Christmas they both went home to change, and came back matching again.',
+      'My uncle sneezed in the back garden this morning.|Three streets away, a man said “Bless you.”',
   },
   {
     Category: 'People',
@@ -854,7 +853,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 143,
     Saying:
-      'The class hamster stayed with Grandma over half-term.|He went back to school double the size, with a packed lunch.',
+      'The class guinea pig stayed with Grandma over half-term.|He went back to school double the size, with a packed lunch.',
   },
   {
     Category: 'Fashion',
@@ -977,7 +976,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 164,
     Saying:
-      'Our cat sleeps sixteen hours a day.|She spends the other eight looking for somewhere better to sleep.',
+      'Our hamster filled his cheeks so full that he got stuck in his tunnel.|He had to eat his way out.',
   },
   {
     Category: 'Dates',
@@ -1054,7 +1053,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 177,
     Saying:
-      'Our holiday photos are mostly of Dad from behind, pointing at something the rest of us missed.',
+      'On the ferry, the wind took Grandad’s hat — and it reached France ten minutes before we did.',
   },
   {
     Category: 'Call a Man',
@@ -1072,7 +1071,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 180,
     Saying:
-      'The new bookcase came with instructions in pictures only.|Dad built it in an hour, but there’s one screw left over, so nobody is allowed to put books on it yet.',
+      'My aunt is a vet.|When I fell off my bike, she checked my knee, gave me a treat and said I was a very good boy.',
   },
   {
     Category: 'Shopping',
@@ -1126,7 +1125,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 189,
     Saying:
-      'The first page my cousin reads in any book is the last one.|She says she likes to know who to worry about.',
+      'The firefighter next door came to my birthday party.|She blew out my candles with a hose.',
   },
   {
     Category: 'People',
@@ -1137,7 +1136,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Animals',
     ID: 191,
-    Saying: 'Dad took our puppy to training classes.|The puppy passed, and Dad has to go again.',
+    Saying:
+      'In the park, the ducks swim over to anyone with bread.|When my friend brought carrots, they sent him to the rabbits.',
   },
   {
     Category: 'Food',
