@@ -1183,7 +1183,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 199,
     Saying:
-      'When my big sister went on her first date, Dad said he wasn’t worried at all.|Then he took the dog for four walks past the café.',
+      'When my big sister went on her first date, Dad said he wasn’t worried at all.|Then he took the dog for four walks past the cinema.',
   },
   {
     Category: 'Technology',
