@@ -169,7 +169,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 28,
     Saying:
-      'Every morning the lollipop lady holds up her sign, and all the traffic stops.|My little brother is waiting for the day she licks it.',
+      'Our postman runs his whole round to keep fit.|The dogs have stopped chasing him. Now they time him.',
   },
   {
     Category: 'Call a Man',
@@ -223,7 +223,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 37,
     Saying:
-      'Somewhere in our spare room there is a bed.|Grandma found it at Easter, and she tells everyone about the climb.',
+      'In the hedge maze at the castle, we were lost for an hour.|In the middle, a man with a very long beard asked us the way out.',
   },
   {
     Category: 'Technology',
@@ -343,7 +343,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'My school shoes were too tight, so Dad froze them overnight with bags of water inside.|By morning they fitted, and I had the coldest feet in class.',
+      'Mum bought my wellies two sizes too big.|I jumped in the biggest puddle, and only I came out.',
   },
   {
     Category: 'Sports',
@@ -1125,7 +1125,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 189,
     Saying:
-      'The firefighter next door came to my birthday party.|She blew out my candles with a hose.',
+      'In our class, the musical statues champion is my cousin Amy.|At the museum, a man with a clipboard put a label on her.',
   },
   {
     Category: 'People',
@@ -1142,7 +1142,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Food',
     ID: 192,
-    Saying: 'At my aunt’s wedding there was a chocolate fountain.|By the end of the day, so was I.',
+    Saying:
+      'At the farm shop, Grandad asked for the freshest eggs they had.|The lady went out the back and stood behind a hen, tapping her foot.',
   },
   {
     Category: 'Travel',
@@ -1213,7 +1214,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 204,
     Saying:
-      'Mum is a train driver.|She says she has never once been late for work, because the train won’t go without her.',
+      'Next door lives a lady who judges a cake show on the telly.|When I took her a fairy cake, she said it was “a little dry” and ate six.',
   },
   {
     Category: 'Buildings',
@@ -1249,7 +1250,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 210,
     Saying:
-      'At every family party, Grandma tells me how much I’ve grown.|This year I wore Dad’s shoes, and she said I’d grown a whole foot.',
+      'Our babysitter said we could stay up until she fell asleep.|At half past seven, we tucked her in.',
   },
   {
     Category: 'Food',
@@ -1309,7 +1310,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 220,
     Saying:
-      'What do you call a man whose dog rolls over for a tummy rub every time he walks past, so it takes him half an hour to reach the kettle?|Pat.',
+      'What do you call a man who pats all his pockets for his glasses while he’s wearing them?|Pat.',
   },
   {
     Category: 'Animals',
@@ -1357,6 +1358,6 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 228,
     Saying:
-      'In my passport photo I look as if I’ve just had terrible news.|I had: I’d been told not to smile.',
+      'For the coach trip to Scotland, Grandad made a sandwich for every hour.|We’d eaten them all by the end of our street.',
   },
 ];

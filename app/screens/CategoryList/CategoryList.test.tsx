@@ -214,7 +214,7 @@ describe('search', () => {
   it('shows the results in place of the grid while the field holds text', async () => {
     await startApp();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    typeSearch('passport');
+    typeSearch('Scotland');
     expect(tileLabels()).toEqual([]);
     // Once in the one result row, once in the dialog that stays above the results.
     expect(screen.getAllByText(SAYING_OF_THE_DAY, { ...exactly, ...hidden })).toHaveLength(2);
@@ -243,7 +243,7 @@ describe('search', () => {
 
   it.each([
     ['a question mark, taken literally', '?', true],
-    ['a dot, taken literally', 'terrible news.', true],
+    ['a dot, taken literally', 'our street.', true],
     ['regular-expression syntax', '.*', false],
     ['brackets', '([{', false],
     ['quotes', `"'\``, false],
@@ -272,7 +272,7 @@ describe('search', () => {
 
   it('a result row reacts to no tap', async () => {
     await startApp();
-    typeSearch('passport');
+    typeSearch('Scotland');
     const rows = screen.getAllByText(SAYING_OF_THE_DAY, { ...exactly, ...hidden });
     fireEvent.press(rows[rows.length - 1]!);
     expect(stackRoutes()).toEqual(['CategoryList']);
