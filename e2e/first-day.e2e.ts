@@ -114,7 +114,7 @@ test.describe('search', () => {
     builtInJokes.filter((joke) => foldQuotes(joke.shown).includes(foldQuotes(typed)));
 
   test('a straight apostrophe finds the jokes typeset with a curly one', async ({ app }) => {
-    const typed = "won't";
+    const typed = "isn't";
     const expected = found(typed);
     expect(expected.length).toBeGreaterThan(0);
     expect(expected.every((joke) => !joke.shown.includes(typed))).toBe(true);

@@ -16,12 +16,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 2,
     Saying:
-      'At Saturday’s match, Mum wore her lucky football shirt.|We lost by four goals, so the shirt is grounded.',
+      'The wind blew the lollipop lady’s hat into the road.|Every car stopped and waited for it to cross.',
   },
   {
     Category: 'Health',
     ID: 3,
-    Saying: 'The doctor said “Say ahh.”|Our toddler said “Ahh,” then “Your turn,” and waited.',
+    Saying: 'Three people brought me soup when I had a cold.|The cold has gone, but now I slosh.',
   },
   {
     Category: 'People',
@@ -75,7 +75,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 12,
     Saying:
-      'When I had chickenpox I had to stay at home for a week.|By Thursday I’d joined the spots up with a pen, and I looked like a very poorly giraffe.',
+      'My hiccups went on all through singing practice.|By the end, Miss Shah had given them a solo.',
   },
   {
     Category: 'Technology',
@@ -134,7 +134,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 22,
     Saying:
-      'On our class trip to the museum we saw dinosaurs, mummies and a two-thousand-year-old coin.|The best thing, everyone agreed, was the hand dryers.',
+      'On the aquarium trip, we all had to walk in pairs, holding hands.|The octopus managed it on its own, four times.',
   },
   {
     Category: 'People',
@@ -146,7 +146,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 24,
     Saying:
-      'The hotel said every room had a sea view.|Ours did, through the bathroom window, if you stood on the bath, on one leg, on Dad.',
+      'Every morning at the hotel, Grandad raced the lift up the stairs.|On the last day he won, because Grandma was in the lift pressing every button.',
   },
   {
     Category: 'Food',
@@ -158,7 +158,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Cartoon',
     ID: 26,
     Saying:
-      'In cartoons, nobody falls off a cliff until they look down.|My little brother tried it off the bottom step, and he says he only fell because he peeked.',
+      'In cartoons, little birds fly round your head when you bump it.|Grandad bumped his on the kitchen cupboard, and our budgie did three laps.',
   },
   {
     Category: 'Food',
@@ -271,7 +271,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 45,
     Saying:
-      'The lollipop lady was the referee at our school match.|She stopped play whenever somebody wanted to cross.',
+      'After ten lost matches, the coach gave us a camouflage kit, so the other side couldn’t see us coming.|It worked so well that we couldn’t find each other.',
   },
   {
     Category: 'Animals',
@@ -301,7 +301,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 50,
     Saying:
-      'All afternoon, our dog barks through the window at the dog across the road.|When we finally let them meet, they sniffed once and had nothing to say.',
+      'The only seat the dog isn’t allowed on is Grandma’s armchair.|So when she comes to stay, he sits on Grandma.',
   },
   {
     Category: 'Sports',
@@ -325,7 +325,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Work',
     ID: 54,
     Saying:
-      'The lifeguard at our pool blows her whistle so often that children stop running when she walks into the supermarket.',
+      'Every night at the circus, the lion tamer puts her head in the lion’s mouth, so before the show she makes him floss.',
   },
   {
     Category: 'Films',
@@ -349,13 +349,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Sports',
     ID: 58,
     Saying:
-      'At bowling, Grandad rolls the ball so slowly that we order chips while it’s going.|When the chips arrive, it knocks down every pin.',
+      'In the park, our goalposts are two jumpers.|When it got chilly, the goalie put on the goal.',
   },
   {
     Category: 'Buildings',
     ID: 59,
     Saying:
-      'At home we have a bell, a knocker and a camera on the front door.|Our friends stand outside and text “Here”.',
+      'The house on the corner has a doorbell that plays a whole Christmas carol.|Now the carol singers just ring it and hold out a tin.',
   },
   {
     Category: 'Health',
@@ -379,7 +379,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 63,
     Saying:
-      'On long journeys, I ask the satnav if we’re nearly there.|It’s the only one in the car who answers without sighing.',
+      'Dad’s new torch is very bright.|When he shone it round the garden at midnight, the cockerel next door started crowing.',
   },
   {
     Category: 'Call a Man',
@@ -426,7 +426,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'At the school fair I guessed how many sweets were in the jar.|I was out by three hundred, and I’d like to see the jar’s working.',
+      'At the school fair, you could throw a wet sponge at Mr Hill for ten pence.|He raised more than any other stall, mostly from the head teacher.',
   },
   {
     Category: 'People',
@@ -444,7 +444,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Shopping',
     ID: 74,
     Saying:
-      'All week the shopping list hangs on the fridge.|By Saturday it says milk, bread, eggs and, in my sister’s writing, “a pony”.',
+      'The lady at the supermarket was giving out free cheese on sticks.|Grandad came round so many times that she got him a chair.',
   },
   {
     Category: 'Animals',
@@ -522,7 +522,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Education',
     ID: 87,
     Saying:
-      'Our caretaker has worked at the school longer than anyone.|He’s the only one who has seen the bottom of the lost property box.',
+      'Our school has a cup for the tidiest classroom.|Year Four won it on Monday and lost it in their classroom by Friday.',
   },
   {
     Category: 'Call a Man',
@@ -551,13 +551,13 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 92,
     Saying:
-      'At the school play, the boy on the spotlight had to point it at whoever was talking.|By the second half, the star of the show was a baby in row three.',
+      'The new electric pencil sharpener in our class is very fast.|I put a long pencil in, and got back a full stop.',
   },
   {
     Category: 'Call a Man',
     ID: 93,
     Saying:
-      'What do you call a man who tops up his cereal with milk, then his milk with cereal, until the box is empty?|Phil.',
+      'What do you call a man who pencils our heights on the kitchen door every birthday, and the dog’s?|Marcus.',
   },
   {
     Category: 'Food',
@@ -634,7 +634,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 106,
     Saying:
-      'I started a jigsaw on the dining table at half-term.|Since then we’ve eaten every meal on our knees, and the jigsaw is coming along nicely.',
+      'All year, my uncle has practised magic tricks.|He can make a coin vanish, a card vanish and, when it’s time to wash up, himself.',
   },
   {
     Category: 'Food',
@@ -646,7 +646,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 108,
     Saying:
-      'The man at the post office remembers every parcel I’ve sent.|He asked if my aunt liked the scarf, which is more than my aunt did.',
+      'The lady at the bakery gives her old bread to the ducks in the park.|Now, at closing time, there’s a queue at her door, and it’s all ducks.',
   },
   {
     Category: 'Animals',
@@ -658,7 +658,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 110,
     Saying:
-      'The smart fridge can tell us when we’re out of milk, but it won’t tell us who drank it.',
+      'Grandma’s new hearing aid is so good that she heard us whispering about her present, and asked for a bigger one.',
   },
   {
     Category: 'Fashion',
@@ -682,7 +682,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 114,
     Saying:
-      'What do you call a man who spent all Saturday digging for pirate treasure in the garden and found three potatoes?|Doug.',
+      'What do you call a man who wades into the pond for his ball and comes out with something slimy on his head?|Newton.',
   },
   {
     Category: 'Dates',
@@ -699,8 +699,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 117,
-    Saying:
-      'Grandma has started going to a dance class on Tuesdays.|She says it’s for her knees, but she’s come home with a trophy and a fan club.',
+    Saying: 'Grandma has started learning the drums.|Grandad has started learning to lip-read.',
   },
   {
     Category: 'Films',
@@ -718,7 +717,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 120,
     Saying:
-      'Whenever Dad starts a story with “When I was your age”, my little brother asks if there were dinosaurs, and Dad has stopped saying no.',
+      'At the village fair, Mum won the welly-throwing contest, and her prize was the other welly.',
   },
   {
     Category: 'Technology',
@@ -760,7 +759,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Buildings',
     ID: 127,
     Saying:
-      'The third stair from the top in our house creaks.|Everyone jumps over it now, so it’s the fourth one that creaks, from being landed on.',
+      'The bouncy castle at the school fair sprang a leak.|By home time, it was a bouncy bungalow.',
   },
   {
     Category: 'People',
@@ -825,12 +824,12 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 138,
     Saying:
-      'It takes our family an hour to leave anywhere.|We say goodbye in the hall, then on the doorstep, then at the car, then again through the window.',
+      'At the wedding, my cousin burped the whole alphabet in the quiet bit.|The vicar gave him a nine.',
   },
   {
     Category: 'Gardening',
     ID: 139,
-    Saying: 'The tallest sunflower at the school show was mine.|I’d planted it on the shed roof.',
+    Saying: 'Every morning I pull up one carrot to see if they’re ready.|We’re down to two.',
   },
   {
     Category: 'Call a Woman',
@@ -841,7 +840,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 141,
     Saying:
-      'According to my phone, I have twelve unread messages.|Eleven are the family chat, and one is Grandma asking if I got them.',
+      'Miss has a little clicker that moves the whiteboard on to the next page.|At half past two, she points it at the clock.',
   },
   {
     Category: 'Call a Man',
@@ -947,7 +946,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 159,
-    Saying: 'What do you call a man who takes his shirt off the minute the sun comes out?|Sonny.',
+    Saying:
+      'What do you call a man who asks the bathroom mirror who the best dad in the world is?|Hugh.',
   },
   {
     Category: 'Travel',
@@ -959,7 +959,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 161,
     Saying:
-      'At Easter, Grandma hid chocolate eggs all round her garden.|By the time we got there, the hens were sitting on them.',
+      'At Grandma’s, the hens lay their eggs wherever they like.|This week we found one in the shed, one in a welly and one in Grandad’s hat, while he was wearing it.',
   },
   {
     Category: 'Call a Man',
@@ -976,7 +976,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 164,
     Saying:
-      'Our hamster filled his cheeks so full that he got stuck in his tunnel.|He had to eat his way out.',
+      'At the pet shop, the man said hamsters run miles every night on their wheel.|Ours never gets anywhere, so I’ve drawn him a map.',
   },
   {
     Category: 'Dates',
@@ -1000,7 +1000,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 168,
     Saying:
-      'A snail has been crossing our patio all morning.|The cat has watched the whole time, in case it makes a break for it.',
+      'A woodlouse rolls into a tiny ball when it’s scared.|We found one in the middle of our game of marbles, and it was winning.',
   },
   {
     Category: 'Food',
@@ -1053,7 +1053,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 177,
     Saying:
-      'On the ferry, the wind took Grandad’s hat — and it reached France ten minutes before we did.',
+      'When the pilot said we could see the mountains out of the left-hand windows, everyone leaned over — and so did the plane.',
   },
   {
     Category: 'Call a Man',
@@ -1082,8 +1082,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Hobbies',
     ID: 182,
-    Saying:
-      'My brother’s football sticker album has just one empty space left, and so has everybody else’s in his class, and it’s the same space.',
+    Saying: 'My uncle collects keyrings, and he has three thousand of them and one key.',
   },
   {
     Category: 'Animals',
@@ -1137,7 +1136,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 191,
     Saying:
-      'In the park, the ducks swim over to anyone with bread.|When my friend brought carrots, they sent him to the rabbits.',
+      'Every morning the cat leaves a present on our doormat: a leaf, a sock, a worm.|On my birthday, she brought me the cat from next door.',
   },
   {
     Category: 'Food',
@@ -1237,8 +1236,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Buildings',
     ID: 208,
-    Saying:
-      'In our house there are seven of us and one bathroom.|In the mornings there’s a queue, a timetable and, since half-term, a ticket machine.',
+    Saying: 'Grandma’s bath is enormous.|Even the rubber duck wears armbands.',
   },
   {
     Category: 'Animals',
@@ -1273,8 +1271,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 214,
-    Saying:
-      'What do you call a woman who came home from the beach with half of it in her shoes?|Sandy.',
+    Saying: 'What do you call a woman who held on to every balloon at the party at once?|Rose.',
   },
   {
     Category: 'Call a Man',
@@ -1322,7 +1319,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 222,
     Saying:
-      'In a note, my brother asked a girl to the school dance.|She said yes, and gave it back with his spelling corrected.',
+      'For Valentine’s Day, my cousin made a card covered in glitter.|A month later, the boy who got it sparkles when he sneezes.',
   },
   {
     Category: 'Sports',
@@ -1334,7 +1331,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 224,
     Saying:
-      'Our cat slept on my homework all evening, so I couldn’t finish it.|My teacher has asked for a note from the cat.',
+      'When I practise the recorder, the cat leaves the room.|Tonight, she took the recorder with her.',
   },
   {
     Category: 'Technology',
@@ -1346,7 +1343,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 226,
     Saying:
-      'Boiled egg and soldiers is my favourite breakfast.|This morning Dad lined the soldiers up, and my egg surrendered.',
+      'At breakfast, Dad balanced a spoon on his nose for a whole minute.|It was the minute Mum needed to eat his bacon.',
   },
   {
     Category: 'Films',
