@@ -63,7 +63,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Dates',
     ID: 10,
     Saying:
-      'On their first date, Grandad took Grandma rowing on the lake.|He dropped an oar, she rowed them both back, and she has been steering ever since.',
+      'Grandad first met Grandma when he fell off his bike outside her house.|He fell off outside it every day for a month, until her dad bought him stabilisers.',
   },
   {
     Category: 'Gardening',
@@ -331,7 +331,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Films',
     ID: 55,
     Saying:
-      'At the cinema I bought the biggest bucket of popcorn.|It was gone before the adverts ended, so I spent the film listening to everyone else’s.',
+      'At home, Dad makes film night just like the cinema.|He sells us popcorn, turns off the lights and kicks the back of our seats.',
   },
   {
     Category: 'Technology',
@@ -343,7 +343,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 57,
     Saying:
-      'Mum bought my wellies two sizes too big.|I jumped in the biggest puddle, and only I came out.',
+      'For Book Day, Sam dressed up as the Invisible Boy.|He was so good that the teacher marked him absent.',
   },
   {
     Category: 'Sports',
@@ -361,7 +361,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Health',
     ID: 60,
     Saying:
-      'Grandad’s walking group sets off at seven o’clock sharp, and by nine they have covered two miles and three cafés.',
+      'The school nurse says we should drink eight glasses of water a day, so today I’ve had seven and a swimming lesson.',
   },
   {
     Category: 'Animals',
@@ -384,7 +384,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Man',
     ID: 64,
-    Saying: 'What do you call a man who cuts the grass so short you can see the worms waving?|Mo.',
+    Saying:
+      'What do you call a man who dances at the school gates in his slippers, in front of our whole class?|Seamus.',
   },
   {
     Category: 'Animals',
@@ -456,7 +457,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Gardening',
     ID: 76,
     Saying:
-      'Grandad has been growing a prize onion all summer.|It’s now so big that it makes the whole street cry.',
+      'For every weed I pulled up, Mum paid me a penny.|I made ninety pence, and Dad lost all his strawberries.',
   },
   {
     Category: 'People',
@@ -568,7 +569,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Call a Woman',
     ID: 95,
-    Saying: 'What do you call a woman who goes rock-pooling every weekend?|Annette.',
+    Saying:
+      'What do you call a woman whose bees fly in a line to spell “Happy Birthday” across the sky?|Beatrix.',
   },
   {
     Category: 'Health',
@@ -857,7 +859,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Fashion',
     ID: 144,
-    Saying: 'My sister owns thirty hair ties and can only ever find the one on my wrist.',
+    Saying:
+      'Our teacher wore a badge saying “Ask me about my badges”, and we got out of the whole of maths.',
   },
   {
     Category: 'Food',
@@ -994,7 +997,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 167,
     Saying:
-      'The café menu has a photo of each meal.|The real meals look as if they’ve been shown the photos and are trying their best.',
+      'The café has a wall of photos of everyone who finished its giant breakfast.|There’s only one photo, and it’s a seagull.',
   },
   {
     Category: 'Animals',
@@ -1029,8 +1032,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'People',
     ID: 173,
-    Saying:
-      'Dad says he can tell we’re up to something when it goes quiet.|So now, when we’re up to something, we sing.',
+    Saying: 'My big sister stayed in bed so long on Saturday|that Mum watered her.',
   },
   {
     Category: 'Education',
@@ -1148,7 +1150,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Travel',
     ID: 193,
     Saying:
-      'At the airport, Mum checks she has our tickets every two minutes.|She has never once lost them, but she lost Dad twice while checking.',
+      'At the airport, we waited an hour for our suitcase to come round on the belt.|When it did, Grandma was sitting on it, waving.',
   },
   {
     Category: 'Food',
@@ -1236,7 +1238,8 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Buildings',
     ID: 208,
-    Saying: 'Grandma’s bath is enormous.|Even the rubber duck wears armbands.',
+    Saying:
+      'In our house there are seven of us and one bathroom.|In the mornings there’s a queue, a timetable and, since half-term, a ticket machine.',
   },
   {
     Category: 'Animals',
