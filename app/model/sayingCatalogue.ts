@@ -81,7 +81,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Technology',
     ID: 13,
     Saying:
-      'After every video call, my little cousin slides a biscuit under the tablet.|She thinks Grandma lives in there, and might get peckish.',
+      'At the science museum, a robot answers any question you ask it.|My cousin asked it “Why?” eight times, and it said “Because I said so.”',
   },
   {
     Category: 'Animals',
@@ -282,8 +282,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Health',
     ID: 47,
-    Saying:
-      'I was so brave at the dentist that she gave me two stickers.|I gave one to Dad for sitting through it.',
+    Saying: 'The doctor told my uncle he needs more sleep.|So he’s coming to our school assembly.',
   },
   {
     Category: 'Animals',
@@ -427,7 +426,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 71,
     Saying:
-      'At the school fair, you could throw a wet sponge at Mr Hill for ten pence.|He raised more than any other stall, mostly from the head teacher.',
+      'At the school fair, you could throw a custard pie at Mr Hill for ten pence.|He raised more than any other stall, mostly from the head teacher.',
   },
   {
     Category: 'People',
@@ -505,7 +504,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Music',
     ID: 84,
     Saying:
-      'Each morning, my sister sings in the shower.|The neighbours have learned the words, and one of them now sings the harmony through the wall.',
+      'At Dad’s birthday, the karaoke machine gave every singer a score.|Mum got ninety, Dad got nine, and the kettle got thirty for whistling.',
   },
   {
     Category: 'Buildings',
@@ -534,7 +533,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Woman',
     ID: 89,
     Saying:
-      'What do you call a woman who bought a cockerel because she kept sleeping through her alarm?|Dawn.',
+      'What do you call a woman who makes Grandad stop twice at every service station on the way to Cornwall?|Lulu.',
   },
   {
     Category: 'People',
@@ -588,7 +587,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Animals',
     ID: 98,
     Saying:
-      'When he’s cross, our rabbit thumps his back foot.|He sounds like a tiny neighbour asking us to keep the noise down.',
+      'Our new kitten chased her own tail all morning.|When she caught it, she got such a fright that she ran away, and it followed her.',
   },
   {
     Category: 'Food',
@@ -612,7 +611,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 102,
     Saying:
-      'My neighbour knows every dog on our street by name.|None of the people, though, so to her my parents are “Biscuit’s mum” and “Biscuit’s dad”.',
+      'Mr Green next door mows his lawn in perfect stripes.|On Sunday, a zebra from the safari park lay down on it, and nobody found her for a week.',
   },
   {
     Category: 'Gardening',
@@ -624,7 +623,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Hobbies',
     ID: 104,
     Saying:
-      'In the garden, Grandma sits with her binoculars, counting birds.|In the hedge, the birds sit counting Grandma.',
+      'Grandma knits so fast|that when Grandad nodded off in his armchair, he woke up in a cardigan.',
   },
   {
     Category: 'Call a Man',
@@ -713,7 +712,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 119,
     Saying:
-      'My uncle sneezed in the back garden this morning.|Three streets away, a man said “Bless you.”',
+      'My big sister says she’s nearly a grown-up now.|She said it from under the table, where she was hiding from a wasp.',
   },
   {
     Category: 'People',
@@ -1156,7 +1155,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Food',
     ID: 194,
     Saying:
-      'My cousin will only eat the corner pieces of a lasagne.|Each lasagne has four corners and there are seven of us, so Sunday lunch is very tense.',
+      'At school, the dinner lady gives seconds to anyone who brings back a clean plate.|Jake licked his so clean that she put it back in the cupboard.',
   },
   {
     Category: 'Technology',
