@@ -949,7 +949,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 159,
     Saying:
-      'What do you call a man who asks the bathroom mirror who the best dad in the world is?|Hugh.',
+      'What do you call a man who lets one lady into the shop first and is still waving people in at closing time?|Theodore.',
   },
   {
     Category: 'Travel',
@@ -990,7 +990,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Call a Man',
     ID: 166,
     Saying:
-      'What do you call a man who went down on one knee to ask Mum to marry him, right in the only puddle in the park?|Neil.',
+      'What do you call a man who falls asleep on the bus with his head on a stranger’s shoulder?|Leon.',
   },
   {
     Category: 'Food',
@@ -1285,7 +1285,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'People',
     ID: 216,
     Saying:
-      'Since March, my aunt has been planning a surprise party for my uncle.|He’s helping her choose the cake.',
+      'At my party, the face painter turned my uncle into a tiger.|It was so good that the zoo rang to ask for him back.',
   },
   {
     Category: 'Technology',
