@@ -665,7 +665,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
     Category: 'Fashion',
     ID: 111,
     Saying:
-      'At the school play, Mum wore her big new hat.|The family behind asked her to sit down, and she was sitting down.',
+      'At the fancy-dress parade, Dad came as a bus stop.|By the end of the high street, he had a queue.',
   },
   {
     Category: 'Films',
@@ -1053,8 +1053,7 @@ export const SayingCatalogue: readonly SayingRecord[] = [
   {
     Category: 'Travel',
     ID: 177,
-    Saying:
-      'When the pilot said we could see the mountains out of the left-hand windows, everyone leaned over — and so did the plane.',
+    Saying: 'On the windy beach, Mum flew my kite for ten minutes — and then it flew her.',
   },
   {
     Category: 'Call a Man',
